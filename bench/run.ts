@@ -1,0 +1,10 @@
+// Benchmarks: each module exports `name` and `run()`, which prints its results.
+export {};
+const benches: Array<{ name: string; run: () => Promise<void> | void }> = [];
+
+const only = process.argv[2];
+for (const bench of benches) {
+  if (only && bench.name !== only) continue;
+  console.log(`# ${bench.name}`);
+  await bench.run();
+}

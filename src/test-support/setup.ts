@@ -1,0 +1,19 @@
+import '@testing-library/jest-dom/vitest';
+
+// react-native-web mounts and unmounts a Modal at once under reduced motion instead of waiting
+// for an animationend event that jsdom never fires.
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  Object.defineProperty(window, 'matchMedia', {
+    configurable: true,
+    value: (query: string) => ({
+      matches: query.includes('prefers-reduced-motion: reduce'),
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }),
+  });
+}

@@ -1,0 +1,28 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The development backend's address for `npm start`; the app itself calls its own origin
+// and the dev server forwards the API and media paths.
+const backend = process.env.KESTRO_DEVSERVER_URL ?? 'http://127.0.0.1:4010';
+
+export const proxyPaths = ['/v1.6', '/media', '/__dev'];
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'KESTRO_');
+  return {
+    plugins: [react()],
+    envPrefix: 'KESTRO_',
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+    },
+    server: {
+      host: '127.0.0.1',
+      proxy: Object.fromEntries(proxyPaths.map((p) => [p, { target: backend, changeOrigin: true }])),
+    },
+    build: { sourcemap: env.KESTRO_DEV_HOOKS === 'true' },
+  };
+});
