@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { DEV_APP_ID } from './settings';
+import { defaultRoutes } from './routes';
 
 /** A reply a test scripts for the next matching request(s). */
 export interface ScriptedReply {
@@ -174,7 +175,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (user) return user.record;
   });
 
-  for (const register of options.routes ?? []) register(app, ctx);
+  for (const register of [...defaultRoutes, ...(options.routes ?? [])]) register(app, ctx);
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   return {
