@@ -1,0 +1,71 @@
+import { LocalizedStringTable } from './LocalizedStringTable';
+
+export const OrderStrings = LocalizedStringTable.create(
+  {
+    order: 'Order',
+    orders: 'Orders',
+    yourOrders: 'Your Orders',
+    orderNumber: 'Order Number',
+    orderStatus: 'Status',
+    orderDate: 'Date',
+    shippingAddress: 'Shipping Address',
+    paymentMethod: 'Payment Method',
+    totalPrice: 'Total',
+    orderStates: {
+      confirmation_pending: 'confirmation pending',
+      payment_pending: 'Payment pending',
+      payment_failed: 'Payment failed',
+      payment_settled: 'Payment settled',
+      payment_succeeded: 'Processing',
+      confirmed: 'Processing',
+      shipped: 'Shipped',
+      delivered: 'Delivered',
+      refunded: 'Refunded',
+    },
+    paymentMethods: {
+      paypal_account: 'PayPal',
+      card: 'Credit Card',
+    },
+    noOrders:
+      "There are no orders yet.\n\nWhen you order something with Kestro you'll be able to check the order status here.",
+    generalLoadingError: 'Failed to load orders. Please try again later.',
+    noOrdersResolveButtonTitle: 'Go find something!',
+    trackOrderTitle: 'Track Order',
+    shipmentsTitlePlural: 'Shipments',
+    shipmentsTitle: 'Shipment',
+  },
+  {
+    order: 'Bestellung',
+    orders: 'Bestellungen',
+    yourOrders: 'Deine Bestellungen',
+    orderNumber: 'Bestellnummer',
+    orderStatus: 'Status',
+    orderDate: 'Datum',
+    shippingAddress: 'Lieferadresse',
+    paymentMethod: 'Zahlungsmethode',
+    totalPrice: 'Gesamtbetrag',
+    orderStates: {
+      confirmation_pending: 'Bestellung wird bearbeitet',
+      payment_pending: 'Zahlung ausstehend',
+      payment_failed: 'Zahlung fehlgeschlagen',
+      payment_settled: 'Zahlung wird vorbereitet',
+      payment_succeeded: 'In Bearbeitung',
+      confirmed: 'In Bearbeitung',
+      shipped: 'Verschickt',
+      delivered: 'Zugestellt',
+      refunded: 'Zurückerstattet',
+    },
+    paymentMethods: {
+      paypal_account: 'PayPal',
+      card: 'Kreditkarte',
+    },
+    noOrders:
+      'Du hast noch keine Bestellungen.\n\nDu findest hier alle Informationen zu deinen Bestellungen.',
+    generalLoadingError:
+      'Es ist ein Fehler beim Laden der Bestellungen aufgetreten. Das Team ist informiert.',
+    noOrdersResolveButtonTitle: "Such' dir was!",
+    trackOrderTitle: 'Bestellung nachverfolgen',
+    shipmentsTitlePlural: 'Sendungen',
+    shipmentsTitle: 'Sendung',
+  },
+);

@@ -1,0 +1,12 @@
+import { LocalizedStringTable } from './LocalizedStringTable';
+
+export const PaymentStrings = LocalizedStringTable.create(
+  {
+    creditCard: 'Credit Card',
+    applePay: 'Apple Pay',
+  },
+  {
+    creditCard: 'Kreditkarte',
+    applePay: 'Apple Pay',
+  },
+);

@@ -1,0 +1,16 @@
+export { AddressStrings } from './AddressStrings';
+export { CheckoutStrings } from './CheckoutStrings';
+export { EmailAuthenticationStrings } from './EmailAuthenticationStrings';
+export { InputStrings } from './InputStrings';
+export { OrderStrings } from './OrderStrings';
+export { PaymentStrings } from './PaymentStrings';
+export { PermissionStrings } from './PermissionStrings';
+export { ProductStrings } from './ProductStrings';
+export { ProfileContentStrings } from './ProfileContentStrings';
+export { ProfileStrings } from './ProfileStrings';
+export { SizeStrings } from './SizeStrings';
+export { StandardStrings } from './StandardStrings';
+export { StoreStrings } from './StoreStrings';
+export { TutorialStrings } from './TutorialStrings';
+export { LocalizedStringTable } from './LocalizedStringTable';
+export type { Language, StringGroup, StringMap, StringTable } from './LocalizedStringTable';
