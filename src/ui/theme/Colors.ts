@@ -1,0 +1,53 @@
+const base = {
+  PRIMARY: '#46c8fa',
+  PRIMARY_INACTIVE: '#999999',
+  PRIMARY_HIGHLIGHT: '#15b8f9',
+  TRANSPARENT: 'transparent',
+  WHITE: 'white',
+  GREEN: '#3ce6b4',
+  GREEN_INACTIVE: '#abfbe0',
+  BLUE: '#46c8fa',
+  BLACK: '#2c2c2c',
+  RED: '#fa6469',
+  YELLOW: '#fac832',
+  GREY_WARM: '#f4f4f4',
+  GREY_LIGHT: '#e6e6e6',
+  GREY_DARK: '#999999',
+  SEMI_WHITE_TRANSPARENT: 'rgba(245,245,245,0.98)',
+  SEMI_GRAY_TRANSPARENT: 'rgba(222,222,222,0.98)',
+  BLACK_TRANSPARENT: 'rgba(0, 0, 0, 0.8)',
+} as const;
+
+const roles = {
+  TEXT: '#2c2c2c',
+  TEXT_LIGHT: '#999999',
+  BORDER_GREY: '#e6e6e6',
+  SEPARATOR: base.GREY_LIGHT,
+  ACTIVITY_INDICATOR: '#999999',
+  LIST_HIGHLIGHT: '#f2f2f2',
+  STATUS_BAR_STYLE: 'dark',
+  NAVIGATION_BAR: 'white',
+  NAVIGATION_BAR_BORDER: 'rgb(179,179,179)',
+  NAVIGATION_BAR_TEXT: '#2c2c2c',
+  NAVIGATION_BAR_BUTTON: base.PRIMARY,
+  IMAGE_BORDER_COLOR: 'rgba(0, 0, 0, 0.1)',
+  IMAGE_BACKGROUND_COLOR: 'rgba(250, 250, 250, 1.0)',
+  SCREEN_BACKGROUND_CONTENT: '#fff',
+  SCREEN_BACKGROUND_LAYER_2: base.SEMI_WHITE_TRANSPARENT,
+  SCREEN_BACKGROUND: '#fff',
+  BACKGROUND_SPACER: base.GREY_LIGHT,
+  BUTTON_BACKGROUND: 'rgba(255,255,255,0.7)',
+  BUTTON_SOLID_BACKGROUND: 'rgba(255,255,255,1)',
+  // Three components in rgba: CSS reads it as opaque white.
+  TAB_BACKGROUND: 'rgba(255, 255, 255)',
+  // No colour: the tab bar keeps its own default for unselected icons.
+  TAB_BUTTON: null,
+  TAB_BUTTON_SELECTED: '#46c8fa',
+} as const;
+
+/** The palette by colour name. */
+export const Colors = Object.freeze({
+  ...base,
+  ...roles,
+  isDark: (): boolean => false,
+});

@@ -1,0 +1,26 @@
+import { currentThemeEnvironment, type ThemeEnvironment } from './ThemeEnvironment';
+
+const NAV_HEIGHT_ANDROID = 56;
+
+export function createLayoutConstants({ flavour, isIPhoneX, window }: ThemeEnvironment) {
+  const ios = flavour === 'ios';
+  // Only an iPhone has the notch and the home indicator, whatever the device check says elsewhere.
+  const notch = ios && isIPhoneX;
+  const navHeightIOS = notch ? 88 : 64;
+  return Object.freeze({
+    CARD_INLINE_PADDING: 15,
+    NAV_HEIGHT: ios ? navHeightIOS : NAV_HEIGHT_ANDROID,
+    NAV_HEIGHT_IOS: navHeightIOS,
+    NAV_HEIGHT_ANDROID,
+    NAV_HEIGHT_WITHOUT_STATUS_BAR: ios ? (notch ? 54 : 44) : NAV_HEIGHT_ANDROID,
+    STATUS_BAR_HEIGHT: ios ? (notch ? 34 : 20) : 0,
+    STATUS_BAR_HIDDEN_HEIGHT: notch ? 34 : 0,
+    TAB_BAR_HEIGHT: ios ? 49 : 48,
+    BOTTOM_SAFE_AREA: notch ? 10 : 0,
+    WIDTH: window.width,
+    HEIGHT: window.height,
+  });
+}
+
+/** Platform bar heights and the window size at the app's start. */
+export const LayoutConstants = createLayoutConstants(currentThemeEnvironment());

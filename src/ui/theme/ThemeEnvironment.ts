@@ -1,0 +1,15 @@
+import { Dimensions } from 'react-native';
+import { getFlavour, type Flavour } from '../../platform/Flavour';
+import { DeviceUtils } from '../../core/utils/DeviceUtils';
+
+/** What the theme's platform values depend on, read once when the theme is built. */
+export type ThemeEnvironment = {
+  readonly flavour: Flavour;
+  readonly isIPhoneX: boolean;
+  readonly window: { readonly width: number; readonly height: number };
+};
+
+export function currentThemeEnvironment(): ThemeEnvironment {
+  const { width, height } = Dimensions.get('window');
+  return { flavour: getFlavour(), isIPhoneX: DeviceUtils.isIPhoneX(), window: { width, height } };
+}
