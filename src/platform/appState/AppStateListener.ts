@@ -1,0 +1,2 @@
+export type AppStateValue = 'active' | 'background' | 'inactive';
+export type AppStateListener = (state: AppStateValue) => void;

@@ -1,0 +1,2 @@
+export { AppStatus } from './AppStatus';
+export type { AppStateListener, AppStateValue } from './AppStateListener';

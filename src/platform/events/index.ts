@@ -1,0 +1,2 @@
+export { EventBus } from './EventBus';
+export type { BusEvent, BusListener } from './EventBus';

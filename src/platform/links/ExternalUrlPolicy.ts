@@ -1,0 +1,26 @@
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
+
+/**
+ * The schemes the app hands to the system: web pages and mail. Anything else (javascript:, data:,
+ * file:, intent:, other apps' schemes) could run code or reach outside the app, so it is refused.
+ * The answer names the scheme only: a URL may carry a login code.
+ */
+export function checkExternalUrl(url: unknown): { ok: true; url: string } | { ok: false; reason: string } {
+  if (typeof url !== 'string' || url.trim() === '') return { ok: false, reason: 'no URL given' };
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return { ok: false, reason: 'not an absolute URL' };
+  }
+  if (!ALLOWED_SCHEMES.has(parsed.protocol)) {
+    return { ok: false, reason: `the scheme "${parsed.protocol}" is not allowed` };
+  }
+  if (parsed.protocol !== 'mailto:' && !parsed.hostname) return { ok: false, reason: 'no host' };
+  return { ok: true, url: parsed.href };
+}
+
+export function refuseExternalUrl(reason: string): Promise<never> {
+  console.warn(`Refused to open an outside address: ${reason}`);
+  return Promise.reject(new Error(`Refused to open an outside address: ${reason}`));
+}

@@ -1,0 +1,2 @@
+export { Links } from './Links';
+export type { UrlEvent, UrlListener } from './UrlListener';
