@@ -1,0 +1,39 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+}
+
+/** What closed an alert: one of its buttons, or a cancel without a button. */
+export type AlertCloseReason =
+  | { by: 'button'; index: number; button: AlertButton }
+  | { by: 'escape' }
+  | { by: 'outside' }
+  | { by: 'dismiss' };
+
+export interface AlertOptions {
+  /** Escape and a tap outside close the alert (Android's back key and outside tap on a phone). Off by default. */
+  cancelable?: boolean;
+  /** Closed without a button. */
+  onDismiss?: () => void;
+  /** Closed by anything; called after the button's own action. */
+  onClose?: (reason: AlertCloseReason) => void;
+}
+
+export interface AlertRequest {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+}
+
+/** The platform shows at most three buttons; with none it shows one OK button. */
+export const MAX_ALERT_BUTTONS = 3;
+
+export function normaliseButtons(buttons: AlertButton[] | undefined): AlertButton[] {
+  const list = (buttons ?? []).filter(Boolean);
+  return list.length > 0 ? list.slice(0, MAX_ALERT_BUTTONS) : [{ text: 'OK' }];
+}

@@ -1,0 +1,2 @@
+export { Alert } from './Alert';
+export type { AlertButton, AlertButtonStyle, AlertCloseReason, AlertOptions } from './AlertTypes';
