@@ -1,6 +1,7 @@
 // Benchmarks: each module exports `name` and `run()`, which prints its results.
-export {};
-const benches: Array<{ name: string; run: () => Promise<void> | void }> = [];
+import * as decode from './decode';
+
+const benches: Array<{ name: string; run: () => Promise<void> | void }> = [decode];
 
 const only = process.argv[2];
 for (const bench of benches) {
