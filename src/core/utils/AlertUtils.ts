@@ -1,0 +1,61 @@
+import { Alert, type AlertButton, type AlertButtonStyle } from '../../platform/alert';
+import { isAndroid } from '../../platform/Flavour';
+import { StandardStrings } from '../../ui/strings/StandardStrings';
+
+const MAX_ANDROID_BUTTONS = 3;
+
+/** Collects an alert's title, message and buttons, then shows it on the platform. */
+export class AlertBuilder {
+  title: string | null = null;
+  message: string | null = null;
+  buttons: AlertButton[] = [];
+  cancelable = false;
+
+  setTitle(title: string | null): this {
+    this.title = title;
+    return this;
+  }
+
+  setMessage(message: string | null): this {
+    this.message = message;
+    return this;
+  }
+
+  setCancelable(value: unknown): this {
+    this.cancelable = value === true;
+    return this;
+  }
+
+  /** A button without text is left out. */
+  addButton(text: string | null | undefined, onPress?: () => void, style?: AlertButtonStyle): this {
+    if (text) this.buttons.push({ text, onPress, style });
+    if (this.buttons.length > MAX_ANDROID_BUTTONS) {
+      console.warn('More than 3 buttons in alert are not displayed on Android. Use a maximum of 3!');
+    }
+    return this;
+  }
+
+  addOkButton(onPress?: () => void): this {
+    return this.addButton(StandardStrings.ok, onPress);
+  }
+
+  addCancelButton(onPress?: () => void): this {
+    return this.addButton(StandardStrings.cancel, onPress, 'cancel');
+  }
+
+  show(): void {
+    // Android makes the last button the positive one; reversed, the first button added is the
+    // positive action there, as it is the first one on iOS.
+    const buttons = isAndroid() ? [...this.buttons].reverse() : [...this.buttons];
+    if (buttons.length === 0) buttons.push({ text: StandardStrings.ok });
+    Alert.alert(this.title ?? '', this.message ?? undefined, buttons, {
+      cancelable: this.cancelable,
+    });
+  }
+}
+
+export class AlertUtils {
+  static createAlert(): AlertBuilder {
+    return new AlertBuilder();
+  }
+}
