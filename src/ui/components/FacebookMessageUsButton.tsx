@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppEvent, AppEventNames } from '../../core/events/EventsIndex';
+import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
+import { Links } from '../../platform/links';
+import { LocalizedStringTable } from '../strings/LocalizedStringTable';
+import { Pictures } from './Pictures';
+
+export const MessageUsStrings = LocalizedStringTable.create(
+  { messageUs: 'Message Us' },
+  { messageUs: 'Schreibe uns' },
+);
+
+export interface FacebookMessageUsButtonProps {
+  facebookId?: string | null;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (facebookId: string | null | undefined) => void;
+}
+
+/** The "Message Us" pill that opens a chat with a store in Messenger. */
+export function FacebookMessageUsButton({ facebookId, style, onPress }: FacebookMessageUsButtonProps) {
+  useEffect(() => {
+    if (!facebookId) console.error('You have to pass a valid facebookId!');
+    // Reported once, when the button is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = () => {
+    if (onPress) {
+      onPress(facebookId);
+      return;
+    }
+    // Without an id there is nobody to write to: no event, no link.
+    if (!facebookId) return;
+    const event = new AppEvent(AppEventNames.MESSAGE_US_PRESSED);
+    event.facebookId = facebookId;
+    event.fire();
+    const link = SocialMediaUtils.getDeeplink('facebookMessenger', facebookId);
+    if (link) Links.openExternalUrl(link).catch(() => {});
+  };
+
+  return (
+    <TouchableOpacity accessibilityRole="button" style={[styles.pill, style]} onPress={press}>
+      <Image source={Pictures.iconFacebookMessenger} style={styles.icon} />
+      <View style={styles.column}>
+        <Text style={styles.label}>{MessageUsStrings.messageUs}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    height: 30,
+    borderWidth: 1,
+    borderColor: '#f0f0f0',
+    borderRadius: 4,
+  },
+  icon: { width: 14, height: 14, marginTop: 7, marginLeft: 4 },
+  column: { height: 28, justifyContent: 'center' },
+  label: { color: '#0084ff', fontSize: 12, marginHorizontal: 4 },
+});

@@ -1,0 +1,76 @@
+import { memo, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { Store } from '../../client/model/Store';
+import { MediaUtils } from '../../core/utils/MediaUtils';
+import { Colors } from '../theme/Colors';
+import { Layout, TextStyles } from '../theme/SharedStyles';
+import { HighlightContainer } from './HighlightContainer';
+import { Pictures } from './Pictures';
+import { ProfileImage } from './ProfileImage';
+
+export interface StoreListCellProps {
+  store: Store;
+  onPress?: () => void;
+}
+
+interface RowProps extends StoreListCellProps {
+  latest: { current: StoreListCellProps };
+}
+
+function StoreRow({ store, latest }: RowProps) {
+  const source = MediaUtils.createImageSourceFromMedia(store.media);
+  return (
+    <HighlightContainer
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => latest.current.onPress?.()}
+    >
+      <ProfileImage size={48} resizeMode="contain" style={styles.centred} source={source ?? undefined} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={TextStyles.standard}>
+          {store.name}
+        </Text>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[TextStyles.standard, styles.light]}>
+          {store.shortDescription}
+        </Text>
+      </View>
+      <Image source={Pictures.iconInstagram} resizeMode="contain" style={styles.instagram} />
+      <Image source={Pictures.iconArrowRightOut} resizeMode="contain" style={styles.arrow} />
+    </HighlightContainer>
+  );
+}
+
+const pictureOf = (store: Store) =>
+  (MediaUtils.createImageSourceFromMedia(store.media) ?? []).map((source) => source.uri).join(',');
+
+// Redraws when the store's id, name or description changed, and when its picture did.
+const MemoRow = memo(StoreRow, (a, b) => {
+  if (!a.store || !b.store) return true;
+  return (
+    a.store.id === b.store.id &&
+    a.store.name === b.store.name &&
+    a.store.shortDescription === b.store.shortDescription &&
+    pictureOf(a.store) === pictureOf(b.store)
+  );
+});
+
+/** The row of one store in the stores list. */
+export function StoreListCell(props: StoreListCellProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  return <MemoRow {...props} latest={latest} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 70,
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
+  },
+  centred: { alignSelf: 'center' },
+  texts: { flex: 1, minHeight: 70, justifyContent: 'center', padding: Layout.margin },
+  light: { color: Colors.TEXT_LIGHT },
+  instagram: { width: 24, height: 24, alignSelf: 'center', marginRight: 5 },
+  arrow: { height: 10, width: 7, alignSelf: 'center', tintColor: Colors.GREY_DARK },
+});
