@@ -1,0 +1,251 @@
+import { API } from '../../client/API';
+import { ApiRequests } from '../../client/ApiRequests';
+import type { ApiError } from '../../client/ApiError';
+import type { Product } from '../../client/model/Product';
+import type { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
+import type { ProductSearchResult } from '../../client/model/ProductSearchResult';
+import type { ProductVariant } from '../../client/model/ProductVariant';
+import type { ProductVariantNormalizedOptions } from '../../client/model/ProductVariantNormalizedOptions';
+import type { ShippingOrderItem } from '../../client/model/ShippingOrderItem';
+import type { ShoeSize } from '../../client/model/ShoeSize';
+import { isIOS } from '../../platform/Flavour';
+import { AppUser } from '../session/AppUser';
+import { ObjectUtils } from './ObjectUtils';
+import { StringUtils } from './StringUtils';
+
+export type ProductCallback = (product: Product | null, error: ApiError | null) => void;
+export type ShippingCosts = Record<string, ShippingOrderItem[]>;
+
+type Maybe<T> = T | null | undefined;
+type SizeSystem = 'EU' | 'US' | 'UK' | 'SHIRTS_INT' | 'PANTS_INT';
+type SizeFilter = Pick<ProductSearchFilter, 'shoeSizes' | 'shirtSizes' | 'pantsSizes'>;
+
+type SizeField = 'sizeEU' | 'sizeUS' | 'sizeUK' | 'sizeSHIRTS_INT' | 'sizePANTS_INT';
+
+const SIZE_FIELDS: Readonly<Record<SizeSystem, SizeField>> = {
+  EU: 'sizeEU',
+  US: 'sizeUS',
+  UK: 'sizeUK',
+  SHIRTS_INT: 'sizeSHIRTS_INT',
+  PANTS_INT: 'sizePANTS_INT',
+};
+const MEASURE_EQUIVALENTS: Readonly<Record<string, string>> = { GB: 'UK' };
+const GENDER_EQUIVALENTS: Readonly<Record<string, string>> = { women: 'W', men: 'M', children: 'C' };
+const NAME_LIMIT = { ios: 15, android: 25 } as const;
+
+const equivalent = (map: Readonly<Record<string, string>>, value: Maybe<string>) =>
+  value && Object.hasOwn(map, value) ? map[value] : value;
+
+// Process-wide, keyed by product id, never emptied.
+const products = new Map<number | string, Product | undefined>();
+const waiting = new Map<number | string, ProductCallback[]>();
+const inFlight = new Set<number | string>();
+const shippingCosts = new Map<number | string, ShippingCosts | undefined>();
+
+/** Product lookups with one request per product at a time, likes, availability and size matching. */
+export class ProductUtils {
+  static getProductById(
+    productId: Maybe<number | string>,
+    callback: Maybe<ProductCallback>,
+    forceReload = false,
+    anonymous = true,
+  ): void {
+    if (productId === null || productId === undefined || productId === '') {
+      console.error('No productId transmitted!');
+    }
+    if (!callback) console.error('Define callback(product, error)!');
+    const id = productId as number | string;
+    const list = waiting.get(id) ?? [];
+    if (callback && !list.includes(callback)) list.push(callback);
+    waiting.set(id, list);
+    const cached = products.get(id);
+    if (cached && !forceReload) {
+      ProductUtils._notifyProductCallbacks(id, cached, null);
+      return;
+    }
+    if (inFlight.has(id)) return;
+    inFlight.add(id);
+    ApiRequests.getProduct(id as number, anonymous, (product, error) => {
+      products.set(id, product ?? undefined);
+      inFlight.delete(id);
+      ProductUtils._notifyProductCallbacks(id, product ?? null, error ?? null);
+    });
+  }
+
+  static _notifyProductCallbacks(
+    productId: number | string,
+    product: Product | null,
+    error: ApiError | null,
+  ): void {
+    const callbacks = waiting.get(productId) ?? [];
+    waiting.set(productId, []);
+    for (const callback of callbacks) callback(product, error);
+  }
+
+  static setProductHasLike(
+    product: Product,
+    like: boolean,
+    callback: Maybe<(product: Product | null, error: ApiError | null, response: unknown) => void>,
+  ): void {
+    API.call<Product>(
+      (answer) => new API().request().likeProduct(product.id as number, { like: like ? '1' : '0' }, answer),
+      (data, error, response) => callback?.(data ?? null, error, response),
+    );
+  }
+
+  static isProductVariantAvailable(variant: Maybe<ProductVariant>, quantity = 1): boolean {
+    const stock = variant?.inventoryQuantity;
+    return typeof stock === 'number' && stock > 0 && stock >= quantity;
+  }
+
+  static isProductSoldOut(product: Maybe<Product>): boolean {
+    if (!product?.variants) return true;
+    return !product.variants.some((variant) => ProductUtils.isProductVariantAvailable(variant));
+  }
+
+  static isProductReleased(product: Maybe<Product>, now: Date = new Date()): boolean {
+    if (!product) return false;
+    const release = product.releaseDate;
+    if (!release) return true;
+    return new Date(release).getTime() <= now.getTime();
+  }
+
+  static getShippingCostsForProductId(
+    productId: Maybe<number | string>,
+    callback: Maybe<(shippingCosts: ShippingCosts | null, error: ApiError | null) => void>,
+    forceReload = false,
+  ): void {
+    if (productId === null || productId === undefined || productId === '') {
+      console.error('ProductUtils.getShippingCostsForProductId(); Error: No productId transmitted!');
+    }
+    if (!callback) {
+      console.error(
+        'ProductUtils.getShippingCostsForProductId(); Error: Define callback(shippingCosts, error)!',
+      );
+    }
+    const id = productId as number | string;
+    const cached = shippingCosts.get(id);
+    if (cached && !forceReload) {
+      callback?.(cached, null);
+      return;
+    }
+    ApiRequests.getProductShippingCosts(id as number, (answer, error) => {
+      shippingCosts.set(id, answer ?? undefined);
+      callback?.(answer ?? null, error ?? null);
+    });
+  }
+
+  static getProductNameForActionBar(product: Maybe<Product>): string | undefined {
+    const name = product?.name;
+    if (!name) return undefined;
+    const limit = isIOS() ? NAME_LIMIT.ios : NAME_LIMIT.android;
+    return name.length > limit ? `${name.slice(0, limit)}...` : name;
+  }
+
+  static getOptionNameFromProductVariant<F>(
+    variant: Maybe<ProductVariant>,
+    fallback: F,
+    sizeSystem?: Maybe<string>,
+  ): string | F {
+    const system = sizeSystem || AppUser.instance.user?.profile?.shoeSizeProfile?.unit || undefined;
+    if (!variant) return fallback;
+    let name: string | null | undefined = ProductUtils.getSizeFromNormalizedOptions(
+      variant.normalizedOptions,
+      system,
+    )?.value;
+    const options = variant.options;
+    if (options) {
+      const values = Object.values(options);
+      if (!name || values.length > 1) {
+        const joined = values.join(' ');
+        name = name ? `${name} ${joined}` : joined;
+      }
+    }
+    if (name === undefined || name === null) return fallback;
+    return name === '' ? '' : (StringUtils.formatVulgarFractions(name, name) ?? name);
+  }
+
+  static getRelatedProducts(
+    productId: Maybe<number>,
+    filter: Maybe<ProductSearchFilter>,
+    callback: Maybe<(result: ProductSearchResult[] | null, error: ApiError | null) => void>,
+  ): void {
+    if (productId === null || productId === undefined) console.error('No productId transmitted!');
+    if (!callback) console.error('Define callback(result, error)!');
+    ApiRequests.getRelatedProducts(productId as number, filter ?? null, (result, error) =>
+      callback?.(result ?? null, error ?? null),
+    );
+  }
+
+  static filterProductVariantsWithShoeSizes(
+    product: Maybe<Product>,
+    sizes: Maybe<ShoeSize[]>,
+  ): ProductVariant[] {
+    if (!product?.variants) return [];
+    const variants = product.variants.filter((variant): variant is ProductVariant => !!variant);
+    if (product.category !== 'shoes' || variants.length === 0 || !sizes || sizes.length === 0)
+      return [...variants];
+    const ranked: Array<{ variant: ProductVariant; rank: number }> = [];
+    for (const variant of variants) {
+      const rank = sizes.findIndex((size) => ProductUtils.equalsProductVariantShoeSize(variant, size, true));
+      if (rank >= 0) ranked.push({ variant, rank });
+    }
+    // Array sort is stable: equal ranks keep the product's order.
+    return ranked.sort((a, b) => a.rank - b.rank).map((entry) => entry.variant);
+  }
+
+  /**
+   * With allowPrefix a size matches a variant's size that begins with it as a whole value: "42"
+   * matches "42 1/2" but not "420" or "4" matching "42".
+   */
+  static equalsProductVariantShoeSize(
+    variant: Maybe<ProductVariant>,
+    size: Maybe<ShoeSize>,
+    allowPrefix = false,
+  ): boolean {
+    if (!variant || !size) return false;
+    const own = ProductUtils.getSizeFromNormalizedOptions(variant.normalizedOptions, size.measure);
+    if (!own || !ProductUtils.measureEqualsMeasure(own.measure, size.measure)) return false;
+    const value = own.value ?? '';
+    const wanted = size.value ?? '';
+    if (value === wanted) return true;
+    return allowPrefix && wanted !== '' && value.startsWith(`${wanted} `);
+  }
+
+  static getSizeFromNormalizedOptions(
+    options: Maybe<ProductVariantNormalizedOptions>,
+    sizeSystem?: Maybe<string>,
+  ): ShoeSize | undefined {
+    if (!options) return undefined;
+    const field =
+      sizeSystem && Object.hasOwn(SIZE_FIELDS, sizeSystem)
+        ? SIZE_FIELDS[sizeSystem as SizeSystem]
+        : undefined;
+    return (field ? options[field] : undefined) ?? options.sizeEU ?? undefined;
+  }
+
+  static genderEqualsGender(a: Maybe<string>, b: Maybe<string>): boolean {
+    return equivalent(GENDER_EQUIVALENTS, a) === equivalent(GENDER_EQUIVALENTS, b);
+  }
+
+  static measureEqualsMeasure(a: Maybe<string>, b: Maybe<string>): boolean {
+    return equivalent(MEASURE_EQUIVALENTS, a) === equivalent(MEASURE_EQUIVALENTS, b);
+  }
+
+  static equalsFilterSizes(a: Maybe<SizeFilter>, b: Maybe<SizeFilter>): boolean {
+    if (!a && !b) return true;
+    if (!a || !b) return false;
+    const key = (size: ShoeSize): string => `${size.measure ?? ''}\u0000${size.value ?? ''}`;
+    return (['shoeSizes', 'shirtSizes', 'pantsSizes'] as const).every((list) =>
+      ObjectUtils.equalsArrays(a[list], b[list], (size) => (size ? key(size) : null)),
+    );
+  }
+
+  /** Forgets every cached product, shipping answer and waiting callback (tests). */
+  static resetForTests(): void {
+    products.clear();
+    waiting.clear();
+    inFlight.clear();
+    shippingCosts.clear();
+  }
+}
