@@ -2,10 +2,10 @@
 type DimensionLike = { width?: number | null; height?: number | null };
 export type MediaSourceLike = { url?: string | null; dimension?: DimensionLike | null };
 export type MediaLike = { source?: ReadonlyArray<MediaSourceLike | null> | null };
-type ResultLike = {
+type ResultLike<M> = {
   type?: string | null;
-  mediaList?: ReadonlyArray<MediaLike | null> | null;
-  media?: MediaLike | null;
+  mediaList?: ReadonlyArray<M | null> | null;
+  media?: M | null;
 };
 
 export type ImageSource = {
@@ -70,10 +70,10 @@ export class MediaUtils {
     return size.height / size.width;
   }
 
-  static getDefaultMediaFromObject<F = null>(
-    result: ResultLike | null | undefined,
+  static getDefaultMediaFromObject<M extends MediaLike, F = null>(
+    result: ResultLike<M> | null | undefined,
     fallback: F = null as F,
-  ): MediaLike | null | F {
+  ): M | null | F {
     switch (result?.type) {
       case 'Product':
         return result.mediaList?.[0] ?? null;
