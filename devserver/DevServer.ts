@@ -13,6 +13,8 @@ export interface ScriptedReply {
   text?: string;
   contentType?: string;
   delayMs?: number;
+  /** Send the status and headers at once, then hold the body back this long. */
+  bodyDelayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
   /** How many requests it answers; default 1. */
@@ -89,7 +91,8 @@ export function readJson(req: FastifyRequest): unknown {
 }
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Closing drops open connections too: a test backend must not wait for clients that gave up on a reply.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const appId = options.appId ?? DEV_APP_ID;
   let scripts: ScriptedReply[] = [];
   let log: RecordedRequest[] = [];
@@ -145,6 +148,21 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (scripted.drop) {
       req.raw.socket.destroy();
       return reply.hijack();
+    }
+    if (scripted.bodyDelayMs) {
+      reply.hijack();
+      const raw = reply.raw;
+      const payload = scripted.text ?? JSON.stringify(scripted.body ?? null);
+      raw.on('error', () => {});
+      raw.writeHead(scripted.status ?? 200, {
+        'content-type': scripted.contentType ?? 'application/json',
+        connection: 'close',
+      });
+      raw.flushHeaders();
+      setTimeout(() => {
+        if (!raw.destroyed) raw.end(payload);
+      }, scripted.bodyDelayMs);
+      return reply;
     }
     reply.code(scripted.status ?? 200);
     if (scripted.contentType) reply.type(scripted.contentType);
