@@ -65,11 +65,18 @@ export class ProductUtils {
     }
     if (inFlight.has(id)) return;
     inFlight.add(id);
-    ApiRequests.getProduct(id as number, anonymous, (product, error) => {
-      products.set(id, product ?? undefined);
+    try {
+      ApiRequests.getProduct(id as number, anonymous, (product, error) => {
+        products.set(id, product ?? undefined);
+        inFlight.delete(id);
+        ProductUtils._notifyProductCallbacks(id, product ?? null, error ?? null);
+      });
+    } catch (error) {
+      // A request that could not be sent is not in flight; its callers may ask again.
       inFlight.delete(id);
-      ProductUtils._notifyProductCallbacks(id, product ?? null, error ?? null);
-    });
+      waiting.delete(id);
+      throw error;
+    }
   }
 
   static _notifyProductCallbacks(
@@ -204,7 +211,8 @@ export class ProductUtils {
     allowPrefix = false,
   ): boolean {
     if (!variant || !size) return false;
-    const own = ProductUtils.getSizeFromNormalizedOptions(variant.normalizedOptions, size.measure);
+    const system = equivalent(MEASURE_EQUIVALENTS, size.measure);
+    const own = ProductUtils.getSizeFromNormalizedOptions(variant.normalizedOptions, system);
     if (!own || !ProductUtils.measureEqualsMeasure(own.measure, size.measure)) return false;
     const value = own.value ?? '';
     const wanted = size.value ?? '';
