@@ -8,3 +8,4 @@ export { setTokenSource } from './TokenSource';
 
 // The package namespace `ZorpCoreApi` (transport, wire models, operation classes) and the request
 // facade `ApiRequests` are exported from here too.
+export * as ZorpCoreApi from './ZorpCoreApi';
