@@ -1,0 +1,25 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp({ locale: 'de-AT' });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+test('the first screen sends a request through the transport that reaches the development backend', async () => {
+  await app.page.getByTestId('app-root').waitFor();
+  await app.page.getByText('Backend reachable').waitFor();
+  const created = app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/user');
+  expect(created).toHaveLength(1);
+  const [request] = created;
+  expect(request!.url).toBe('/v1.6/user');
+  expect(request!.headers['app-id']).toMatch(/^[0-9a-f]{32}$/);
+  expect(request!.headers['accept-language']).toBe('de-AT');
+  expect(request!.headers).not.toHaveProperty('kestro-token');
+  expect(request!.headers).not.toHaveProperty('cookie');
+  await app.screenshot('transport');
+  expect(app.errors).toEqual([]);
+});
