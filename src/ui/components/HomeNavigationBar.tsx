@@ -77,6 +77,7 @@ export function HomeNavigationBar({
         testID="home_logo"
         accessibilityRole="button"
         style={{ width: height * 3, height, alignItems: 'center' }}
+        delayPressIn={0}
         delayLongPress={DEV_SETTINGS_LONG_PRESS_MS}
         onPress={tapLogo}
         onLongPress={() => navigator.push({ screen: 'kestro.DevSettingsScreen' })}

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationUtils } from '../../core/utils/NavigationUtils';
+import { Colors } from '../theme/Colors';
+import { TextStyles } from '../theme/SharedStyles';
+import { HighlightContainer } from './HighlightContainer';
+
+type PromptOptions = Parameters<typeof NavigationUtils.promptUserForInput>[0];
+
+export interface PromptListEntry {
+  text: string;
+  onPress?: () => void;
+  props?: PromptOptions;
+}
+
+export interface PromptListCellProps {
+  prompt: PromptListEntry;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A row that asks the user for input: its own action, or the input prompt with its options. */
+export function PromptListCell({ prompt, style }: PromptListCellProps) {
+  const press = () => {
+    if (prompt.onPress) prompt.onPress();
+    else if (prompt.props) NavigationUtils.promptUserForInput(prompt.props);
+    else console.warn('A prompt row needs an onPress or prompt options.');
+  };
+  return (
+    <HighlightContainer accessibilityRole="button" style={[styles.row, style]} onPress={press}>
+      <Text style={[TextStyles.standard, styles.text]}>{prompt.text}</Text>
+    </HighlightContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: { color: Colors.PRIMARY, textAlign: 'center', paddingHorizontal: 10 },
+});
