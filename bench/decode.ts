@@ -6,7 +6,7 @@ import { PostListResult } from '../src/client/model';
 export const name = 'decode';
 
 const PRODUCTS = 1000;
-const ROUNDS = 41;
+const ROUNDS = 61;
 
 function media(id: number): object {
   return {
