@@ -1,0 +1,421 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFlavourForTests } from '../Flavour';
+import { Navigation } from './Navigation';
+import { createNavigationKit } from './NavigationTestKit';
+
+const IDS = [
+  't.Init',
+  't.Feed',
+  't.Likes',
+  't.Stores',
+  't.Cart',
+  't.Profile',
+  't.Product',
+  't.Modal',
+  't.Banner',
+];
+const TABS = [
+  { screen: 't.Feed', title: 'Feed', label: '' },
+  { screen: 't.Likes', title: 'Likes' },
+  { screen: 't.Stores', title: 'Stores', label: '' },
+  { screen: 't.Cart', title: 'Shopping Cart', label: '' },
+  { screen: 't.Profile', label: '' },
+];
+
+let kit: ReturnType<typeof createNavigationKit>;
+
+beforeEach(() => {
+  kit = createNavigationKit(IDS);
+  kit.mount();
+});
+
+afterEach(() => {
+  act(() => Navigation.reset());
+  setFlavourForTests(undefined);
+  vi.restoreAllMocks();
+});
+
+function startTabs(passProps: Record<string, unknown> = {}) {
+  kit.run(() => Navigation.startTabBasedApp({ tabs: TABS, passProps, animationType: 'fade' }));
+}
+
+describe('single screen and pushing', () => {
+  it('shows the first screen, then push and pop send the events in order', () => {
+    kit.run(() => Navigation.startSingleScreenApp({ screen: { screen: 't.Init' } }));
+    expect(kit.take()).toEqual(['t.Init built', 't.Init willAppear', 't.Init didAppear']);
+
+    kit.run(() => kit.nav('t.Init').push({ screen: 't.Product', title: 'Shoe', passProps: { name: 'P1' } }));
+    expect(kit.take()).toEqual([
+      'P1 built',
+      't.Init willDisappear',
+      'P1 willAppear',
+      't.Init didDisappear',
+      'P1 didAppear',
+    ]);
+    expect(screen.getAllByTestId('nav-title').map((t) => t.textContent)).toContain('Shoe');
+
+    kit.run(() => kit.nav('P1').pop());
+    expect(kit.take()).toEqual([
+      'P1 willDisappear',
+      't.Init willAppear',
+      'P1 didDisappear',
+      't.Init didAppear',
+      'P1 gone',
+    ]);
+  });
+
+  it('popToRoot and resetTo: the screen in front hears its disappear events, covered ones go silently', () => {
+    kit.run(() => Navigation.startSingleScreenApp({ screen: 't.Init' }));
+    kit.run(() => kit.nav('t.Init').push({ screen: 't.Product', passProps: { name: 'P1' } }));
+    kit.run(() => kit.nav('P1').push({ screen: 't.Product', passProps: { name: 'P2' } }));
+    kit.take();
+    kit.run(() => kit.nav('P2').popToRoot());
+    expect(kit.take()).toEqual([
+      'P2 willDisappear',
+      't.Init willAppear',
+      'P2 didDisappear',
+      't.Init didAppear',
+      'P1 gone',
+      'P2 gone',
+    ]);
+    kit.run(() => kit.nav('t.Init').push({ screen: 't.Product', passProps: { name: 'P3' } }));
+    kit.take();
+    kit.run(() => kit.nav('P3').resetTo({ screen: 't.Product', passProps: { name: 'Done' } }));
+    expect(kit.take()).toEqual([
+      'Done built',
+      'P3 willDisappear',
+      'Done willAppear',
+      'P3 didDisappear',
+      'Done didAppear',
+      't.Init gone',
+      'P3 gone',
+    ]);
+  });
+
+  it('a route without a screen id pushes nothing and warns', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    kit.run(() => Navigation.startSingleScreenApp({ screen: 't.Init' }));
+    kit.take();
+    kit.run(() => kit.nav('t.Init').push({} as never));
+    expect(kit.take()).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('the tab shell', () => {
+  it('replaces the single screen, builds every tab root at once and passes properties by reference', () => {
+    kit.run(() => Navigation.startSingleScreenApp({ screen: 't.Init' }));
+    kit.take();
+    const onThing = () => 'same function';
+    startTabs({ initialUrl: null, onThing });
+    expect(kit.take()).toEqual([
+      't.Feed built',
+      't.Likes built',
+      't.Stores built',
+      't.Cart built',
+      't.Profile built',
+      't.Init willDisappear',
+      't.Feed willAppear',
+      't.Init didDisappear',
+      't.Feed didAppear',
+      't.Init gone',
+    ]);
+    expect(kit.props('t.Cart').onThing).toBe(onThing);
+    expect(kit.props('t.Feed').initialUrl).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByTestId('tab-1')).toHaveTextContent('Likes');
+    expect(screen.getByTestId('tab-0')).toHaveTextContent('');
+  });
+
+  it('a tab press switches with the tab events first; pressing it again only reselects', () => {
+    startTabs();
+    kit.take();
+    fireEvent.click(screen.getByTestId('tab-3'));
+    expect(kit.take()).toEqual([
+      't.Cart bottomTabSelected',
+      't.Feed willDisappear',
+      't.Cart willAppear',
+      't.Feed didDisappear',
+      't.Cart didAppear',
+    ]);
+    expect(screen.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByTestId('tab-3'));
+    expect(kit.take()).toEqual(['t.Cart bottomTabReselected']);
+    kit.run(() => kit.nav('t.Cart').push({ screen: 't.Product', passProps: { name: 'InCart' } }));
+    kit.take();
+    fireEvent.click(screen.getByTestId('tab-3'));
+    expect(kit.take()).toEqual(['t.Cart bottomTabReselected', 'InCart bottomTabReselected']);
+  });
+
+  it('switchToTab without an index goes to the screen’s own tab and keeps each tab’s stack', () => {
+    startTabs();
+    kit.run(() => kit.nav('t.Feed').push({ screen: 't.Product', passProps: { name: 'FeedProduct' } }));
+    kit.run(() => kit.nav('t.Feed').switchToTab({ tabIndex: 4 }));
+    kit.take();
+    kit.run(() => kit.nav('FeedProduct').switchToTab());
+    expect(kit.take()).toEqual([
+      't.Profile willDisappear',
+      'FeedProduct willAppear',
+      't.Profile didDisappear',
+      'FeedProduct didAppear',
+    ]);
+  });
+
+  it('shows and clears a badge, and hides and shows the tab bar', () => {
+    startTabs();
+    kit.run(() => kit.nav('t.Likes').setTabBadge({ badge: 2 }));
+    kit.run(() => kit.nav('t.Feed').setTabBadge({ tabIndex: 4, badge: '!' }));
+    expect(screen.getByTestId('tab-badge-1')).toHaveTextContent('2');
+    expect(screen.getByTestId('tab-badge-4')).toHaveTextContent('!');
+    kit.run(() => kit.nav('t.Likes').setTabBadge({ badge: null }));
+    expect(screen.queryByTestId('tab-badge-1')).toBeNull();
+    kit.run(() => kit.nav('t.Stores').toggleTabs({ to: 'hidden', animated: true }));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    kit.run(() => kit.nav('t.Stores').toggleTabs({ to: 'shown' }));
+    expect(screen.getByTestId('tab-bar')).toBeInTheDocument();
+  });
+});
+
+describe('modals', () => {
+  it('open and close with the events of the screens they cover and uncover', () => {
+    startTabs();
+    kit.take();
+    kit.run(() => Navigation.showModal({ screen: 't.Modal', passProps: { name: 'M1' } }));
+    expect(kit.take()).toEqual([
+      'M1 built',
+      't.Feed willDisappear',
+      'M1 willAppear',
+      't.Feed didDisappear',
+      'M1 didAppear',
+    ]);
+    kit.run(() =>
+      kit.nav('M1').showModal({ screen: 't.Modal', passProps: { name: 'M2' }, animationType: 'none' }),
+    );
+    kit.take();
+    kit.run(() => kit.nav('M2').dismissModal());
+    expect(kit.take()).toEqual([
+      'M2 willDisappear',
+      'M1 willAppear',
+      'M2 didDisappear',
+      'M1 didAppear',
+      'M2 gone',
+    ]);
+    kit.run(() => kit.nav('M1').push({ screen: 't.Product', passProps: { name: 'InModal' } }));
+    kit.run(() => kit.nav('InModal').showModal({ screen: 't.Modal', passProps: { name: 'M3' } }));
+    kit.take();
+    kit.run(() => Navigation.dismissAllModals());
+    expect(kit.take()).toEqual([
+      'M3 willDisappear',
+      't.Feed willAppear',
+      'M3 didDisappear',
+      't.Feed didAppear',
+      'M1 gone',
+      'InModal gone',
+      'M3 gone',
+    ]);
+    expect(screen.queryByTestId('modal')).toBeNull();
+  });
+
+  it('a tab switch under a modal changes nothing in front; the new tab appears when the modal closes', () => {
+    startTabs();
+    kit.run(() => Navigation.showModal({ screen: 't.Modal', passProps: { name: 'M' } }));
+    kit.take();
+    kit.run(() => kit.nav('t.Feed').switchToTab({ tabIndex: 3 }));
+    expect(kit.take()).toEqual([]);
+    kit.run(() => kit.nav('M').dismissModal());
+    expect(kit.take()).toEqual([
+      'M willDisappear',
+      't.Cart willAppear',
+      'M didDisappear',
+      't.Cart didAppear',
+      'M gone',
+    ]);
+  });
+
+  it('a new root closes open modals and their screens hear their disappear events', () => {
+    kit.run(() => Navigation.startSingleScreenApp({ screen: 't.Init' }));
+    kit.run(() => Navigation.showModal({ screen: 't.Modal', passProps: { name: 'M' } }));
+    kit.take();
+    startTabs();
+    const events = kit.take();
+    expect(events.slice(5)).toEqual([
+      'M willDisappear',
+      't.Feed willAppear',
+      'M didDisappear',
+      't.Feed didAppear',
+      't.Init gone',
+      'M gone',
+    ]);
+  });
+});
+
+describe('the back key', () => {
+  const back = async () => {
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+  };
+
+  it('pops without an event, but goes to a screen pushed with overrideBackPress', async () => {
+    startTabs();
+    kit.run(() => kit.nav('t.Feed').push({ screen: 't.Product', passProps: { name: 'Plain' } }));
+    kit.run(() =>
+      kit.nav('Plain').push({ screen: 't.Product', passProps: { name: 'Own' }, overrideBackPress: true }),
+    );
+    kit.take();
+    await back();
+    expect(kit.take()).toEqual(['Own backPress']);
+    kit.run(() => kit.nav('Own').pop());
+    kit.take();
+    await back();
+    expect(kit.take()).toEqual([
+      'Plain willDisappear',
+      't.Feed willAppear',
+      'Plain didDisappear',
+      't.Feed didAppear',
+      'Plain gone',
+    ]);
+  });
+
+  it('closes a modal at its root, and the bar’s back arrow acts the same as the key', async () => {
+    startTabs();
+    kit.run(() => Navigation.showModal({ screen: 't.Modal', passProps: { name: 'M' } }));
+    kit.run(() => kit.nav('M').push({ screen: 't.Product', passProps: { name: 'P' } }));
+    kit.take();
+    const arrows = screen.getAllByTestId('nav-back');
+    fireEvent.click(arrows[arrows.length - 1]!);
+    expect(kit.take()).toEqual([
+      'P willDisappear',
+      'M willAppear',
+      'P didDisappear',
+      'M didAppear',
+      'P gone',
+    ]);
+    await back();
+    expect(kit.take()).toEqual([
+      'M willDisappear',
+      't.Feed willAppear',
+      'M didDisappear',
+      't.Feed didAppear',
+      'M gone',
+    ]);
+  });
+});
+
+describe('bar buttons, titles, links and visibility', () => {
+  it('a bar button press reaches its screen with the button id; titles change at run time', () => {
+    startTabs();
+    kit.run(() =>
+      kit
+        .nav('t.Feed')
+        .setButtons({
+          rightButtons: [{ id: 'edit', title: 'Edit' }],
+          leftButtons: [{ id: 'cancel', title: 'Cancel' }],
+        }),
+    );
+    kit.take();
+    fireEvent.click(screen.getByTestId('nav-button-edit'));
+    fireEvent.click(screen.getByTestId('nav-button-cancel'));
+    expect(kit.take()).toEqual(['t.Feed edit', 't.Feed cancel']);
+    kit.run(() => kit.nav('t.Feed').setTitle({ title: 'Changed' }));
+    expect(screen.getAllByTestId('nav-title').map((t) => t.textContent)).toContain('Changed');
+  });
+
+  it('a link reaches every live screen once, including covered and hidden ones, with its payload', () => {
+    startTabs();
+    kit.run(() => kit.nav('t.Feed').push({ screen: 't.Product', passProps: { name: 'P' } }));
+    kit.run(() => kit.nav('P').pop());
+    kit.run(() => Navigation.showModal({ screen: 't.Modal', passProps: { name: 'M' } }));
+    kit.take();
+    const handler = vi.fn();
+    kit.nav('t.Cart').setOnNavigatorEvent(handler);
+    const payload = { productId: '42' };
+    kit.run(() => kit.nav('M').handleDeepLink({ link: 'kestro://cart', payload }));
+    expect(kit.take().sort()).toEqual(
+      [
+        'M DeepLink kestro://cart',
+        't.Feed DeepLink kestro://cart',
+        't.Likes DeepLink kestro://cart',
+        't.Profile DeepLink kestro://cart',
+        't.Stores DeepLink kestro://cart',
+      ].sort(),
+    );
+    expect(handler).toHaveBeenCalledExactlyOnceWith({
+      type: 'DeepLink',
+      id: 'DeepLink',
+      link: 'kestro://cart',
+      payload,
+    });
+    expect(handler.mock.calls[0]![0].payload).toBe(payload);
+  });
+
+  it('screenIsCurrentlyVisible answers for the screen in front only', async () => {
+    startTabs();
+    await expect(kit.nav('t.Feed').screenIsCurrentlyVisible()).resolves.toBe(true);
+    await expect(kit.nav('t.Cart').screenIsCurrentlyVisible()).resolves.toBe(false);
+    kit.run(() => Navigation.showModal({ screen: 't.Modal', passProps: { name: 'M' } }));
+    await expect(kit.nav('t.Feed').screenIsCurrentlyVisible()).resolves.toBe(false);
+    await expect(kit.nav('M').screenIsCurrentlyVisible()).resolves.toBe(true);
+  });
+
+  it('a screen that pushes from its own willAppear handler gets a consistent order', () => {
+    startTabs();
+    kit.take();
+    kit.nav('t.Likes').setOnNavigatorEvent((e) => {
+      kit.log.push(`t.Likes ${e.id}`);
+      if (e.id === 'willAppear')
+        kit.nav('t.Likes').push({ screen: 't.Product', passProps: { name: 'Auto' } });
+    });
+    fireEvent.click(screen.getByTestId('tab-1'));
+    expect(kit.take()).toEqual([
+      't.Likes bottomTabSelected',
+      't.Feed willDisappear',
+      't.Likes willAppear',
+      't.Feed didDisappear',
+      't.Likes didAppear',
+      'Auto built',
+      't.Likes willDisappear',
+      'Auto willAppear',
+      't.Likes didDisappear',
+      'Auto didAppear',
+    ]);
+  });
+});
+
+describe('the in-app banner', () => {
+  it('shows over the app and closes by itself; a new one replaces the old', async () => {
+    startTabs();
+    kit.run(() =>
+      Navigation.showInAppNotification({
+        screen: 't.Banner',
+        passProps: { name: 'B1' },
+        autoDismissTimerSec: 10,
+      }),
+    );
+    kit.run(() =>
+      Navigation.showInAppNotification({
+        screen: 't.Banner',
+        passProps: { name: 'B2' },
+        autoDismissTimerSec: 0.05,
+      }),
+    );
+    expect(screen.getByTestId('in-app-banner')).toHaveTextContent('content of B2');
+    expect(kit.log).toContain('B1 gone');
+    await waitFor(() => expect(screen.queryByTestId('in-app-banner')).toBeNull());
+    expect(kit.log).toContain('B2 gone');
+  });
+});
+
+describe('flavours', () => {
+  it.each([
+    ['ios', '‹'],
+    ['android', '←'],
+  ] as const)('on %s the bar shows its own back arrow', (flavour, arrow) => {
+    setFlavourForTests(flavour);
+    kit.run(() => Navigation.startSingleScreenApp({ screen: 't.Init' }));
+    kit.run(() => kit.nav('t.Init').push({ screen: 't.Product' }));
+    expect(screen.getByTestId('nav-back')).toHaveTextContent(arrow);
+  });
+});

@@ -1,0 +1,97 @@
+/**
+ * Screen navigation: our own small layer on plain react-native views, the same on a phone, in the
+ * browser and in jsdom. Render `<NavigationRoot />` once as the app's root component.
+ *
+ * App level (`Navigation`):
+ * - `registerScreen(id, generator, store?, Provider?)`: `generator()` yields the component; with a
+ *   store and Provider the screen is wrapped in `<Provider store={store}>`. A component's static
+ *   `navigatorStyle` and `navigatorButtons` are its defaults.
+ * - `startSingleScreenApp({screen, appStyle, passProps, animationType})`; `startTabBasedApp({tabs:
+ *   [{screen, icon, selectedIcon, title, label, iconInsets, navigatorStyle, passProps}], appStyle,
+ *   tabsStyle, passProps, animationType})`. Either replaces the current root and closes all modals;
+ *   "fade" fades the new root in. Every tab's root screen is built at once, so it hears events
+ *   (links, tab presses) before it is first shown. `title` is the root's bar title and, when no
+ *   `label` is given, the tab's text; an empty `label` shows the icon alone.
+ * - `showModal(route)`, `dismissModal()` (the top modal), `dismissAllModals()`.
+ * - `handleDeepLink({link, payload})`: a `DeepLink` event to every live screen on a stack, once each.
+ * - `showInAppNotification({screen, passProps, autoDismissTimerSec = 5})`: one banner over the top,
+ *   a new one replaces it, it closes by itself; `dismissInAppNotification()`.
+ *
+ * Each screen's `navigator` property: `setOnNavigatorEvent(handler)`, `push({screen, title,
+ * passProps, overrideBackPress, animated, navigatorStyle, navigatorButtons})`, `pop()`,
+ * `popToRoot()`, `resetTo(route)`, `showModal`, `dismissModal`, `dismissAllModals`,
+ * `switchToTab({tabIndex})` (no index: the screen's own tab; open modals stay),
+ * `setTabBadge({tabIndex, badge})` (no index: own tab; null/undefined/"" clears),
+ * `toggleTabs({to: 'hidden'|'shown', animated})`, `setTitle({title})`, `setStyle(style)` (merged),
+ * `setButtons({leftButtons, rightButtons})` (buttons `{id, title, icon, disabled, testID}`; a side
+ * not given stays), `screenIsCurrentlyVisible()` (a promise: is it the screen in front right now),
+ * `handleDeepLink`, `showInAppNotification`, `dismissInAppNotification`. Properties are handed to
+ * screens as given, by reference (functions too), with `navigator` and `screenInstanceID` added.
+ *
+ * Events `{type, id, ...}` to the handler of `setOnNavigatorEvent`:
+ * - `{type: 'ScreenChangedEvent', id: 'willAppear' | 'didAppear' | 'willDisappear' | 'didDisappear'}`:
+ *   whenever the screen in front changes (push, pop, popToRoot, resetTo, tab switch, modal open and
+ *   close, root change), in the order willDisappear(leaving), willAppear(arriving), then after the
+ *   transition didDisappear(leaving), didAppear(arriving). A removed screen that was in front hears
+ *   its disappear events before it goes away; screens removed while covered heard them when covered.
+ *   Every screen's events balance: each willAppear is followed by didDisappear before removal.
+ * - `{type: 'ScreenChangedEvent', id: 'bottomTabSelected' | 'bottomTabReselected', selectedTabIndex,
+ *   unselectedTabIndex}`: a press on a tab of the tab bar, to every screen of the pressed tab's stack,
+ *   before the appear events of the switch. (`bottomTabSelected` is the press of another tab.)
+ * - `{type: 'BackPress', id: 'backPress'}`: the back key (Android's, or the browser's back button) on
+ *   a front screen pushed or shown with `overrideBackPress: true`; the screen decides (usually pop).
+ *   Without it the key pops the front screen's stack, or closes a modal at its root, with no event;
+ *   at a tab root it is left to the system. The bar's back arrow acts as the back key.
+ * - `{type: 'NavBarButtonPress', id: buttonId}`: a press on one of the screen's bar buttons.
+ * - `{type: 'DeepLink', id: 'DeepLink', link, payload}`: see `handleDeepLink`.
+ *
+ * Events are delivered after the screens they concern have been drawn (a screen registering its
+ * handler in its constructor hears the events of the operation that built it). Transitions are
+ * short Animated slides and fades, at once under reduced motion. Native-only keys of styles and
+ * routes (`externalNativeScreenClass`, `modalPresentationStyle`, …) are accepted and ignored.
+ */
+import { navigationModel as model } from './SharedModel';
+import type {
+  DeepLinkOptions,
+  InAppNotificationOptions,
+  PopOptions,
+  ScreenGenerator,
+  ScreenRoute,
+  SingleScreenAppOptions,
+  StoreProvider,
+  TabBasedAppOptions,
+} from './NavigationTypes';
+
+export const Navigation = {
+  registerScreen(id: string, generator: ScreenGenerator, store?: unknown, Provider?: StoreProvider): void {
+    model.registry.register(id, generator, store, Provider);
+  },
+  startSingleScreenApp(options: SingleScreenAppOptions): void {
+    model.startSingleScreenApp(options);
+  },
+  startTabBasedApp(options: TabBasedAppOptions): void {
+    model.startTabBasedApp(options);
+  },
+  showModal(route: ScreenRoute): void {
+    model.showModal(route);
+  },
+  dismissModal(options?: PopOptions): void {
+    model.dismissModal(options);
+  },
+  dismissAllModals(options?: PopOptions): void {
+    model.dismissAllModals(options);
+  },
+  handleDeepLink(options: DeepLinkOptions): void {
+    model.handleDeepLink(options);
+  },
+  showInAppNotification(options: InAppNotificationOptions): void {
+    model.showInAppNotification(options);
+  },
+  dismissInAppNotification(): void {
+    model.dismissInAppNotification();
+  },
+  /** Forgets every screen, registration, root, modal and banner; tests call it between cases. */
+  reset(): void {
+    model.reset();
+  },
+};

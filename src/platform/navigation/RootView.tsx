@@ -1,0 +1,49 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import type { NavigationModel, RootRecord } from './NavigationModel';
+import { StackView } from './StackView';
+import { TabBar } from './TabBar';
+import { rootTransitionStyle } from './TransitionStyles';
+
+/** A root: its one stack, or one stack per tab (only the selected one shown) above the tab bar. */
+export function RootView({ model, root }: { model: NavigationModel; root: RootRecord }) {
+  const fade = rootTransitionStyle(model.transition, root);
+  const live = model.root === root;
+  if (root.kind === 'single') {
+    return (
+      <Animated.View style={[styles.fill, fade]} aria-hidden={!live}>
+        <StackView model={model} stack={root.stack} />
+      </Animated.View>
+    );
+  }
+  const selected = root.tabs[root.selected]?.stack;
+  const top = selected?.screens[selected.screens.length - 1];
+  const hidden = root.tabsHidden || top?.style.tabBarHidden === true;
+  const under = top?.style.drawUnderTabBar === true;
+  return (
+    <Animated.View style={[styles.fill, styles.column, fade]} aria-hidden={!live}>
+      <View style={styles.stacks}>
+        {root.tabs.map((tab, index) => (
+          <View key={tab.stack.key} style={[styles.fill, index !== root.selected && styles.hidden]}>
+            <StackView model={model} stack={tab.stack} />
+          </View>
+        ))}
+      </View>
+      <View style={under && styles.overlay}>
+        <TabBar
+          root={root}
+          hidden={hidden}
+          selectedColor={model.appStyle.tabBarSelectedButtonColor}
+          onPress={(index) => live && model.pressTab(index)}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  column: { flexDirection: 'column' },
+  stacks: { flex: 1 },
+  hidden: { display: 'none' },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import type { NavButtons, NavigatorStyle, ScreenGenerator, StoreProvider } from './NavigationTypes';
+
+export interface RegisteredScreen {
+  component: ComponentType<any> & { navigatorStyle?: NavigatorStyle; navigatorButtons?: NavButtons };
+  store?: unknown;
+  Provider?: StoreProvider;
+}
+
+interface Entry {
+  generator: ScreenGenerator;
+  store?: unknown;
+  Provider?: StoreProvider;
+  resolved?: RegisteredScreen;
+}
+
+/** Screen ids and the generators that yield their components, called once at first use. */
+export class ScreenRegistry {
+  private readonly entries = new Map<string, Entry>();
+
+  register(id: string, generator: ScreenGenerator, store?: unknown, Provider?: StoreProvider): void {
+    if (!id || typeof generator !== 'function') {
+      console.error('registerScreen needs a screen id and a generator function');
+      return;
+    }
+    this.entries.set(id, { generator, store, Provider });
+  }
+
+  has(id: string): boolean {
+    return this.entries.has(id);
+  }
+
+  resolve(id: string): RegisteredScreen | undefined {
+    const entry = this.entries.get(id);
+    if (!entry) return undefined;
+    entry.resolved ??= { component: entry.generator(), store: entry.store, Provider: entry.Provider };
+    return entry.resolved;
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}

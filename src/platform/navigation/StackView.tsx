@@ -1,0 +1,64 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import { NavBar } from './NavBar';
+import type { NavigationModel, ScreenRecord, StackRecord } from './NavigationModel';
+import { screenElement } from './ScreenElement';
+import { screenTransitionStyle } from './TransitionStyles';
+
+interface Props {
+  model: NavigationModel;
+  stack: StackRecord;
+}
+
+function isShown(model: NavigationModel, stack: StackRecord, screen: ScreenRecord): boolean {
+  const t = model.transition;
+  if (screen.status === 'leaving') return true;
+  if (screen === stack.screens[stack.screens.length - 1]) return true;
+  return !!t && !t.done && (t.from === screen || t.to === screen);
+}
+
+/**
+ * One stack of screens. Every screen on it stays drawn (covered ones hidden) so that it keeps its
+ * state, as a native stack does; screens taken off stay until their last events are delivered.
+ */
+export function StackView({ model, stack }: Props) {
+  const screens = [...stack.screens, ...stack.leaving];
+  return (
+    <View style={styles.fill}>
+      {screens.map((screen) => {
+        const shown = isShown(model, stack, screen);
+        const index = stack.screens.indexOf(screen);
+        const style = screen.style;
+        const barShown = style.navBarHidden !== true;
+        return (
+          <Animated.View
+            key={screen.instanceId}
+            testID={`screen-${screen.screenId}`}
+            aria-hidden={!shown || screen.status !== 'live'}
+            style={[
+              styles.fill,
+              { backgroundColor: (style.screenBackgroundColor as string | undefined) ?? '#fff' },
+              !shown && styles.hidden,
+              screenTransitionStyle(model.transition, screen),
+            ]}
+          >
+            {barShown ? (
+              <NavBar
+                screen={screen}
+                showBack={index > 0}
+                onBack={() => screen === model.front() && model.backPress()}
+                onButton={(id) => model.pressNavButton(screen.instanceId, id)}
+              />
+            ) : null}
+            <View style={styles.content}>{screenElement(model.registry, screen)}</View>
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isIOS } from '../Flavour';
+import type { RootRecord } from './NavigationModel';
+import { isReducedMotion } from './ReducedMotion';
+
+type TabsRoot = Extract<RootRecord, { kind: 'tabs' }>;
+
+export const TAB_BAR_HEIGHT_IOS = 49;
+export const TAB_BAR_HEIGHT_ANDROID = 56;
+
+interface Props {
+  root: TabsRoot;
+  hidden: boolean;
+  selectedColor?: string;
+  onPress: (index: number) => void;
+}
+
+/** The tab bar: one tab per root screen with icon, selected icon, text and badge; hides animated. */
+export function TabBar({ root, hidden, selectedColor, onPress }: Props) {
+  const height = isIOS() ? TAB_BAR_HEIGHT_IOS : TAB_BAR_HEIGHT_ANDROID;
+  const shownValue = useRef(new Animated.Value(hidden ? 0 : 1)).current;
+  const [drawn, setDrawn] = useState(!hidden);
+  const animated = root.tabsAnimated;
+
+  useEffect(() => {
+    if (!hidden) setDrawn(true);
+    const settle = () => hidden && setDrawn(false);
+    if (!animated || isReducedMotion()) {
+      shownValue.setValue(hidden ? 0 : 1);
+      settle();
+      return;
+    }
+    const run = Animated.timing(shownValue, {
+      toValue: hidden ? 0 : 1,
+      duration: 200,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => finished && settle());
+    return () => run.stop();
+  }, [hidden, animated, shownValue]);
+
+  if (!drawn) return null;
+  const style = root.tabsStyle;
+  const tint = style.tabBarButtonColor ?? '#8e8e93';
+  const selectedTint = style.tabBarSelectedButtonColor ?? selectedColor ?? '#007aff';
+  return (
+    <Animated.View
+      role="tablist"
+      testID="tab-bar"
+      aria-hidden={hidden}
+      style={[
+        styles.bar,
+        { backgroundColor: style.tabBarBackgroundColor ?? '#fff' },
+        { height: shownValue.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
+      ]}
+    >
+      {root.tabs.map((tab, index) => {
+        const selected = index === root.selected;
+        const color = selected ? selectedTint : tint;
+        const text = tab.spec.label ?? tab.spec.title ?? '';
+        const icon = selected ? (tab.spec.selectedIcon ?? tab.spec.icon) : tab.spec.icon;
+        const insets = tab.spec.iconInsets ?? {};
+        return (
+          <Pressable
+            key={tab.stack.key}
+            role="tab"
+            aria-selected={selected}
+            aria-label={text || tab.spec.title || `Tab ${index + 1}`}
+            testID={`tab-${index}`}
+            onPress={() => onPress(index)}
+            style={[styles.tab, { height }]}
+          >
+            <View>
+              {icon ? (
+                <Image
+                  source={icon}
+                  style={[
+                    styles.icon,
+                    { tintColor: color },
+                    {
+                      marginTop: (insets.top ?? 0) - (insets.bottom ?? 0) / 2,
+                      marginLeft: insets.left ?? 0,
+                      marginRight: insets.right ?? 0,
+                    },
+                  ]}
+                />
+              ) : null}
+              {tab.badge !== undefined ? (
+                <View style={styles.badge} testID={`tab-badge-${index}`}>
+                  <Text style={styles.badgeText}>{tab.badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            {text ? <Text style={[styles.label, { color }]}>{text}</Text> : null}
+          </Pressable>
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    overflow: 'hidden',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgb(179,179,179)',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 26, height: 26, resizeMode: 'contain' },
+  label: { fontSize: 11, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#e53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+});

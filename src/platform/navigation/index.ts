@@ -1,0 +1,4 @@
+export { Navigation } from './Navigation';
+export { NavigationRoot } from './NavigationRoot';
+export { Navigator } from './Navigator';
+export type * from './NavigationTypes';
