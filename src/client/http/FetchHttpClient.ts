@@ -109,8 +109,9 @@ function buildBody(body: HttpBody | undefined): BodyInit | undefined {
 
 function appendPart(form: FormData, name: string, value: FormValue): void {
   if (typeof value === 'string') form.append(name, value);
-  else if (value instanceof Blob) form.append(name, value, value instanceof File ? value.name : name);
-  else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value))
+  else if (typeof Blob !== 'undefined' && value instanceof Blob) {
+    form.append(name, value, typeof File !== 'undefined' && value instanceof File ? value.name : name);
+  } else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value))
     form.append(name, new Blob([value as BlobPart]), name);
   // React Native's FormData takes a file descriptor ({uri, name, type}) as it is.
   else form.append(name, value as unknown as Blob);
