@@ -2,6 +2,14 @@ import type { ApiCallback } from './ApiClient';
 import type { ApiError } from './ApiError';
 import type { HttpResponse } from './http/HttpClient';
 import { ReplyReadError } from './ReplyReadError';
+import { getDeviceLanguage } from '../platform/DeviceLanguage';
+import { BraintreeTransactionHandler } from './model/BraintreeTransactionHandler';
+import type { Checkout } from './model/Checkout';
+import type { Order } from './model/Order';
+import type { OrderItem } from './model/OrderItem';
+import { ProductSearchFilter } from './model/ProductSearchFilter';
+import type { ShippingOrderItem } from './model/ShippingOrderItem';
+import type { ShoeSize } from './model/ShoeSize';
 
 export type ApiErrorCallback<T = unknown> = (
   error: ApiError | null,
@@ -17,7 +25,32 @@ type ErrorBody = {
   [member: string]: unknown;
 };
 
-/** Static helpers of the backend client; this file holds the error side. */
+/** Formats a price with its currency code, or gives the fallback when either is missing. */
+export type PriceLabelFormatter = <F>(
+  price: string | null | undefined,
+  currencyCode: string | null | undefined,
+  fallback: F,
+) => string | F;
+
+type PayPalPaymentMethodClass = abstract new (...args: never[]) => { nonce?: string | null };
+
+const CHECKOUT_TEXTS = {
+  en: { free: 'Free', estimatedDelivery: 'delivery within {0}' },
+  de: { free: 'Kostenlos', estimatedDelivery: 'Lieferzeit {0}' },
+} as const;
+
+const checkoutTexts = () => CHECKOUT_TEXTS[/^de(?:[-_]|$)/i.test(getDeviceLanguage()) ? 'de' : 'en'];
+
+// The price labels belong to the app core, above this package: it hands its formatter in at load.
+// Until then the plain form stands in: the price followed by the code.
+let priceLabelFormatter: PriceLabelFormatter = (price, currencyCode, fallback) =>
+  price && currencyCode ? `${price}${currencyCode}` : fallback;
+let payPalPaymentMethodClass: PayPalPaymentMethodClass | undefined;
+
+// A price text counts as free when its leading number is zero or below.
+const FREE_LIMIT = 0.00001;
+
+/** Static helpers of the backend client: the error side, and reading checkouts and orders. */
 export class ApiUtils {
   /** The backend's JSON error body with `meta.message` merged into `message`, or null. */
   static getErrorFromResponse(response: HttpResponse | null | undefined): ErrorBody | null {
@@ -55,6 +88,82 @@ export class ApiUtils {
       }
       callback(toApiError(error, response), data, response);
     };
+  }
+
+  /** The app core registers its price labels here (`createPriceLabel` of `PriceUtils`). */
+  static setPriceLabelFormatter(formatter: PriceLabelFormatter): void {
+    priceLabelFormatter = formatter;
+  }
+
+  /** The commerce package registers its PayPal payment method class here. */
+  static setPayPalPaymentMethodClass(methodClass: PayPalPaymentMethodClass | undefined): void {
+    payPalPaymentMethodClass = methodClass;
+  }
+
+  static getOrderItemsFromCheckoutByType(
+    checkout: Checkout | null | undefined,
+    type = 'unknown',
+  ): OrderItem[] {
+    return (checkout?.orderItems ?? []).filter((item): item is OrderItem => !!item && item.type === type);
+  }
+
+  static getShippingOrderItemsFromCheckout(checkout: Checkout | null | undefined): ShippingOrderItem[] {
+    return ApiUtils.getOrderItemsFromCheckoutByType(checkout, 'ShippingOrderItem') as ShippingOrderItem[];
+  }
+
+  static getProductOrderItemsFromCheckout(checkout: Checkout | null | undefined): OrderItem[] {
+    return ApiUtils.getOrderItemsFromCheckoutByType(checkout, 'ProductOrderItem');
+  }
+
+  static getShippingOrderItemsFromOrder(order: Order | null | undefined): ShippingOrderItem[] {
+    return (order?.items ?? []).filter(
+      (item): item is ShippingOrderItem => !!item && item.type === 'ShippingOrderItem',
+    );
+  }
+
+  static getShippingPriceLabel<F = null>(
+    item: ShippingOrderItem | null | undefined = null,
+    fallback: F = null as F,
+  ): string | F {
+    if (!item) return fallback;
+    const price = item.price;
+    if (typeof price === 'string' && price !== '' && parseFloat(price) <= FREE_LIMIT)
+      return checkoutTexts().free;
+    return priceLabelFormatter(item.price, item.currency, fallback);
+  }
+
+  static getShippingService<F = null>(
+    item: ShippingOrderItem | null | undefined = null,
+    fallback: F = null as F,
+  ): string | null | undefined | F {
+    return item?.shippingService ? item.shippingService.service : fallback;
+  }
+
+  static getShippingEstimatedDelivery<F = null>(
+    item: ShippingOrderItem | null | undefined = null,
+    fallback: F = null as F,
+  ): string | F {
+    const estimate = item?.shippingService?.estimatedDelivery;
+    if (!estimate) return fallback;
+    // The value goes in as it stands: "$&" and the like are not replacement patterns here.
+    return checkoutTexts().estimatedDelivery.replace('{0}', () => estimate);
+  }
+
+  static createTransactionHandler(paymentMethod: unknown): BraintreeTransactionHandler | undefined {
+    if (!payPalPaymentMethodClass || !(paymentMethod instanceof payPalPaymentMethodClass)) return undefined;
+    const handler = new BraintreeTransactionHandler();
+    handler.type = 'braintree';
+    handler.nonce = paymentMethod.nonce;
+    return handler;
+  }
+
+  static createProductSearchFilterForShoeSizes(
+    sizes: ShoeSize[] | null | undefined,
+  ): ProductSearchFilter | null {
+    if (!Array.isArray(sizes) || sizes.length === 0) return null;
+    const filter = new ProductSearchFilter();
+    filter.shoeSizes = sizes;
+    return filter;
   }
 }
 

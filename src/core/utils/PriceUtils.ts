@@ -1,3 +1,4 @@
+import { ApiUtils } from '../../client/ApiUtils';
 import type { Product } from '../../client/model/Product';
 import { getDeviceLanguage } from '../../platform/DeviceLanguage';
 import { isIOS } from '../../platform/Flavour';
@@ -124,3 +125,6 @@ export class PriceUtils {
     return meta;
   }
 }
+
+// The backend client's shipping labels use these price labels.
+ApiUtils.setPriceLabelFormatter(PriceUtils.createPriceLabel);
