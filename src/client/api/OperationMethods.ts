@@ -14,8 +14,6 @@ export type OperationOptions<R> = R extends { readonly options: infer O extends 
   ? { [K in O[number]]?: ArgumentOf<K> | null }
   : never;
 
-type OptionsOf<R> = R extends { readonly options: readonly string[] } ? [(OperationOptions<R> | null)?] : [];
-
 /** The value a result type reads into. */
 export type ResultOf<T> = T extends 'String'
   ? string
@@ -37,8 +35,13 @@ export type ResultOf<T> = T extends 'String'
 
 export type OperationResult<R> = R extends { readonly result: infer T } ? ResultOf<T> : undefined;
 
+type Callback<R> = ApiCallback<OperationResult<R>>;
+
+/** Required arguments, then the options record where the operation takes one (it may be left out), then the callback. */
 export type OperationMethod<R> = (
-  ...args: [...RequiredOf<R>, ...OptionsOf<R>, ApiCallback<OperationResult<R>>?]
+  ...args: R extends { readonly options: readonly string[] }
+    ? [...RequiredOf<R>, Callback<R>?] | [...RequiredOf<R>, (OperationOptions<R> | null)?, Callback<R>?]
+    : [...RequiredOf<R>, Callback<R>?]
 ) => RequestHandle;
 
 /** One typed method per row of an operation table. */

@@ -188,9 +188,14 @@ describe('the request each operation sends', () => {
   });
 
   it('leaves out optional values that were not given', async () => {
-    server.script({ method: 'GET', path: '/store', body: [] });
-    await answerOf((cb) => panel.getStores(undefined, cb));
+    // The options record may be left out altogether.
+    server.script({ method: 'GET', path: '/store', body: [{ id: 1, name: 'Harbour Supply' }] });
+    const stores = await answerOf((cb) => panel.getStores(cb));
+    expect(stores).toMatchObject({ error: null, data: [{ id: 1, name: 'Harbour Supply' }] });
     expect(lastRequest(server).url).toBe('/v1.6/store');
+
+    server.script({ method: 'GET', path: '/role', body: ['admin', 'store'] });
+    expect(await answerOf((cb) => panel.getRoles(cb))).toMatchObject({ data: ['admin', 'store'] });
 
     server.script({ method: 'POST', path: '/store/1/transaction/8/refund', body: {} });
     await answerOf((cb) => panel.refundTransaction(1, 8, undefined, cb));

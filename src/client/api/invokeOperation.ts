@@ -14,7 +14,7 @@ export type OperationClient = Pick<ApiClient, 'callApi' | 'buildCollectionParam'
 
 /**
  * Runs one operation: its required arguments (checked in order), then its options record where it
- * takes one, then the error-first callback.
+ * takes one (optional), then the error-first callback.
  */
 export function invokeOperation(
   client: OperationClient,
@@ -32,7 +32,8 @@ export function invokeOperation(
     values[argument] = value;
   });
   let next = required.length;
-  if (row.options) {
+  // The options record may be left out: a function in its place is the callback.
+  if (row.options && typeof args[next] !== 'function') {
     const options = (args[next++] ?? {}) as Record<string, unknown>;
     for (const member of row.options) values[member] = options[member];
   }
