@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { API, ApiUtils } from '../client/ApiIndex';
+import '../client/devHooks';
 
 type BackendState = 'connecting' | 'reachable' | 'unreachable';
 

@@ -1,5 +1,6 @@
 // The backend client as the rest of the app reaches it.
 export { API } from './API';
+export { ApiRequests } from './ApiRequests';
 export type { DataFirstCallback } from './API';
 export { ApiUtils } from './ApiUtils';
 export type { ApiErrorCallback } from './ApiUtils';
