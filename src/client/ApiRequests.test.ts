@@ -157,8 +157,9 @@ describe('tokens', () => {
     expect(headers['accept-language']).toBeTruthy();
   });
 
-  it('getApi hands out an AppApi on the shared client', () => {
+  it('getApi hands out an AppApi; the facade is offered through ApiIndex', async () => {
     expect(ApiRequests.getApi()).toBeInstanceOf(AppApi);
+    expect((await import('./ApiIndex')).ApiRequests).toBe(ApiRequests);
   });
 });
 

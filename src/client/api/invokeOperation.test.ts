@@ -255,10 +255,16 @@ describe('the answer each operation reads', () => {
 });
 
 describe('the operation classes', () => {
-  it('send through the shared client unless given one', async () => {
+  it('send through the shared client unless given one, and are offered by the package', async () => {
     const { ApiClient } = await import('../ApiClient');
     expect(new AppApi().apiClient).toBe(ApiClient.instance);
     expect(new PanelApi(client).apiClient).toBe(client);
+    const ZorpCoreApi = await import('../ZorpCoreApi');
+    expect([ZorpCoreApi.AppApi, ZorpCoreApi.PanelApi, ZorpCoreApi.SyncApi]).toEqual([
+      AppApi,
+      PanelApi,
+      SyncApi,
+    ]);
   });
 
   it('define their operations in the order of their tables', () => {
