@@ -321,6 +321,14 @@ export const PRODUCT_ROWS: ProductRow[] = [
     price: '95.00',
     flags: ['instore-first'],
   },
+  {
+    store: 2,
+    brand: 'Atelier Marin',
+    name: 'Kids Breton Shirt',
+    category: 'shirts',
+    collection: 'children',
+    price: '35.00',
+  },
   // Kaiju Streetwear
   {
     store: 3,
