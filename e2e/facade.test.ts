@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { FacadeAnswer } from '../src/client/devHooks';
+import { DEV_APP_ID } from '../devserver/settings';
 import { startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
@@ -39,28 +40,30 @@ test('a facade call of the built app returns records read from the development b
   expect(app.errors).toEqual([]);
 });
 
-test('the feed arrives as posts of their own classes', async () => {
-  // Scripted, so the page's shape is fixed whatever the sample shop holds.
-  app.backend.script({
+test("the feed arrives as the sample shop's posts, each read as its own class", async () => {
+  // The app has no signed-in user until start-up lands, and the feed is per user: take a real page
+  // for a fresh user and let the backend hand that page to the app's request.
+  const headers = { 'app-id': DEV_APP_ID };
+  const token = (await (
+    await fetch(`${app.backend.url}/v1.6/user`, { method: 'POST', headers })
+  ).json()) as string;
+  const real = await fetch(`${app.backend.url}/v1.6/feed?deep=false`, {
     method: 'POST',
-    path: '/feed',
-    body: {
-      next: 'page-2',
-      list: [
-        { type: 'ResultPost', id: 1, result: { type: 'Product', id: 11, name: 'Trail Runner' } },
-        { type: 'ProductsPost', id: 2, title: 'New in', result: { list: [{ id: 12, name: 'Court Low' }] } },
-        { type: 'ResultsPost', id: 3, results: [{ type: 'Store', id: 4, name: 'Harbour Supply' }] },
-      ],
-    },
+    headers: { ...headers, 'kestro-token': token },
   });
+  expect(real.status).toBe(200);
+  const page = (await real.json()) as { next?: string; list: { type: string }[] };
+  expect(new Set(page.list.map((post) => post.type)).size).toBeGreaterThan(1);
+  app.backend.script({ method: 'POST', path: '/feed', body: page });
+
   const feed = await facade('getFeed', [null, null, false]);
   expect(feed).toMatchObject({
     error: null,
     recordClass: 'PostListResult',
-    itemClasses: ['ResultPost', 'ProductsPost', 'ResultsPost'],
-    data: { next: 'page-2' },
+    itemClasses: page.list.map((post) => post.type),
+    data: { next: page.next },
   });
-  const sent = app.backend.requests().find((r) => r.path === '/feed');
-  expect(sent?.query).toEqual({ deep: 'false' });
+  const sent = app.backend.requests().filter((r) => r.path === '/feed');
+  expect(sent[sent.length - 1]?.query).toEqual({ deep: 'false' });
   expect(app.errors).toEqual([]);
 });
