@@ -1,0 +1,48 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+// Strings that only the development hooks and the navigation demo carry.
+const DEV_ONLY = [
+  '__kestroDev',
+  'navigationLog',
+  'receiveIncomingUrl',
+  'KestroNavigationDemo',
+  'demo.Screen',
+  'demo-start-tabs',
+  'NavigationDemo',
+];
+
+function builtText(dir: string): string {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const file = path.join(d, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.(js|mjs|html|css)$/.test(name)) out.push(`// ${name}\n${readFileSync(file, 'utf8')}`);
+    }
+  };
+  walk(dir);
+  return out.join('\n');
+}
+
+describe('the production bundle', () => {
+  test.each([['dist'], ['dist-e2e']])('%s was built', (dir) => {
+    expect(existsSync(path.join(root, dir, 'index.html'))).toBe(true);
+  });
+
+  test('carries none of the development hooks', () => {
+    const text = builtText(path.join(root, 'dist'));
+    expect(DEV_ONLY.filter((s) => text.includes(s))).toEqual([]);
+  });
+
+  test('the test build does carry them, so the check above looks for the right names', () => {
+    // Only what the demo always brings: other hooks are left out of a build when nothing uses their module.
+    const text = builtText(path.join(root, 'dist-e2e'));
+    expect(['__kestroDev', 'navigationLog', 'KestroNavigationDemo'].filter((s) => !text.includes(s))).toEqual(
+      [],
+    );
+  });
+});
