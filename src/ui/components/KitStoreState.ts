@@ -20,3 +20,20 @@ export interface KitStoreState {
 export function showHowToBoxAction(show: boolean): { type: 'howtobox/SHOW_HOW_TO_BOX'; show: boolean } {
   return { type: 'howtobox/SHOW_HOW_TO_BOX', show };
 }
+
+/** The tutorial modes the how-to box opens the tutorial in. */
+export type HowToBoxStep = 'BROWSE' | 'SCREENSHOT' | 'BUY';
+
+export interface KitTutorialConfig {
+  tutorialMode?: 'BROWSE' | 'TAKE_SCREENSHOT' | 'BUY';
+  skip?: boolean;
+  onTutorialFinished?: () => void;
+}
+
+/** Shows or hides the tutorial, as the `tutorial` slice's plain `showTutorial` creator does. */
+export function showTutorialAction(
+  show: boolean,
+  config: KitTutorialConfig = {},
+): { type: 'tutorial/SHOW_TUTORIAL'; show: boolean; config: KitTutorialConfig } {
+  return { type: 'tutorial/SHOW_TUTORIAL', show, config };
+}

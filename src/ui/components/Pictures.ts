@@ -3,6 +3,7 @@ import iconAddToCart from '../../app/res/icons/iconAddToCart.png';
 import iconAddToCartSelected from '../../app/res/icons/iconAddToCartSelected.png';
 import iconArrowRight from '../../app/res/icons/iconArrowRight.png';
 import iconArrowRightOut from '../../app/res/icons/iconArrowRightOut.png';
+import iconClose from '../../app/res/icons/iconClose.png';
 import iconFacebookMessenger from '../../app/res/icons/iconFacebookMessenger.png';
 import iconInstagram from '../../app/res/icons/iconInstagram.png';
 import iconSearchStrong from '../../app/res/icons/iconSearchStrong.png';
@@ -21,6 +22,7 @@ export const Pictures = {
   iconAddToCartSelected: source(iconAddToCartSelected),
   iconArrowRight: source(iconArrowRight),
   iconArrowRightOut: source(iconArrowRightOut),
+  iconClose: source(iconClose),
   iconFacebookMessenger: source(iconFacebookMessenger),
   iconInstagram: source(iconInstagram),
   iconSearchStrong: source(iconSearchStrong),

@@ -12,7 +12,7 @@ export interface TilePickerProps<T> {
   onItemPress?: (item: T, index: number, selected: T[]) => void;
   nameForItem?: (item: T, index: number) => string | null | undefined;
   keyForItem?: (item: T, index: number) => string | null | undefined;
-  itemEnabled?: (item: T) => boolean;
+  itemEnabled?: (item: T, index: number) => boolean;
   selectable?: boolean;
   size?: number;
   itemSpacing?: number;
@@ -103,7 +103,7 @@ function TilePickerInner<T>(props: TilePickerProps<T>, ref: React.ForwardedRef<T
                   style={column > 0 ? { marginLeft: spacing } : undefined}
                   margin={margin}
                   selectable={props.selectable !== false}
-                  enabled={itemEnabled ? itemEnabled(item) : true}
+                  enabled={itemEnabled ? itemEnabled(item, index) : true}
                   tileStyle={props.tileStyle}
                   tileStyleActive={props.tileStyleActive}
                   tileStyleInactive={props.tileStyleInactive}

@@ -1,0 +1,54 @@
+// Buttons
+export { ActionButton } from './ActionButton';
+export { FacebookMessageUsButton } from './FacebookMessageUsButton';
+export { PayPalCheckoutButton } from './PayPalCheckoutButton';
+export { ShoeSizeSelectorButton } from './ShoeSizeSelectorButton';
+export { LikeButton } from './LikeButton';
+export { CheckoutButton } from './CheckoutButton';
+export { AddToCartButton } from './AddToCartButton';
+// Containers, status views and the home bar
+export { ShadowContainer } from './ShadowContainer';
+export { HighlightContainer } from './HighlightContainer';
+export { ErrorShadowBox } from './ErrorShadowBox';
+export { LoadingBox } from './LoadingBox';
+export { PlaceholderView } from './PlaceholderView';
+export { LoadingOverlay } from './LoadingOverlay';
+export { CountDown } from './CountDown';
+export { AppStatusBar } from './AppStatusBar';
+export { HomeNavigationBar } from './HomeNavigationBar';
+// Pickers and search
+export { Picker } from './Picker';
+export { ModalPickerIOS } from './ModalPickerIOS';
+export { PickerIOS } from './PickerIOS';
+export { SearchBar } from './SearchBar';
+export { TilePicker } from './TilePicker';
+export { TabPicker } from './TabPicker';
+// Images and list cells
+export { ProfileImage } from './ProfileImage';
+export { LoadingImage } from './LoadingImage';
+export { ImageSlider } from './ImageSlider';
+export { StoreListCell } from './StoreListCell';
+export { InfoListCell } from './InfoListCell';
+export { PromptListCell } from './PromptListCell';
+// Discovery's shared tiles and bars
+export { StoreHeader } from './StoreHeader';
+export { ProductsList } from './ProductsList';
+export { ProductCell } from './ProductCell';
+export { ProductCellPlaceholder } from './ProductCellPlaceholder';
+export { UrlResultCell } from './UrlResultCell';
+// Onboarding
+export { HowToBox } from './HowToBox';
+// Pictures the components draw
+export { Pictures } from './Pictures';
+
+export type { ActionButtonProps } from './ActionButton';
+export type { CheckoutButtonProps } from './CheckoutButton';
+export type { ErrorShadowBoxAction, ErrorShadowBoxProps } from './ErrorShadowBox';
+export type { HomeNavigationBarProps, PushingNavigator } from './HomeNavigationBar';
+export type { HowToBoxProps } from './HowToBox';
+export type { HowToBoxStep, KitStoreState } from './KitStoreState';
+export type { PlaceholderViewProps } from './PlaceholderView';
+export type { PromptListEntry } from './PromptListCell';
+export type { SearchBarHandle, SearchBarProps } from './SearchBar';
+export type { TilePickerHandle, TilePickerProps } from './TilePicker';
+export type { PictureName } from './Pictures';
