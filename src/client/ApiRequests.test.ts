@@ -4,7 +4,7 @@ import { dataFirstAnswerOf, lastRequest } from '../test-support/devBackendClient
 import { AppApi } from './api/AppApi';
 import { ApiConfig } from './ApiConfig';
 import { ApiRequests } from './ApiRequests';
-import { Address, PostListResult, ProductSearchFilter, ResultPost, ShoeSize } from './model';
+import { Address, PostListResult, Product, ProductSearchFilter, ResultPost, ShoeSize } from './model';
 import { setTokenSource } from './TokenSource';
 
 let server: DevServer;
@@ -234,5 +234,50 @@ describe('answers', () => {
     );
     expect(answer[0]).toMatchObject({ code: 502, shouldDisplayMessage: false });
     expect(answer[1]).toBeUndefined();
+  });
+});
+
+describe('against the sample shop', () => {
+  beforeEach(async () => {
+    const { data } = await dataFirstAnswerOf<string>((cb) => ApiRequests.createUser(cb));
+    currentUserToken = data!;
+  });
+
+  it('keeps an address in the book of the current user until it is deleted', async () => {
+    const address = {
+      name: 'Ann Example',
+      streetAddress: 'Main St 1',
+      postalCode: '10115',
+      city: 'Berlin',
+      countryCode: 'DE',
+    };
+    const added = await dataFirstAnswerOf<Address>((cb) => ApiRequests.setAddressToAddressBook(address, cb));
+    expect(added.error).toBeNull();
+    expect(added.data).toMatchObject({ ...address, id: expect.any(Number) });
+
+    const book = await dataFirstAnswerOf<Address[]>((cb) => ApiRequests.getAddressBook(cb));
+    expect(book.data?.map((entry) => entry.id)).toEqual([added.data!.id]);
+    expect(book.data?.[0]).toBeInstanceOf(Address);
+
+    const deleted = await dataFirstAnswerOf((cb) =>
+      ApiRequests.deleteAddressFromAddressBook(added.data!.id!, cb),
+    );
+    expect(deleted).toMatchObject({ data: undefined, error: null });
+    expect((await dataFirstAnswerOf<Address[]>((cb) => ApiRequests.getAddressBook(cb))).data).toEqual([]);
+  });
+
+  it('reads a product with its variants, and an unknown one as an ApiError', async () => {
+    const found = await dataFirstAnswerOf<Product>((cb) => ApiRequests.getProduct(101, undefined, cb));
+    expect(found.error).toBeNull();
+    expect(found.data).toBeInstanceOf(Product);
+    expect(found.data?.variants?.length).toBeGreaterThan(0);
+
+    const missing = await dataFirstAnswerOf<Product>((cb) => ApiRequests.getProduct(987654, undefined, cb));
+    expect(missing.data).toBeUndefined();
+    expect(missing.error).toMatchObject({
+      code: 404,
+      shouldDisplayMessage: false,
+      message: expect.any(String),
+    });
   });
 });
