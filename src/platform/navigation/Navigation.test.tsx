@@ -308,12 +308,10 @@ describe('bar buttons, titles, links and visibility', () => {
   it('a bar button press reaches its screen with the button id; titles change at run time', () => {
     startTabs();
     kit.run(() =>
-      kit
-        .nav('t.Feed')
-        .setButtons({
-          rightButtons: [{ id: 'edit', title: 'Edit' }],
-          leftButtons: [{ id: 'cancel', title: 'Cancel' }],
-        }),
+      kit.nav('t.Feed').setButtons({
+        rightButtons: [{ id: 'edit', title: 'Edit' }],
+        leftButtons: [{ id: 'cancel', title: 'Cancel' }],
+      }),
     );
     kit.take();
     fireEvent.click(screen.getByTestId('nav-button-edit'));
