@@ -59,6 +59,7 @@ export function Pager({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        testID={testID ? `${testID}_scroll` : undefined}
         style={{ width, height }}
       >
         {pages.map((content, index) => (
