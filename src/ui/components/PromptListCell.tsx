@@ -1,10 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationUtils } from '../../core/utils/NavigationUtils';
+import { NavigationUtils, type PromptOptions } from '../../core/utils/NavigationUtils';
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/SharedStyles';
 import { HighlightContainer } from './HighlightContainer';
-
-type PromptOptions = Parameters<typeof NavigationUtils.promptUserForInput>[0];
 
 export interface PromptListEntry {
   text: string;
