@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly KESTRO_BASE_PATH_DEV: string;
   readonly KESTRO_CLIENT_BASE_PATH: string;
   readonly KESTRO_WEB_BASE: string;
+  readonly KESTRO_WEB_HOSTS: string;
   readonly KESTRO_ANALYTICS_TRACKING_IDS: string;
   readonly KESTRO_DEFAULT_PAYMENT_HANDLER: string;
   readonly KESTRO_DEV_HOOKS: string;

@@ -1,0 +1,18 @@
+import type { DeeplinkParameters } from './DeeplinkEntry';
+
+/** Runs the action of a link, chosen by its identifier. */
+export class DeeplinkActionHandler {
+  readonly identifier: string;
+
+  constructor(identifier: string) {
+    this.identifier = identifier;
+  }
+
+  getIdentifier(): string {
+    return this.identifier;
+  }
+
+  handle(_url: string, _parameters: DeeplinkParameters): void {
+    console.warn('Missed to overwrite handle() or called super.handle() which is not needed');
+  }
+}
