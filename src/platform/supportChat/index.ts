@@ -1,0 +1,2 @@
+export { SupportChat, resetSupportChatForTests } from './SupportChat';
+export type { SupportChatApi, SupportChatRecord } from './SupportChatApi';
