@@ -1,0 +1,17 @@
+export { StateStore } from './StateStore';
+export { createStore } from './createStore';
+export { StoreSlices } from './StoreSlices';
+export type { AppStore, SliceEffects, StoreDispatch, StoreState, StoreThunk } from './StoreTypes';
+export * as PermissionSlice from './permission';
+export * as TutorialSlice from './tutorial';
+export * as HowToBoxSlice from './howtobox';
+export * as CheckoutSlice from './checkout';
+export * as FilterSlice from './filter';
+export * as SettingsSlice from './settings';
+export * as CartSlice from './cart';
+export * as ProductsSlice from './products';
+export { Permission } from '../permissions/Permission';
+export { ShoppingCartItem } from './cart/ShoppingCartItem';
+export { TutorialMode } from './tutorial/TutorialMode';
+export { KeyFrameId } from './tutorial/KeyFrameId';
+export type { TutorialConfig } from './tutorial/TutorialConfig';
