@@ -1,6 +1,6 @@
 import { Alert, type AlertButton, type AlertButtonStyle } from '../../platform/alert';
 import { isAndroid } from '../../platform/Flavour';
-import { StandardStrings } from '../../ui/strings/StandardStrings';
+import { coreTexts } from '../texts/CoreTexts';
 
 const MAX_ANDROID_BUTTONS = 3;
 
@@ -10,6 +10,7 @@ export class AlertBuilder {
   message: string | null = null;
   buttons: AlertButton[] = [];
   cancelable = false;
+  onClose: (() => void) | undefined = undefined;
 
   setTitle(title: string | null): this {
     this.title = title;
@@ -26,6 +27,12 @@ export class AlertBuilder {
     return this;
   }
 
+  /** Called however the alert closes: a button, or a cancel without one. */
+  setOnClose(listener: (() => void) | undefined): this {
+    this.onClose = listener;
+    return this;
+  }
+
   /** A button without text is left out. */
   addButton(text: string | null | undefined, onPress?: () => void, style?: AlertButtonStyle): this {
     if (text) this.buttons.push({ text, onPress, style });
@@ -36,20 +43,21 @@ export class AlertBuilder {
   }
 
   addOkButton(onPress?: () => void): this {
-    return this.addButton(StandardStrings.ok, onPress);
+    return this.addButton(coreTexts('standard').ok, onPress);
   }
 
   addCancelButton(onPress?: () => void): this {
-    return this.addButton(StandardStrings.cancel, onPress, 'cancel');
+    return this.addButton(coreTexts('standard').cancel, onPress, 'cancel');
   }
 
   show(): void {
     // Android makes the last button the positive one; reversed, the first button added is the
     // positive action there, as it is the first one on iOS.
     const buttons = isAndroid() ? [...this.buttons].reverse() : [...this.buttons];
-    if (buttons.length === 0) buttons.push({ text: StandardStrings.ok });
+    if (buttons.length === 0) buttons.push({ text: coreTexts('standard').ok });
     Alert.alert(this.title ?? '', this.message ?? undefined, buttons, {
       cancelable: this.cancelable,
+      onClose: this.onClose,
     });
   }
 }
