@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { App } from './app/App';
+// The string tables register the texts the core shows itself (alert buttons) when they load.
+import './ui/strings/StringTables';
 
 AppRegistry.registerComponent('KestroApp', () => App);
 

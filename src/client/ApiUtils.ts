@@ -2,7 +2,7 @@ import type { ApiCallback } from './ApiClient';
 import type { ApiError } from './ApiError';
 import type { HttpResponse } from './http/HttpClient';
 import { ReplyReadError } from './ReplyReadError';
-import { getDeviceLanguage } from '../platform/DeviceLanguage';
+import { LocalizedStringTable } from '../platform/LocalizedStringTable';
 import { BraintreeTransactionHandler } from './model/BraintreeTransactionHandler';
 import type { Checkout } from './model/Checkout';
 import type { Order } from './model/Order';
@@ -34,12 +34,12 @@ export type PriceLabelFormatter = <F>(
 
 type PayPalPaymentMethodClass = abstract new (...args: never[]) => { nonce?: string | null };
 
-const CHECKOUT_TEXTS = {
-  en: { free: 'Free', estimatedDelivery: 'delivery within {0}' },
-  de: { free: 'Kostenlos', estimatedDelivery: 'Lieferzeit {0}' },
-} as const;
-
-const checkoutTexts = () => CHECKOUT_TEXTS[/^de(?:[-_]|$)/i.test(getDeviceLanguage()) ? 'de' : 'en'];
+// Read in the device language of the moment, so a test can speak either language.
+const checkoutTexts = () =>
+  LocalizedStringTable.create(
+    { free: 'Free', estimatedDelivery: 'delivery within {0}' },
+    { free: 'Kostenlos', estimatedDelivery: 'Lieferzeit {0}' },
+  );
 
 // The price labels belong to the app core, above this package: it hands its formatter in at load.
 // Until then the plain form stands in: the price followed by the code.
@@ -145,8 +145,8 @@ export class ApiUtils {
   ): string | F {
     const estimate = item?.shippingService?.estimatedDelivery;
     if (!estimate) return fallback;
-    // The value goes in as it stands: "$&" and the like are not replacement patterns here.
-    return checkoutTexts().estimatedDelivery.replace('{0}', () => estimate);
+    const texts = checkoutTexts();
+    return texts.formatText(texts.estimatedDelivery, estimate);
   }
 
   static createTransactionHandler(paymentMethod: unknown): BraintreeTransactionHandler | undefined {

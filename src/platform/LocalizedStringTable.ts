@@ -1,4 +1,4 @@
-import { getDeviceLanguage } from '../../platform/DeviceLanguage';
+import { getDeviceLanguage } from './DeviceLanguage';
 
 export type Language = 'en' | 'de';
 

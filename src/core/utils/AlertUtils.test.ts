@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { resetAlertsForTests } from '../../platform/alert/Alert';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { AlertUtils } from './AlertUtils';
+// The app's entry loads the string tables, which hand the alerts their OK and Cancel.
+import '../../ui/strings/StringTables';
 
 afterEach(() => {
   act(() => resetAlertsForTests());

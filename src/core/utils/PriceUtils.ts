@@ -2,6 +2,7 @@ import { ApiUtils } from '../../client/ApiUtils';
 import type { Product } from '../../client/model/Product';
 import { getDeviceLanguage } from '../../platform/DeviceLanguage';
 import { isIOS } from '../../platform/Flavour';
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 import { CurrencyUtils } from './CurrencyUtils';
 import { PlatformUtils } from './PlatformUtils';
 import { ProductUtils } from './ProductUtils';
@@ -26,10 +27,11 @@ export interface PriceMetaData {
 
 type Price = string | number | null | undefined;
 
-const PRICE_FROM = { en: 'from {0}', de: 'ab {0}' } as const;
-
-const priceFrom = (label: string): string =>
-  PRICE_FROM[/^de(?:[-_]|$)/i.test(getDeviceLanguage()) ? 'de' : 'en'].replace('{0}', label);
+// Read in the device language of the moment, so a test can speak either language.
+function priceFrom(label: string): string {
+  const texts = LocalizedStringTable.create({ priceFrom: 'from {0}' }, { priceFrom: 'ab {0}' });
+  return texts.formatText(texts.priceFrom, label);
+}
 
 const amount = (price: Price): number => (typeof price === 'number' ? price : parseFloat(price ?? ''));
 

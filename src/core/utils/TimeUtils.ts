@@ -1,4 +1,4 @@
-import { LocalizedStringTable } from '../../ui/strings/LocalizedStringTable';
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 
 const ShortUnits = LocalizedStringTable.create(
   { days: 'd', hours: 'h', minutes: 'm', seconds: 's' },

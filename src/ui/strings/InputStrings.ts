@@ -1,4 +1,4 @@
-import { LocalizedStringTable } from './LocalizedStringTable';
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 
 export const InputStrings = LocalizedStringTable.create(
   {

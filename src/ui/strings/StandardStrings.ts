@@ -1,4 +1,5 @@
-import { LocalizedStringTable } from './LocalizedStringTable';
+import { registerCoreTexts } from '../../core/texts/CoreTexts';
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 
 export const StandardStrings = LocalizedStringTable.create(
   {
@@ -90,3 +91,6 @@ export const StandardStrings = LocalizedStringTable.create(
     cartScreenTitle: 'Warenkorb',
   },
 );
+
+// The core's alerts read their OK and Cancel from here.
+registerCoreTexts('standard', StandardStrings);

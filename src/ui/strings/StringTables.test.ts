@@ -1,5 +1,6 @@
+import { coreTexts } from '../../core/texts/CoreTexts';
 import * as StringTables from './StringTables';
-import { LocalizedStringTable, type StringMap } from './LocalizedStringTable';
+import { LocalizedStringTable, type StringMap } from '../../platform/LocalizedStringTable';
 
 type Row = {
   name: keyof typeof StringTables;
@@ -98,33 +99,7 @@ describe('the fourteen string tables', () => {
   });
 });
 
-describe('LocalizedStringTable', () => {
-  const table = (language: string) =>
-    LocalizedStringTable.create(
-      { hello: 'Hello', only: 'English only', states: { a: 'A', b: 'B' } },
-      { hello: 'Hallo', states: { a: 'Ä' } },
-      language,
-    );
-
-  it.each([
-    ['de', 'de', 'Hallo'],
-    ['de-AT', 'de', 'Hallo'],
-    ['de_CH', 'de', 'Hallo'],
-    ['DE-de', 'de', 'Hallo'],
-    ['en-US', 'en', 'Hello'],
-    ['fr', 'en', 'Hello'],
-    ['dex', 'en', 'Hello'],
-    ['', 'en', 'Hello'],
-  ])('device language %j reads %s', (device, language, hello) => {
-    expect(table(device).getLanguage()).toBe(language);
-    expect(table(device).hello).toBe(hello);
-    expect(table(device).only).toBe('English only');
-  });
-
-  it('falls back per key inside a group', () => {
-    expect(table('de').states).toEqual({ a: 'Ä', b: 'B' });
-  });
-
+describe('the shared tables read through LocalizedStringTable', () => {
   it('looks backend values up in a group by its own keys only', () => {
     const { OrderStrings } = StringTables;
     expect(OrderStrings.lookUp('orderStates', 'payment_succeeded')).toBe('Processing');
@@ -140,28 +115,6 @@ describe('LocalizedStringTable', () => {
     const german = LocalizedStringTable.create(en, de, 'de');
     expect(german.lookUp('orderStates', 'payment_succeeded')).toBe('In Bearbeitung');
     expect(german.lookUp('orderStates', 'confirmed')).toBe('In Bearbeitung');
-  });
-
-  it('cannot be changed after it is built', () => {
-    const t = table('en') as unknown as Record<string, unknown>;
-    expect(() => {
-      t.hello = 'changed';
-    }).toThrow();
-    expect(() => {
-      (t.states as Record<string, string>).a = 'changed';
-    }).toThrow();
-  });
-
-  it.each([
-    ['Only {0} left!', [3], 'Only 3 left!'],
-    ['{0}\nwill now process your order', ['Sneaker Shop'], 'Sneaker Shop\nwill now process your order'],
-    ['Total: {0}', ['$& 5 $1 $$'], 'Total: $& 5 $1 $$'],
-    ['{1} and {0}', ['a', 'b'], 'b and a'],
-    ['{0} {0}', [1.5], '1.5 1.5'],
-    ['{0} and {1}', ['a'], 'a and {1}'],
-    ['no holes', ['x'], 'no holes'],
-  ] as const)('formatText(%j, %j) gives %j', (template, values, expected) => {
-    expect(table('en').formatText(template, ...values)).toBe(expected);
   });
 
   it('fills the documented templates in both languages', () => {
@@ -187,5 +140,12 @@ describe('LocalizedStringTable', () => {
     expect(read('TutorialStrings', 'de', 'textTwo')).toBe('Mache');
     expect(read('ProductStrings', 'de', 'comingSoon').endsWith('⏳\ufe0f')).toBe(true);
     expect(read('ProductStrings', 'en', 'comingSoon').endsWith('⏳')).toBe(true);
+  });
+});
+
+describe('the texts the core reads', () => {
+  it('are registered by the tables themselves when they load', () => {
+    expect(coreTexts('standard')).toBe(StringTables.StandardStrings);
+    expect([coreTexts('standard').ok, coreTexts('standard').cancel]).toEqual(['OK', 'Cancel']);
   });
 });

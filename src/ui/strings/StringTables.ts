@@ -12,5 +12,5 @@ export { SizeStrings } from './SizeStrings';
 export { StandardStrings } from './StandardStrings';
 export { StoreStrings } from './StoreStrings';
 export { TutorialStrings } from './TutorialStrings';
-export { LocalizedStringTable } from './LocalizedStringTable';
-export type { Language, StringGroup, StringMap, StringTable } from './LocalizedStringTable';
+export { LocalizedStringTable } from '../../platform/LocalizedStringTable';
+export type { Language, StringGroup, StringMap, StringTable } from '../../platform/LocalizedStringTable';
