@@ -11,8 +11,10 @@ export function toText(value: unknown): string {
  */
 export function toBoolean(value: unknown): boolean {
   if (typeof value === 'string') {
+    if (value === '') return false;
+    // Only "false" and "0" change meaning: a text of blanks is a non-empty text, and reads true.
     const text = value.trim().toLowerCase();
-    return text !== '' && text !== 'false' && text !== '0';
+    return text !== 'false' && text !== '0';
   }
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   return Boolean(value);

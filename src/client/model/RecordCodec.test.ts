@@ -70,6 +70,7 @@ describe('declared types', () => {
     [-2, true],
     [0, false],
     ['', false],
+    ['  ', true],
     ['false', false],
     [' FALSE ', false],
     ['0', false],
