@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   readonly KESTRO_CLIENT_BASE_PATH: string;
   readonly KESTRO_WEB_BASE: string;
   readonly KESTRO_WEB_HOSTS: string;
+  /** Optional social-link bases; `SocialMediaUtils` falls back to the networks' own web addresses. */
+  readonly KESTRO_INSTAGRAM_PROFILE_BASE?: string;
+  readonly KESTRO_MESSENGER_LINK_BASE?: string;
+  readonly KESTRO_SNAPCHAT_LINK_BASE?: string;
   readonly KESTRO_ANALYTICS_TRACKING_IDS: string;
   readonly KESTRO_DEFAULT_PAYMENT_HANDLER: string;
   readonly KESTRO_DEV_HOOKS: string;

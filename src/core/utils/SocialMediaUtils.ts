@@ -2,20 +2,28 @@ export type SocialMediaKind = 'instagram' | 'facebookMessenger' | 'snapchat';
 
 type StoreLike = { socialCommunities?: Readonly<Record<string, string | null | undefined>> | null };
 
-const env = import.meta.env as Record<string, string | undefined>;
+// Web addresses only: the checked opener hands nothing but http, https and mailto to the system, and
+// on a phone the networks' own apps take over their web profile links.
+const DEFAULT_BASES = {
+  instagram: 'https://www.instagram.com/',
+  messenger: 'https://m.me',
+  snapchat: 'https://www.snapchat.com',
+} as const;
 
-/** Link bases; a build can point them elsewhere through its settings. */
-const SOCIAL_LINK_SETTINGS = {
-  instagramProfile: env.KESTRO_INSTAGRAM_PROFILE_LINK || 'instagram://user',
-  messengerBase: env.KESTRO_MESSENGER_LINK_BASE || 'https://m.me',
-  snapchatBase: env.KESTRO_SNAPCHAT_LINK_BASE || 'https://www.snapchat.com',
-};
+/** A link base from the build's settings, without trailing slashes. */
+type LinkSetting =
+  'KESTRO_INSTAGRAM_PROFILE_BASE' | 'KESTRO_MESSENGER_LINK_BASE' | 'KESTRO_SNAPCHAT_LINK_BASE';
+const base = (setting: LinkSetting, fallback: string): string =>
+  (import.meta.env[setting] || fallback).replace(/\/+$/, '');
 
 // Account names come from the backend: encoded, they can't change the link's path or query.
 const LINKS: Readonly<Record<SocialMediaKind, (account: string) => string>> = {
-  instagram: (a) => `${SOCIAL_LINK_SETTINGS.instagramProfile}?username=${encodeURIComponent(a)}`,
-  facebookMessenger: (a) => `${SOCIAL_LINK_SETTINGS.messengerBase}/${encodeURIComponent(a)}`,
-  snapchat: (a) => `${SOCIAL_LINK_SETTINGS.snapchatBase}/add/${encodeURIComponent(a)}`,
+  instagram: (a) =>
+    `${base('KESTRO_INSTAGRAM_PROFILE_BASE', DEFAULT_BASES.instagram)}/${encodeURIComponent(a)}`,
+  facebookMessenger: (a) =>
+    `${base('KESTRO_MESSENGER_LINK_BASE', DEFAULT_BASES.messenger)}/${encodeURIComponent(a)}`,
+  snapchat: (a) =>
+    `${base('KESTRO_SNAPCHAT_LINK_BASE', DEFAULT_BASES.snapchat)}/add/${encodeURIComponent(a)}`,
 };
 
 export class SocialMediaUtils {
