@@ -1,53 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { Product, Store, UrlResult } from '../../client/model';
-import { ProductStrings } from '../strings/StringTables';
 import { HowToBox, type HowToBoxProps } from './HowToBox';
-import { ProductCell } from './ProductCell';
-import { StoreHeader } from './StoreHeader';
-import { UrlResultCell, addressWithoutScheme } from './UrlResultCell';
-
-describe('StoreHeader', () => {
-  it('shows "Sold by" and the store, whose name reports presses; nothing without a store', () => {
-    const store = Object.assign(new Store(), { id: 3, name: 'Sneaker Hub' });
-    const onProductStorePress = vi.fn();
-    const { rerender, container } = render(
-      <StoreHeader productStore={store} onProductStorePress={onProductStorePress} />,
-    );
-    expect(screen.getByText(ProductStrings.soldBy)).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Sneaker Hub'));
-    expect(onProductStorePress).toHaveBeenCalledWith(store);
-    rerender(<StoreHeader productStore={null} />);
-    expect(container).toBeEmptyDOMElement();
-  });
-});
-
-describe('tiles', () => {
-  it('ProductCell names the product and reports presses with it', () => {
-    const product = Object.assign(new Product(), { id: 9, name: 'Court Low' });
-    const onPress = vi.fn();
-    render(<ProductCell product={product} onPress={onPress} />);
-    fireEvent.click(screen.getByText('Court Low'));
-    expect(onPress).toHaveBeenCalledWith(product);
-  });
-
-  it.each([
-    ['https://shop.example/a?b=1', 'shop.example/a?b=1'],
-    ['http://x.y', 'x.y'],
-    ['shop.example', 'shop.example'],
-    [undefined, ''],
-  ])('the address %s reads %s', (url, shown) => {
-    expect(addressWithoutScheme(url)).toBe(shown);
-  });
-
-  it('UrlResultCell shows the name and the bare address', () => {
-    const result = Object.assign(new UrlResult(), { name: 'A page', url: 'https://shop.example/a' });
-    render(<UrlResultCell result={result} />);
-    expect(screen.getByText('A page')).toBeInTheDocument();
-    expect(screen.getByText('shop.example/a')).toBeInTheDocument();
-  });
-});
 
 describe('HowToBox', () => {
   function setUp(props: HowToBoxProps) {

@@ -30,12 +30,14 @@ export { ImageSlider } from './ImageSlider';
 export { StoreListCell } from './StoreListCell';
 export { InfoListCell } from './InfoListCell';
 export { PromptListCell } from './PromptListCell';
-// Discovery's shared tiles and bars
-export { StoreHeader } from './StoreHeader';
-export { ProductsList } from './ProductsList';
-export { ProductCell } from './ProductCell';
-export { ProductCellPlaceholder } from './ProductCellPlaceholder';
-export { UrlResultCell } from './UrlResultCell';
+// Discovery's shared tiles, price label and store bar
+export { StoreHeader } from '../tiles/StoreHeader';
+export { ProductsList } from '../tiles/ProductsList';
+export { ProductCell } from '../tiles/ProductCell';
+export { ProductCellStyles } from '../tiles/ProductCellStyles';
+export { ProductCellPlaceholder } from '../tiles/ProductCellPlaceholder';
+export { UrlResultCell } from '../tiles/UrlResultCell';
+export { ProductPriceLabel } from '../tiles/ProductPriceLabel';
 // Onboarding
 export { HowToBox } from './HowToBox';
 // Pictures the components draw

@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { Product } from '../../client/model/Product';
+import { ProductUtils } from '../../core/utils/ProductUtils';
+import { Colors } from '../theme/Colors';
+import { Layout, TextStyles } from '../theme/SharedStyles';
+import { ProductCell } from './ProductCell';
+import type { SizeFilter } from './SizeFilter';
+import { useLatestCallback } from './useLatestCallback';
+
+export interface ProductsListProps {
+  products?: Product[] | null;
+  title?: string | null;
+  filter?: SizeFilter | null;
+  cellStyle?: string | null;
+  showPlaceholder?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onProductPress?: (product: Product) => void;
+}
+
+const TILES_PER_STEP = 3;
+
+function Carousel({
+  products,
+  title,
+  filter,
+  cellStyle,
+  showPlaceholder,
+  style,
+  onProductPress,
+}: ProductsListProps) {
+  const width = Layout.listHorizontalItemWidth;
+  if (!products || products.length === 0) {
+    if (!showPlaceholder) return null;
+    return (
+      <View testID="products_list" style={style}>
+        <Text style={styles.title}>{title ?? ''}</Text>
+        <ActivityIndicator testID="products_list_loading" size="small" color={Colors.ACTIVITY_INDICATOR} />
+      </View>
+    );
+  }
+  return (
+    <View testID="products_list" style={style}>
+      <Text style={styles.title}>{title ?? ''}</Text>
+      <FlatList
+        horizontal
+        data={products}
+        scrollEnabled={products.length >= 3}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={TILES_PER_STEP}
+        maxToRenderPerBatch={TILES_PER_STEP}
+        keyExtractor={(product, index) => `${product.id ?? 'product'}_${index}`}
+        contentContainerStyle={styles.row}
+        renderItem={({ item }) => (
+          <ProductCell
+            product={item}
+            width={width}
+            cellStyle={cellStyle ?? 'related'}
+            filter={filter}
+            style={styles.tile}
+            onPress={() => onProductPress?.(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function sameProducts(a: Product[] | null | undefined, b: Product[] | null | undefined): boolean {
+  const [x, y] = [a ?? [], b ?? []];
+  return x.length === y.length && x.every((product, i) => product?.id === y[i]?.id);
+}
+
+const MemoCarousel = memo(
+  Carousel,
+  (before, after) =>
+    sameProducts(before.products, after.products) &&
+    ProductUtils.equalsFilterSizes(before.filter, after.filter) &&
+    before.title === after.title,
+);
+
+/** A titled horizontal row of product tiles (related and recently viewed products). */
+export function ProductsList(props: ProductsListProps) {
+  const onProductPress = useLatestCallback(props.onProductPress);
+  return <MemoCarousel {...props} onProductPress={onProductPress} />;
+}
+
+const styles = StyleSheet.create({
+  title: {
+    ...TextStyles.standard,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: Layout.paragraphMargin,
+  },
+  row: { paddingRight: Layout.listItemSpacing },
+  tile: { marginLeft: Layout.listItemSpacing, marginBottom: 10 },
+});
