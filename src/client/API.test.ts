@@ -83,6 +83,15 @@ describe('request set-up', () => {
     expect(answer[0]).toEqual({ ok: true });
     expect(answer[1]).toBeNull();
     expect(answer[2]).toMatchObject({ status: 200 });
+
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const appApi = new API().request();
+    const sent = server.requests().length;
+    API.call((callback) => appApi.getStoresOverview(callback));
+    await vi.waitFor(() => expect(server.requests()).toHaveLength(sent + 1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

@@ -111,6 +111,11 @@ describe('declared types', () => {
     );
   });
 
+  it('reads the store ids of a filter as texts, unlike the excluded store ids', () => {
+    const filter = ProductSearchFilter.constructFromObject({ storeIds: [3, '4'], excludeStoreIds: ['5'] })!;
+    expect(roundTrip(filter)).toEqual({ storeIds: ['3', '4'], excludeStoreIds: [5] });
+  });
+
   it.each([['text'], [[1, 2]], [7]])('leaves a map field absent when it holds %j', (value) => {
     expect(Store.constructFromObject({ socialCommunities: value })).toEqual(new Store());
   });

@@ -52,8 +52,10 @@ describe('reading an answer over HTTP', () => {
       ProductSearchResult,
     );
     expect(data).toBeUndefined();
-    expect(error).not.toBeNull();
-    expect(error!.shouldDisplayMessage).toBe(false);
+    // What failed, with the status; not the reply's own body as if it were an error body.
+    expect(error).toMatchObject({ code: 200, shouldDisplayMessage: false });
+    expect(error!.message).toContain('ProductSearchResult.products');
+    expect(error).not.toHaveProperty('products');
   });
 
   it('fails a list answer whose element holds a non-list deep down', async () => {
