@@ -1,4 +1,4 @@
-import { LocalizedStringTable } from '../../ui/strings/LocalizedStringTable';
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 
 /** Texts of the login link's confirmation. */
 export const DeeplinkStrings = LocalizedStringTable.create(

@@ -1,3 +1,5 @@
+// The UI kit's tables register the texts the core shows.
+import '../../ui/strings/StringTables';
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Alert, type AlertButton, type AlertOptions } from '../../platform/alert';

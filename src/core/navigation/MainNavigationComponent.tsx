@@ -1,7 +1,6 @@
 import { Links, type UrlEvent } from '../../platform/links';
 import type { NavigatorEvent } from '../../platform/navigation';
 import { SupportChat } from '../../platform/supportChat';
-import { EmailAuthenticationStrings } from '../../ui/strings/EmailAuthenticationStrings';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { DeeplinkManager } from '../deeplinks/DeeplinkManager';
 import type { DeeplinkActionHandler } from '../deeplinks/DeeplinkActionHandler';
@@ -18,6 +17,7 @@ import type { ErrorAlert, ShowErrorEvent } from '../events/ShowErrorEvent';
 import type { AppUser, UserChangeKey } from '../session/AppUser';
 import { AuthenticationManager } from '../session/AuthenticationManager';
 import { LaunchScreen } from '../startup/LaunchScreen';
+import { coreTexts } from '../texts/CoreTexts';
 import { AlertUtils } from '../utils/AlertUtils';
 import { NavigationUtils, type PromptKey } from '../utils/NavigationUtils';
 import { MainScreenHandler } from './MainScreenHandler';
@@ -156,11 +156,11 @@ export class MainNavigationComponent<
     const promptHints: Partial<Record<PromptKey, string>> = {};
     if (!user.getName() || user.hasDefaultName()) {
       prompts.push('name');
-      promptHints.name = EmailAuthenticationStrings.askForName;
+      promptHints.name = coreTexts('emailAuthentication').askForName;
     }
     if (!user.getEmail()) {
       prompts.push('email');
-      promptHints.email = EmailAuthenticationStrings.askEmail;
+      promptHints.email = coreTexts('emailAuthentication').askEmail;
     }
     const open = () => this._openSupportChat(event);
     if (prompts.length === 0) {

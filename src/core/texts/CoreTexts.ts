@@ -5,6 +5,19 @@
  */
 export interface CoreTexts {
   readonly standard: { readonly ok: string; readonly cancel: string };
+  /** The link handlers' alerts and the support chat's prompt hints. */
+  readonly emailAuthentication: {
+    readonly resendEmail: string;
+    readonly askForName: string;
+    readonly askEmail: string;
+    readonly emailVerified: string;
+    readonly emailVerifiedDescription: string;
+    readonly emailVerificationFailed: string;
+    readonly loginVerificationFailed: string;
+    readonly loginVerificationFailedMessage: string;
+    readonly loginSuccess: string;
+    readonly loginSuccessDescription: string;
+  };
 }
 
 export type CoreTextTable = keyof CoreTexts;

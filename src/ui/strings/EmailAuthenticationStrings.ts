@@ -1,3 +1,4 @@
+import { registerCoreTexts } from '../../core/texts/CoreTexts';
 import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 
 export const EmailAuthenticationStrings = LocalizedStringTable.create(
@@ -90,3 +91,6 @@ export const EmailAuthenticationStrings = LocalizedStringTable.create(
       'Gib deinen Namen ein, sodass wir dich auch ansprechen können, falls du uns z.B. über den Support kontaktierst.',
   },
 );
+
+// The core's link handlers and support prompt read their texts from here.
+registerCoreTexts('emailAuthentication', EmailAuthenticationStrings);

@@ -1,3 +1,5 @@
+// The UI kit's tables register the texts the core shows.
+import '../../../ui/strings/StringTables';
 import { createDevServer, type DevServer } from '../../../../devserver/DevServer';
 import { DEV_APP_ID } from '../../../../devserver/settings';
 import { ApiConfig } from '../../../client/ApiConfig';

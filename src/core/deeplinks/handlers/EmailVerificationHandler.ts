@@ -2,8 +2,7 @@ import { ApiRequests } from '../../../client/ApiRequests';
 import { ShowErrorEvent, type ErrorAlertButton } from '../../events/ShowErrorEvent';
 import { AuthenticationManager } from '../../session/AuthenticationManager';
 import { AlertUtils } from '../../utils/AlertUtils';
-import { EmailAuthenticationStrings } from '../../../ui/strings/EmailAuthenticationStrings';
-import { StandardStrings } from '../../../ui/strings/StandardStrings';
+import { coreTexts } from '../../texts/CoreTexts';
 import { DeeplinkActionHandler } from '../DeeplinkActionHandler';
 import type { DeeplinkParameters } from '../DeeplinkEntry';
 
@@ -25,14 +24,14 @@ export class EmailVerificationHandler extends DeeplinkActionHandler {
         const buttons: ErrorAlertButton[] | undefined = email
           ? [
               {
-                title: EmailAuthenticationStrings.resendEmail,
+                title: coreTexts('emailAuthentication').resendEmail,
                 onPress: () => ApiRequests.setUserEmail(email),
               },
-              { title: StandardStrings.ok },
+              { title: coreTexts('standard').ok },
             ]
           : undefined;
         new ShowErrorEvent({
-          title: EmailAuthenticationStrings.emailVerificationFailed,
+          title: coreTexts('emailAuthentication').emailVerificationFailed,
           message: error.message ?? '',
           buttons,
         }).fire();
@@ -40,8 +39,8 @@ export class EmailVerificationHandler extends DeeplinkActionHandler {
       }
       user.setEmailVerified(true);
       AlertUtils.createAlert()
-        .setTitle(EmailAuthenticationStrings.emailVerified)
-        .setMessage(EmailAuthenticationStrings.emailVerifiedDescription)
+        .setTitle(coreTexts('emailAuthentication').emailVerified)
+        .setMessage(coreTexts('emailAuthentication').emailVerifiedDescription)
         .addOkButton()
         .show();
     });

@@ -4,7 +4,7 @@ import { AppEvent } from '../../events/AppEvent';
 import { AppEventNames } from '../../events/AppEventNames';
 import { AuthenticationManager } from '../../session/AuthenticationManager';
 import { AlertUtils } from '../../utils/AlertUtils';
-import { EmailAuthenticationStrings } from '../../../ui/strings/EmailAuthenticationStrings';
+import { coreTexts } from '../../texts/CoreTexts';
 import { DeeplinkActionHandler } from '../DeeplinkActionHandler';
 import type { DeeplinkParameters } from '../DeeplinkEntry';
 import { DeeplinkStrings } from '../DeeplinkStrings';
@@ -75,8 +75,8 @@ export class LoginVerificationHandler extends DeeplinkActionHandler {
       }
       EmailLoginWait.end();
       AlertUtils.createAlert()
-        .setTitle(EmailAuthenticationStrings.loginSuccess)
-        .setMessage(EmailAuthenticationStrings.loginSuccessDescription)
+        .setTitle(coreTexts('emailAuthentication').loginSuccess)
+        .setMessage(coreTexts('emailAuthentication').loginSuccessDescription)
         .addOkButton()
         .show();
       event.status = 'end';
@@ -89,9 +89,9 @@ export class LoginVerificationHandler extends DeeplinkActionHandler {
     const message =
       error?.shouldDisplayMessage && error.message
         ? error.message
-        : EmailAuthenticationStrings.loginVerificationFailedMessage;
+        : coreTexts('emailAuthentication').loginVerificationFailedMessage;
     AlertUtils.createAlert()
-      .setTitle(EmailAuthenticationStrings.loginVerificationFailed)
+      .setTitle(coreTexts('emailAuthentication').loginVerificationFailed)
       .setMessage(message)
       .addOkButton()
       .show();
