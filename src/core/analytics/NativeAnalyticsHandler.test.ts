@@ -1,5 +1,3 @@
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { ApiConfig } from '../../client/ApiConfig';
 import { Order } from '../../client/model/Order';
 import { Product } from '../../client/model/Product';
 import { ProductVariant } from '../../client/model/ProductVariant';
@@ -8,20 +6,14 @@ import { AppEvent, type AppEventCartEntry } from '../events/AppEvent';
 import { AppEventNames } from '../events/AppEventNames';
 import { nativeStandIns, resetNativeStandIns } from '../native/NativeModulesIndex';
 import { ProductUtils } from '../utils/ProductUtils';
-import { AnalyticsManager, NativeAnalyticsHandler, NATIVE_ANALYTICS_TABLE } from './AnalyticsIndex';
+import { AnalyticsManager, NativeAnalyticsHandler } from './AnalyticsIndex';
 import { AnalyticsManager as AnalyticsManagerClass } from './AnalyticsManager';
+import { withAppDevBackend } from '../../test-support/appDevBackend';
 
 const N = AppEventNames;
 const analytics = nativeStandIns.NativeAnalyticsModule;
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-});
-afterAll(() => server.close());
+const server = withAppDevBackend();
 beforeEach(() => {
-  server.reset();
   resetNativeStandIns();
   ProductUtils.resetForTests();
   AnalyticsManager.startTracking();
@@ -48,24 +40,60 @@ const cacheProduct = async (id: number) => {
   await new Promise((resolve) => ProductUtils.getProductById(id, resolve));
 };
 
-describe('the native analytics map', () => {
-  const categories: Record<string, string> = {};
-  for (const [name, tracking] of NATIVE_ANALYTICS_TABLE) {
-    if ('category' in tracking) categories[name] = tracking.category;
-  }
+// What each of the 31 names sends, written out here rather than read from the handler's table.
+const EXPECTED: ReadonlyArray<readonly [string, string]> = [
+  ['Tutorial watched', 'Onboarding'],
+  ['Tutorial repeat', 'Onboarding'],
+  ['Photos permission granted', 'Onboarding'],
+  ['Photos permission declined', 'Onboarding'],
+  ['Notification permission granted', 'Onboarding'],
+  ['Notification permission declined', 'Onboarding'],
+  ['Location permission granted', 'Onboarding'],
+  ['Location permission declined', 'Onboarding'],
+  ['Tutorial sheet open', 'Onboarding'],
+  ['Tutorial sheet close', 'Onboarding'],
+  ['Store opened', 'Onboarding'],
+  ['Variant selected', 'Checkout'],
+  ['Message us pressed', 'Checkout'],
+  ['Support opened', 'Checkout'],
+  ['Checkout button pressed', 'Checkout'],
+  ['Product details', 'detail view'],
+  ['Product add to cart', 'add to cart'],
+  ['Product removed from cart', 'nothing'],
+  ['Product checkout', 'checkout'],
+  ['Product purchase', 'purchase'],
+  ['Product like', 'Activity'],
+  ['Product unlike', 'Activity'],
+];
+const UNTRACKED = [
+  'Tutorial cancel',
+  'Screenshot taken',
+  'Screenshot matched',
+  'Match notification opened',
+  'Product url opened',
+  'ShowAppError',
+  'DevSettings',
+  'ShowSupport',
+  'LoginAuthentication',
+];
+const CATEGORIES = new Set(['Onboarding', 'Checkout', 'Activity']);
 
-  it('holds 22 events: 17 category events and five e-commerce entries, in order', () => {
+describe('the native analytics map', () => {
+  it('holds 22 events in order: 17 category events, four e-commerce calls and the cart removal', () => {
     const handler = new NativeAnalyticsHandler();
     expect(handler.getIdentifier()).toBe('nativeTracker');
-    expect(handler.getEventNames()).toEqual(NATIVE_ANALYTICS_TABLE.map(([name]) => name));
-    expect(handler.getEventNames()).toHaveLength(22);
-    expect(Object.keys(categories)).toHaveLength(17);
+    expect(handler.getEventNames()).toEqual(EXPECTED.map(([name]) => name));
+    expect(EXPECTED.filter(([, sent]) => CATEGORIES.has(sent))).toHaveLength(17);
     expect(handler.getCustomEventCallbacks()).toBe(handler.eventMap);
+    expect([...EXPECTED.map(([name]) => name), ...UNTRACKED].sort()).toEqual(Object.values(N).sort());
   });
 
-  it.each(Object.values(N))('"%s" without fields sends only what the map says', (name) => {
+  it.each([
+    ...EXPECTED.filter(([, sent]) => CATEGORIES.has(sent)),
+    ...UNTRACKED.map((name) => [name, 'nothing'] as const),
+  ])('"%s" without fields sends %s', (name, sent) => {
     fire(name);
-    const expected = Object.hasOwn(categories, name) ? [['trackEvent', [categories[name], name, null]]] : [];
+    const expected = CATEGORIES.has(sent) ? [['trackEvent', [sent, name, null]]] : [];
     expect(analytics.calls.map((call) => [call.method, call.args])).toEqual(expected);
   });
 
