@@ -1,21 +1,13 @@
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { ApiConfig } from '../../client/ApiConfig';
 import { User } from '../../client/model/User';
 import { Profile } from '../../client/model/Profile';
 import { nativeStandIns, resetNativeStandIns } from '../native/NativeModulesIndex';
 import { AppUser as AppUserClass, type UserChangeKey } from './AppUser';
 import { AppUser } from './SessionIndex';
+import { withAppDevBackend } from '../../test-support/appDevBackend';
 
 const EMAIL_ACTIVE = '/user/settings/emailAddress/active';
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-});
-afterAll(() => server.close());
+const server = withAppDevBackend();
 beforeEach(() => {
-  server.reset();
   AppUser.resetForTests();
   resetNativeStandIns();
 });

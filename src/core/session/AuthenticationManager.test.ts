@@ -1,5 +1,3 @@
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { ApiConfig } from '../../client/ApiConfig';
 import type { ApiError } from '../../client/ApiError';
 import type { User } from '../../client/model/User';
 import type { CredentialStore } from '../../platform/secureStore/CredentialStore';
@@ -9,19 +7,13 @@ import { AppStorage } from '../storage/AppStorage';
 import { AddressUtils } from '../utils/AddressUtils';
 import { TOKEN_ENTRY, USER_ENTRY } from './AuthenticationManager';
 import { AppUser, AuthenticationManager } from './SessionIndex';
+import { withAppDevBackend } from '../../test-support/appDevBackend';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-});
-afterAll(() => server.close());
+const server = withAppDevBackend();
 beforeEach(async () => {
   await AuthenticationManager.flush();
   await AppStorage.flush();
   localStorage.clear();
-  server.reset();
   AppUser.resetForTests();
   AuthenticationManager.resetForTests();
   resetNativeStandIns();

@@ -1,9 +1,8 @@
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { ApiConfig } from '../../client/ApiConfig';
 import type { ApiError } from '../../client/ApiError';
 import { Address } from '../../client/model/Address';
 import { AppStorage } from '../storage/AppStorage';
 import { AddressUtils, type AddressLike, type AddressTextRange } from './AddressUtils';
+import { withAppDevBackend } from '../../test-support/appDevBackend';
 
 const full: AddressLike = {
   name: 'Eva Berg',
@@ -128,14 +127,8 @@ describe('AddressUtils comparison', () => {
 });
 
 describe('AddressUtils address book and local address', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await createDevServer({ port: 0 });
-    ApiConfig.instance.setBasePath(server.url);
-  });
-  afterAll(() => server.close());
+  const server = withAppDevBackend();
   beforeEach(() => {
-    server.reset();
     localStorage.clear();
   });
 

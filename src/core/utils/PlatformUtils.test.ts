@@ -1,23 +1,8 @@
-import { Platform } from 'react-native';
-import { PlatformUtils } from './PlatformUtils';
 import { setFlavourForTests } from '../../platform/Flavour';
+import { setPlatformVersion, withPlatformStandIns } from '../../test-support/platformStandIns';
+import { PlatformUtils } from './PlatformUtils';
 
-function withVersion(version: unknown) {
-  vi.spyOn(Platform, 'Version', 'get').mockImplementation(() => {
-    if (version instanceof Error) throw version;
-    return version as string;
-  });
-}
-
-beforeAll(() => {
-  // react-native-web gives a plain data property; make it replaceable per test.
-  const value = Platform.Version;
-  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => value });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setFlavourForTests(undefined);
-});
+withPlatformStandIns();
 
 describe('PlatformUtils', () => {
   it.each([
@@ -60,14 +45,14 @@ describe('PlatformUtils', () => {
     [new Error('no version'), '10', true, true],
     ['12', '', true, true],
   ])('system version %j against minimum %j (fallback %s) gives %s', (v, min, fb, expected) => {
-    withVersion(v);
+    setPlatformVersion(v);
     expect(PlatformUtils.hasMinVersion(min, fb)).toBe(expected);
   });
 
   it('reports an unreadable version as null', () => {
-    withVersion(new Error('no version'));
+    setPlatformVersion(new Error('no version'));
     expect(PlatformUtils.getVersion()).toBeNull();
-    withVersion(undefined);
+    setPlatformVersion(undefined);
     expect(PlatformUtils.getVersion()).toBeNull();
   });
 

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { Product } from '../../client/model/Product';
 import { setFlavourForTests, type Flavour } from '../../platform/Flavour';
+import { setPlatformVersion, withPlatformStandIns } from '../../test-support/platformStandIns';
 import { CurrencyUtils } from './CurrencyUtils';
 import { PriceUtils, type PriceRange } from './PriceUtils';
 
@@ -14,18 +14,11 @@ const variant = (price: string | undefined, extra: Record<string, unknown> = {})
 
 function runAs(flavour: Flavour, version = '0.0.0', language = 'en-US') {
   setFlavourForTests(flavour);
-  vi.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  setPlatformVersion(version);
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue([language]);
 }
 
-beforeAll(() => {
-  const value = Platform.Version;
-  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => value });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setFlavourForTests(undefined);
-});
+withPlatformStandIns();
 
 describe('CurrencyUtils', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { ApiConfig } from '../../client/ApiConfig';
 import type { ApiError } from '../../client/ApiError';
 import { Product } from '../../client/model/Product';
 import { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
@@ -9,20 +7,15 @@ import { User } from '../../client/model/User';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { AppUser } from '../session/AppUser';
 import { ProductUtils, type ProductCallback } from './ProductUtils';
+import { withAppDevBackend } from '../../test-support/appDevBackend';
 
 const variant = (json: Record<string, unknown>) => ProductVariant.constructFromObject(json)!;
 const size = (measure: string, value: string) => ShoeSize.constructFromObject({ measure, value })!;
 const eu = (value: string, extra: Record<string, unknown> = {}) =>
   variant({ normalizedOptions: { sizeEU: { measure: 'EU', value } }, ...extra });
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-});
-afterAll(() => server.close());
+const server = withAppDevBackend();
 beforeEach(() => {
-  server.reset();
   ProductUtils.resetForTests();
   AppUser.instance.resetForTests();
 });

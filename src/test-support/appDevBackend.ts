@@ -1,0 +1,24 @@
+import { createDevServer, type DevServer, type DevServerOptions } from '../../devserver/DevServer';
+import { ApiConfig } from '../client/ApiConfig';
+
+/**
+ * One development backend for the enclosing test file or `describe`, with the app's configuration
+ * pointed at it, and its scripts and request log reset before each test. The answer stands for the
+ * server once it is up, so tests call `server.requests()` and the like directly.
+ */
+export function withAppDevBackend(options: DevServerOptions = {}): DevServer {
+  let current: DevServer | undefined;
+  beforeAll(async () => {
+    current = await createDevServer({ port: 0, ...options });
+    ApiConfig.instance.setBasePath(current.url);
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => current?.reset());
+  return new Proxy({} as DevServer, {
+    get(_, key) {
+      if (!current) throw new Error('The development backend starts in beforeAll: use it inside a test.');
+      const value: unknown = Reflect.get(current, key);
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
+}
