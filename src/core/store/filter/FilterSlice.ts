@@ -19,7 +19,7 @@ export interface FilterState {
   showShoeSizesSelector: boolean;
 }
 
-export type FilterData = Partial<Omit<FilterState, 'showShoeSizesSelector'>>;
+export type FilterData = Partial<FilterState>;
 
 export const initialState: FilterState = {
   shoeSizes: [],
@@ -34,6 +34,7 @@ const FILTER_FIELDS = [
   'shoeSizeGender',
   'shoeSizeUnit',
   'shoeSizesFilterEnabled',
+  'showShoeSizesSelector',
 ] as const;
 
 export const Reducer = createSliceReducer<FilterState>(initialState, {
