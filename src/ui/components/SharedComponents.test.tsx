@@ -45,6 +45,8 @@ describe('SharedComponents', () => {
     'ProductCell',
     'ProductCellPlaceholder',
     'UrlResultCell',
+    'ProductCellStyles',
+    'ProductPriceLabel',
     'HowToBox',
   ])('offers %s', (name) => {
     expect(SharedComponents[name as keyof typeof SharedComponents]).toBeDefined();

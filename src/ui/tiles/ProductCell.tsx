@@ -57,12 +57,14 @@ function StatusText({ status, fontSize }: { status: ProductCellStatus | null; fo
   if (!status) return null;
   if (status.kind === 'countDown') {
     return (
-      <CountDown
-        fromTime={status.target}
-        interval={1000}
-        formatTime={releaseCountDownText}
-        style={{ fontSize, color: Colors.PRIMARY }}
-      />
+      <View testID="product_cell_countdown">
+        <CountDown
+          fromTime={status.target}
+          interval={1000}
+          formatTime={releaseCountDownText}
+          style={{ fontSize, color: Colors.PRIMARY }}
+        />
+      </View>
     );
   }
   const [text, color] =
