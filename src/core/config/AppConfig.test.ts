@@ -4,6 +4,7 @@ import { registerPaymentHandler, resetPaymentHandlers } from './PaymentHandlerRe
 
 vi.hoisted(() => {
   vi.stubEnv('KESTRO_ANALYTICS_TRACKING_IDS', 'UA-1000-2, UA-1000-3');
+  vi.stubEnv('KESTRO_DEFAULT_PAYMENT_HANDLER', 'Mockup');
 });
 
 class PayPalHandler {}
@@ -16,11 +17,11 @@ afterEach(() => {
 });
 
 describe('AppConfig', () => {
-  it('is a singleton with the analytics ids of the build', () => {
+  it('is a singleton with the payment provider and analytics ids of the build', () => {
     expect(AppConfig.instance).toBe(AppConfig.instance);
     expect(() => new AppConfig()).toThrow('Cannot construct singleton');
     expect(AppConfig.instance).toMatchObject({
-      DEFAULT_PAYMENT_HANDLER: 'PayPalExpress',
+      DEFAULT_PAYMENT_HANDLER: 'Mockup',
       GA_TRACKING_ID_LIVE: 'UA-1000-2',
       GA_TRACKING_ID_DEV: 'UA-1000-3',
     });

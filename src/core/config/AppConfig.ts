@@ -24,7 +24,7 @@ export class AppConfig {
 
   constructor() {
     if (!AppConfig.constructing) throw new Error('Cannot construct singleton');
-    this.DEFAULT_PAYMENT_HANDLER = 'PayPalExpress';
+    this.DEFAULT_PAYMENT_HANDLER = import.meta.env.KESTRO_DEFAULT_PAYMENT_HANDLER || 'PayPalExpress';
     // "live,dev"; a single id serves both.
     const [live = '', dev = live] = (import.meta.env.KESTRO_ANALYTICS_TRACKING_IDS ?? '')
       .split(',')
