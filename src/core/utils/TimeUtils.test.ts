@@ -5,6 +5,8 @@ const m = 60 * s;
 const h = 60 * m;
 const d = 24 * h;
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('TimeUtils', () => {
   it.each([
     [0, true, '0m  00s '],
@@ -40,6 +42,16 @@ describe('TimeUtils', () => {
     [2 * m + 59 * s, true, '2 minutes'],
     [999, true, ''],
   ])('formatElapsedTime(%j, %s) is %j', (ms, long, text) => {
+    expect(TimeUtils.formatElapsedTime(ms, long)).toBe(text);
+  });
+
+  it.each([
+    ['de-AT', 90 * m, true, '1 Stunden'],
+    ['de-DE', 3 * d, true, '3 Tage'],
+    ['de', 45 * s, false, '45s'],
+    ['fr-FR', 2 * m, true, '2 minutes'],
+  ])('in %s, formatElapsedTime(%d, %s) is %j', (language, ms, long, text) => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue([language]);
     expect(TimeUtils.formatElapsedTime(ms, long)).toBe(text);
   });
 });

@@ -1,14 +1,17 @@
 import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 
-const ShortUnits = LocalizedStringTable.create(
-  { days: 'd', hours: 'h', minutes: 'm', seconds: 's' },
-  { days: 'd', hours: 'h', minutes: 'm', seconds: 's' },
-);
+// Read in the device language of the moment, so a test can speak either language.
+const shortUnits = () =>
+  LocalizedStringTable.create(
+    { days: 'd', hours: 'h', minutes: 'm', seconds: 's' },
+    { days: 'd', hours: 'h', minutes: 'm', seconds: 's' },
+  );
 
-const LongUnits = LocalizedStringTable.create(
-  { days: ' days', hours: ' hours', minutes: ' minutes', seconds: ' seconds' },
-  { days: ' Tage', hours: ' Stunden', minutes: ' Minuten', seconds: ' Sekunden' },
-);
+const longUnits = () =>
+  LocalizedStringTable.create(
+    { days: ' days', hours: ' hours', minutes: ' minutes', seconds: ' seconds' },
+    { days: ' Tage', hours: ' Stunden', minutes: ' Minuten', seconds: ' Sekunden' },
+  );
 
 type Parts = { days: number; hours: number; minutes: number; seconds: number };
 
@@ -31,7 +34,7 @@ export class TimeUtils {
    */
   static formatCountDownTime(milliseconds: number, compact = true): string {
     const { days, hours, minutes, seconds } = split(milliseconds);
-    const u = ShortUnits;
+    const u = shortUnits();
     return [
       days > 0 ? `${days}${u.days} ` : '',
       hours > 0 ? `${hours}${u.hours} ` : '',
@@ -45,7 +48,7 @@ export class TimeUtils {
   static formatElapsedTime(milliseconds: number | null | undefined, long = false): string {
     if (!milliseconds) return '';
     const parts = split(milliseconds);
-    const units = long ? LongUnits : ShortUnits;
+    const units = long ? longUnits() : shortUnits();
     const unit = (['days', 'hours', 'minutes', 'seconds'] as const).find((k) => parts[k] > 0);
     return unit ? `${parts[unit]}${units[unit]}` : '';
   }
