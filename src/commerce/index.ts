@@ -1,0 +1,3 @@
+// Loading the payment package registers the configurable providers and the PayPal method class.
+export * from './payment';
+export * from './checkout';
