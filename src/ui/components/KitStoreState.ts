@@ -1,4 +1,7 @@
 import type { ShoeSize } from '../../client/model/ShoeSize';
+import { Actions as HowToBoxActions } from '../../core/store/howtobox/HowToBoxSlice';
+import { Actions as TutorialActions } from '../../core/store/tutorial/TutorialSlice';
+import type { TutorialConfig } from '../../core/store/tutorial/TutorialConfig';
 
 /** The permission fields the kit reads: any record with a type and a status. */
 export interface KitPermission {
@@ -13,27 +16,13 @@ export interface KitStoreState {
   permission?: { outstandingPermissions?: KitPermission[] | null };
 }
 
-/**
- * The how-to box flag as the kit dispatches it. Until the store's own `howtobox` actions are
- * wired in here, this plain record sets the flag without storing it.
- */
-export function showHowToBoxAction(show: boolean): { type: 'howtobox/SHOW_HOW_TO_BOX'; show: boolean } {
-  return { type: 'howtobox/SHOW_HOW_TO_BOX', show };
-}
+/** Sets the how-to box flag and stores it, through the store's own `howtobox` action. */
+export const showHowToBoxAction = HowToBoxActions.showHowToBox;
 
 /** The tutorial modes the how-to box opens the tutorial in. */
 export type HowToBoxStep = 'BROWSE' | 'SCREENSHOT' | 'BUY';
 
-export interface KitTutorialConfig {
-  tutorialMode?: 'BROWSE' | 'TAKE_SCREENSHOT' | 'BUY';
-  skip?: boolean;
-  onTutorialFinished?: () => void;
-}
+export type KitTutorialConfig = TutorialConfig;
 
-/** Shows or hides the tutorial, as the `tutorial` slice's plain `showTutorial` creator does. */
-export function showTutorialAction(
-  show: boolean,
-  config: KitTutorialConfig = {},
-): { type: 'tutorial/SHOW_TUTORIAL'; show: boolean; config: KitTutorialConfig } {
-  return { type: 'tutorial/SHOW_TUTORIAL', show, config };
-}
+/** Shows or hides the tutorial, through the store's own `tutorial` action. */
+export const showTutorialAction = TutorialActions.showTutorial;
