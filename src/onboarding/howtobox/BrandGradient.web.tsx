@@ -1,0 +1,9 @@
+import { View, type ViewProps } from 'react-native';
+import { Colors } from '../../ui/theme/Colors';
+
+const gradient = { backgroundImage: `linear-gradient(to bottom right, ${Colors.GREEN}, ${Colors.BLUE})` };
+
+/** The brand's diagonal gradient, green at the top left to blue at the bottom right. */
+export function BrandGradient({ style, ...props }: ViewProps) {
+  return <View {...props} style={[{ backgroundColor: Colors.GREEN }, gradient as object, style]} />;
+}

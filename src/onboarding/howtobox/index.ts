@@ -1,0 +1,12 @@
+export { HowToBox, TUTORIAL_SCREEN } from './HowToBox';
+export type { HowToBoxProps } from './HowToBox';
+export { HowToBoxComponent } from './HowToBoxComponent';
+export type { HowToBoxComponentProps, RenderImageContent } from './HowToBoxComponent';
+export { HowToBoxStepId, createHowToBoxSteps } from './HowToBoxStep';
+export type { HowToBoxStep } from './HowToBoxStep';
+export { HowToBoxStrings } from './HowToBoxStrings';
+export { renderHowToBoxOverlay } from './HowToBoxOverlay';
+export { androidDeviceConfig, iPhoneDeviceConfig } from './DeviceConfigs';
+export { getSharedDeviceMask, resetSharedDeviceMaskForTests } from './SharedDeviceMask';
+export { OnboardingPictures } from './OnboardingPictures';
+export { BrandGradient } from './BrandGradient';
