@@ -56,7 +56,10 @@ export class PaymentHandler {
 
   /** Every waiter registered now is told once, also when waiters remove themselves meanwhile. */
   notifyInitializeCallbacks(success = false, error?: unknown): void {
-    for (const callback of [...this.initializeCallbacks]) callback(success, error);
+    for (const callback of [...this.initializeCallbacks]) {
+      if (error === undefined) callback(success);
+      else callback(success, error);
+    }
   }
 
   getCheckoutButtonComponent(): ComponentType<any> | null | undefined {

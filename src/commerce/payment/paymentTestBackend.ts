@@ -8,7 +8,7 @@ import { setTokenSource } from '../../client/TokenSource';
 export interface PaymentTestBackend {
   server: DevServer;
   /** Makes a new anonymous user (an empty address book) the current one. */
-  useNewUser(): Promise<string>;
+  signInNewUser(): Promise<string>;
   /** A variant of the store with at least `quantity` pieces in stock. */
   variantOfStore(storeId: number, quantity?: number): Promise<ProductVariant>;
   close(): Promise<void>;
@@ -26,15 +26,15 @@ export async function startPaymentTestBackend(): Promise<PaymentTestBackend> {
     });
     return response.json();
   };
-  const useNewUser = async () => {
+  const signInNewUser = async () => {
     const response = await fetch(`${api}/user`, { method: 'POST', headers: { 'app-id': DEV_APP_ID } });
     token = (await response.json()) as string;
     return token;
   };
-  await useNewUser();
+  await signInNewUser();
   return {
     server,
-    useNewUser,
+    signInNewUser,
     async variantOfStore(storeId, quantity = 1) {
       for (let id = 101; id <= 160; id++) {
         const product = await get(`/products/${id}?anonymous=true`);
