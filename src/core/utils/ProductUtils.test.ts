@@ -83,6 +83,23 @@ describe('ProductUtils.getProductById', () => {
     expect(productRequests(6)).toHaveLength(3);
   });
 
+  it('takes an id given as text (from a link) and as a number for one product', async () => {
+    server.script({
+      method: 'GET',
+      path: '/products/9',
+      body: { type: 'Product', id: 9, name: 'Cap' },
+      delayMs: 50,
+    });
+    const fromLink = new Promise<Product | null>((resolve) => ProductUtils.getProductById('9', resolve));
+    const fromRecord = ask(9);
+    expect((await fromLink)?.name).toBe('Cap');
+    expect((await fromRecord)[0]?.name).toBe('Cap');
+    let cached: Product | null = null;
+    ProductUtils.getProductById('9', (product) => (cached = product));
+    expect(cached).toMatchObject({ name: 'Cap' });
+    expect(productRequests(9)).toHaveLength(1);
+  });
+
   it('does not cache a failure', async () => {
     server.script({
       method: 'GET',

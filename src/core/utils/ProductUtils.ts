@@ -36,11 +36,13 @@ const NAME_LIMIT = { ios: 15, android: 25 } as const;
 const equivalent = (map: Readonly<Record<string, string>>, value: Maybe<string>) =>
   value && Object.hasOwn(map, value) ? map[value] : value;
 
-// Process-wide, keyed by product id, never emptied.
-const products = new Map<number | string, Product | undefined>();
-const waiting = new Map<number | string, ProductCallback[]>();
-const inFlight = new Set<number | string>();
-const shippingCosts = new Map<number | string, ShippingCosts | undefined>();
+// Process-wide, keyed by product id, never emptied. A link carries the id as text, a record as a
+// number: both name one product, so they share one entry and one request.
+const products = new Map<string, Product | undefined>();
+const waiting = new Map<string, ProductCallback[]>();
+const inFlight = new Set<string>();
+const shippingCosts = new Map<string, ShippingCosts | undefined>();
+const keyOf = (productId: number | string): string => String(productId);
 
 /** Product lookups with one request per product at a time, likes, availability and size matching. */
 export class ProductUtils {
@@ -55,26 +57,27 @@ export class ProductUtils {
     }
     if (!callback) console.error('Define callback(product, error)!');
     const id = productId as number | string;
-    const list = waiting.get(id) ?? [];
+    const key = keyOf(id);
+    const list = waiting.get(key) ?? [];
     if (callback && !list.includes(callback)) list.push(callback);
-    waiting.set(id, list);
-    const cached = products.get(id);
+    waiting.set(key, list);
+    const cached = products.get(key);
     if (cached && !forceReload) {
       ProductUtils._notifyProductCallbacks(id, cached, null);
       return;
     }
-    if (inFlight.has(id)) return;
-    inFlight.add(id);
+    if (inFlight.has(key)) return;
+    inFlight.add(key);
     try {
       ApiRequests.getProduct(id as number, anonymous, (product, error) => {
-        products.set(id, product ?? undefined);
-        inFlight.delete(id);
+        products.set(key, product ?? undefined);
+        inFlight.delete(key);
         ProductUtils._notifyProductCallbacks(id, product ?? null, error ?? null);
       });
     } catch (error) {
       // A request that could not be sent is not in flight; its callers may ask again.
-      inFlight.delete(id);
-      waiting.delete(id);
+      inFlight.delete(key);
+      waiting.delete(key);
       throw error;
     }
   }
@@ -84,8 +87,9 @@ export class ProductUtils {
     product: Product | null,
     error: ApiError | null,
   ): void {
-    const callbacks = waiting.get(productId) ?? [];
-    waiting.set(productId, []);
+    const key = keyOf(productId);
+    const callbacks = waiting.get(key) ?? [];
+    waiting.set(key, []);
     for (const callback of callbacks) callback(product, error);
   }
 
@@ -131,13 +135,13 @@ export class ProductUtils {
       );
     }
     const id = productId as number | string;
-    const cached = shippingCosts.get(id);
+    const cached = shippingCosts.get(keyOf(id));
     if (cached && !forceReload) {
       callback?.(cached, null);
       return;
     }
     ApiRequests.getProductShippingCosts(id as number, (answer, error) => {
-      shippingCosts.set(id, answer ?? undefined);
+      shippingCosts.set(keyOf(id), answer ?? undefined);
       callback?.(answer ?? null, error ?? null);
     });
   }
