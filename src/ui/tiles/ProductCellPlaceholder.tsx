@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ShoeSize } from '../../client/model/ShoeSize';
 import { Colors } from '../theme/Colors';
 import { productCellStyle } from './ProductCellStyles';
 import { ProductPriceLabel } from './ProductPriceLabel';
+import type { SizeList } from './SizeFilter';
 
 export interface ProductCellPlaceholderProps {
   width: number;
   cellStyle?: string | null;
-  shoeSizeFilter?: ShoeSize[] | null;
+  shoeSizeFilter?: SizeList;
   style?: StyleProp<ViewStyle>;
 }
 

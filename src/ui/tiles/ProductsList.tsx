@@ -79,11 +79,13 @@ function sameProducts(a: Product[] | null | undefined, b: Product[] | null | und
   return x.length === y.length && x.every((product, i) => product?.id === y[i]?.id);
 }
 
+type FilterSizes = Parameters<typeof ProductUtils.equalsFilterSizes>[0];
+
 const MemoCarousel = memo(
   Carousel,
   (before, after) =>
     sameProducts(before.products, after.products) &&
-    ProductUtils.equalsFilterSizes(before.filter, after.filter) &&
+    ProductUtils.equalsFilterSizes(before.filter as FilterSizes, after.filter as FilterSizes) &&
     before.title === after.title,
 );
 

@@ -18,4 +18,4 @@ export type { UrlResultCellProps } from './UrlResultCell';
 export { ProductsList } from './ProductsList';
 export type { ProductsListProps } from './ProductsList';
 export { filterSizes, sameFilterSizes } from './SizeFilter';
-export type { SizeFilter } from './SizeFilter';
+export type { SizeFilter, SizeList } from './SizeFilter';
