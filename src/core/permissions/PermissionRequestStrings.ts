@@ -1,4 +1,4 @@
-import { LocalizedStringTable } from '../../ui/strings/LocalizedStringTable';
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 
 export const PermissionRequestStrings = LocalizedStringTable.create(
   {
@@ -48,7 +48,7 @@ export const PermissionRequestStrings = LocalizedStringTable.create(
     headerText: 'Bevor es los geht, müssen die nachstehenden Berechtigungen akzeptiert werden.',
     photosTitle: 'Fotos',
     photosDescription: 'Um das Produkt im Screenshot zu finden.',
-    photosDeclinedInformationIOS: "Öffne Einstellungen > Kestro and aktiviere 'Fotos'.",
+    photosDeclinedInformationIOS: "Öffne Einstellungen > Kestro und aktiviere 'Fotos'.",
     locationTitle: 'Hintergrund',
     locationDescription: 'Für Produktbenachrichtung während App im Hintergrund ist.',
     locationDeclinedInformationIOS: "Öffne Einstellungen > Kestro > Standort und tippe auf 'Immer'.",
