@@ -33,9 +33,11 @@ test('a facade call of the built app returns records read from the development b
     data: { id: expect.any(Number), roles: ['user'] },
   });
 
-  const asked = app.backend.requests().filter((r) => r.method === 'GET' && r.path === '/user');
+  // The app's own start-up asks for its user too: only the facade's request carries this token.
+  const asked = app.backend
+    .requests()
+    .filter((r) => r.method === 'GET' && r.path === '/user' && r.headers['kestro-token'] === created.data);
   expect(asked).toHaveLength(1);
-  expect(asked[0]!.headers['kestro-token']).toBe(created.data);
   expect(asked[0]!.headers['app-id']).toBeTruthy();
   expect(app.errors).toEqual([]);
 });

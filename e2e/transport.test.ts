@@ -9,10 +9,11 @@ afterAll(async () => {
   await app?.close();
 });
 
-test('the first screen sends a request through the transport that reaches the development backend', async () => {
+test('the first start sends a request through the transport that reaches the development backend', async () => {
   await app.page.getByTestId('app-root').waitFor();
-  await app.page.getByText('Backend reachable').waitFor();
-  const created = app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/user');
+  const creations = () => app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/user');
+  await expect.poll(() => creations().length).toBe(1);
+  const created = creations();
   expect(created).toHaveLength(1);
   const [request] = created;
   expect(request!.url).toBe('/v1.6/user');

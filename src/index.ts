@@ -1,15 +1,24 @@
 import { AppRegistry } from 'react-native';
-import { App } from './app/App';
 // The string tables register the texts the core shows itself (alert buttons) when they load.
 import './ui/strings/StringTables';
+// The facade's development hook for the browser tests (registered only in development and test builds).
+import './client/devHooks';
+import './app/devHooks';
+import { App } from './app/App';
+import { AppScreens } from './app/AppScreens';
+import { AppBootstrap } from './core/startup/AppBootstrap';
 
+const demo =
+  import.meta.env.KESTRO_DEV_HOOKS === 'true' &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).get('demo') === 'navigation';
+
+if (!demo) AppBootstrap(AppScreens);
 AppRegistry.registerComponent('KestroApp', () => App);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  const demo =
-    import.meta.env.KESTRO_DEV_HOOKS === 'true' && new URLSearchParams(window.location.search).get('demo');
-  if (import.meta.env.KESTRO_DEV_HOOKS === 'true' && demo === 'navigation') {
+  if (import.meta.env.KESTRO_DEV_HOOKS === 'true' && demo) {
     // The test build's demo screens for the navigation layer; the production build drops this branch.
     void import('./app/dev/NavigationDemo').then((m) => m.startNavigationDemo(rootTag));
   } else {

@@ -40,4 +40,6 @@ export function resetSupportChatForTests(): void {
   removePanel();
 }
 
-registerDevHook('supportChat', () => structuredClone(SupportChat.record));
+if (import.meta.env.KESTRO_DEV_HOOKS === 'true') {
+  registerDevHook('supportChat', () => structuredClone(SupportChat.record));
+}

@@ -1,0 +1,9 @@
+import { ShowErrorEvent } from '../core/events/ShowErrorEvent';
+import { registerDevHook } from '../platform/DevHooks';
+
+// Hooks for the browser tests of start-up; only development and test builds register them.
+if (import.meta.env.KESTRO_DEV_HOOKS === 'true') {
+  registerDevHook('fireAppError', (title: string, message: string) =>
+    new ShowErrorEvent({ title: String(title), message: String(message) }).fire(),
+  );
+}

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { StandardStrings } from '../../ui/strings/StandardStrings';
+
+// Stands under its screen id until the screen itself is built.
+export const CartScreen = createPlaceholderScreen('kestro.CartScreen', () => StandardStrings.cartScreenTitle);

@@ -1,0 +1,26 @@
+import { Navigation, type StoreProvider } from '../../platform/navigation';
+import { StateStore } from '../store/StateStore';
+import type { AppStore } from '../store/StoreTypes';
+import { ScreenRegistry, type ScreenGenerators } from './ScreenRegistry';
+
+export const INIT_SCREEN = 'kestro.InitScreen';
+
+/**
+ * The boot step: the one store, every screen registered under its id, and the start screen as a
+ * single-screen app. The screens are handed in by the entry, which sits above them.
+ */
+export function AppBootstrap(screens: ScreenGenerators): AppStore {
+  const store = StateStore.createStore();
+  // The navigation always hands the provider its screen as children.
+  ScreenRegistry.registerScreens(store, StateStore.Provider as StoreProvider, screens);
+  Navigation.startSingleScreenApp({
+    screen: {
+      screen: INIT_SCREEN,
+      navigatorStyle: { statusBarHidden: true, navBarHidden: true },
+      navigatorButtons: {},
+    },
+    appStyle: { orientation: 'portrait' },
+    animationType: 'none',
+  });
+  return store;
+}

@@ -1,0 +1,246 @@
+import { Component, createRef, type ComponentType } from 'react';
+import { AppStatus, type AppStateListener } from '../../platform/appState';
+import { isIOS } from '../../platform/Flavour';
+import { Links } from '../../platform/links';
+import { Navigation } from '../../platform/navigation';
+import { ApiConfig } from '../../client/ApiConfig';
+import { AnalyticsManager } from '../analytics/AnalyticsManager';
+import { callIgnoringResult, ScreenshotDetectionModule, SettingsModule } from '../native/NativeModulesIndex';
+import { updateSupportChatName } from '../navigation/SupportChatName';
+import type { Permission } from '../permissions/Permission';
+import type { AppUser, UserChangeKey } from '../session/AppUser';
+import { AuthenticationManager } from '../session/AuthenticationManager';
+import { StateStore } from '../store/StateStore';
+import type { StoreDispatch, StoreState } from '../store/StoreTypes';
+import { Actions as FilterActions } from '../store/filter';
+import { Actions as HowToBoxActions } from '../store/howtobox';
+import { Actions as PermissionActions } from '../store/permission';
+import { Actions as SettingsActions } from '../store/settings';
+import { Actions as TutorialActions } from '../store/tutorial';
+import { AuthenticationFailedScreen } from './AuthenticationFailedScreen';
+import { InitSplashScreen } from './InitSplashScreen';
+import { LaunchScreen } from './LaunchScreen';
+import { ScreenRegistry } from './ScreenRegistry';
+import { tabShellOptions } from './TabShell';
+
+/**
+ * How long the gate waits for a fact before it counts as known with its safe value: the opening URL
+ * as none, the permission states as read so far (the tutorial then asks), the tutorial as due.
+ */
+export const FACT_TIMEOUT_MS = 5000;
+
+interface StoreProps {
+  permissions: readonly Permission[];
+  permissionsInitialized: boolean;
+  unhandledPermissions: readonly Permission[];
+  showTutorial: boolean;
+  tutorialInitialized: boolean;
+}
+
+interface DispatchProps {
+  checkShowHowToBox(): void;
+  invalidatePermissions(): void;
+  initializeTutorial(): void;
+  initializeFilter(): void;
+  initializeAppSettings(): void;
+}
+
+export type InitScreenProps = StoreProps & DispatchProps;
+
+interface State {
+  isAuthenticated: boolean;
+  authenticationFailed: boolean;
+  initSplashScreenEnabled: boolean;
+  /** Absent until the platform answers; then the opening URL, or null for none. */
+  initialUrl?: string | null;
+  /** Some fact did not arrive in time and counts as known. */
+  factsTimedOut: boolean;
+}
+
+/**
+ * The start-up gate. It waits for the permission states, the tutorial state, a successful
+ * authentication and the opening URL, in any order, drawing the splash, the failure screen or (on
+ * Android) the tutorial meanwhile, then opens the five-tab shell exactly once.
+ */
+export class InitScreenView extends Component<InitScreenProps, State> {
+  static navigatorStyle = { navBarHidden: true, statusBarHidden: true };
+
+  override state: State = {
+    isAuthenticated: false,
+    authenticationFailed: false,
+    initSplashScreenEnabled: false,
+    factsTimedOut: false,
+  };
+
+  willShowAppContent = false;
+  alreadyStarted = false;
+  umount = false;
+  readonly userDataChangeListener = (user: AppUser, key: UserChangeKey) => this._onUserDataChanged(user, key);
+  readonly appStateChangeListener: AppStateListener = (state) => this._handleAppStateChange(state);
+  readonly authenticationFailedScreen = createRef<AuthenticationFailedScreen>();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(props: InitScreenProps) {
+    super(props);
+    AnalyticsManager.instance.startTracking();
+    callIgnoringResult(() => SettingsModule.setAppId(ApiConfig.instance.APP_ID));
+  }
+
+  override componentDidMount(): void {
+    this.umount = false;
+    const { props } = this;
+    props.checkShowHowToBox();
+    props.invalidatePermissions();
+    props.initializeTutorial();
+    props.initializeFilter();
+    props.initializeAppSettings();
+    AuthenticationManager.instance.getUser().addUserDataChangeListener(this.userDataChangeListener);
+    AuthenticationManager.instance.initialize(this._onAuthResult);
+    Links.getInitialUrl().then(
+      (url) => this._setInitialUrl(url || null),
+      () => this._setInitialUrl(null),
+    );
+    AppStatus.addListener(this.appStateChangeListener);
+    this._later(0, () => this.setState({ initSplashScreenEnabled: true }));
+    this._later(FACT_TIMEOUT_MS, () => {
+      this._setInitialUrl(null);
+      if (!this.props.permissionsInitialized || !this.props.tutorialInitialized) {
+        this.setState({ factsTimedOut: true });
+      }
+    });
+    this._afterDraw();
+  }
+
+  override componentDidUpdate(): void {
+    this._afterDraw();
+  }
+
+  override componentWillUnmount(): void {
+    this.umount = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    if (!this.willShowAppContent) {
+      AnalyticsManager.instance.stopTracking();
+      AuthenticationManager.instance.destroy();
+    }
+    AppStatus.removeListener(this.appStateChangeListener);
+    AuthenticationManager.instance.getUser().removeUserDataChangeListener(this.userDataChangeListener);
+  }
+
+  readonly _onAuthResult = (ok: boolean): void => {
+    if (this.umount) return;
+    this.setState({ isAuthenticated: ok, authenticationFailed: !ok });
+  };
+
+  readonly _retry = (): void => {
+    this.authenticationFailedScreen.current?.showProgress(true);
+    AuthenticationManager.instance.initialize((ok) => {
+      this.authenticationFailedScreen.current?.showProgress(false);
+      this._onAuthResult(ok);
+    });
+  };
+
+  _handleAppStateChange(state: string): void {
+    if (state === 'active') this.props.invalidatePermissions();
+  }
+
+  _onUserDataChanged(user: AppUser, key: UserChangeKey): void {
+    updateSupportChatName(user, key);
+  }
+
+  _permissionsKnown(): boolean {
+    return this.props.permissionsInitialized || this.state.factsTimedOut;
+  }
+
+  _tutorialKnown(): boolean {
+    return this.props.tutorialInitialized || this.state.factsTimedOut;
+  }
+
+  _isInitialized(): boolean {
+    return this._permissionsKnown() && this._tutorialKnown() && this.state.isAuthenticated;
+  }
+
+  _showTutorial(): boolean {
+    if (isIOS()) return false;
+    // A tutorial state that never arrived counts as due: the tutorial then lets the user go on.
+    const due = this.props.showTutorial || !this.props.tutorialInitialized;
+    return due || this.props.unhandledPermissions.length > 0;
+  }
+
+  _isReadyForAppContent(): boolean {
+    return (
+      !this.state.authenticationFailed &&
+      this.state.initialUrl !== undefined &&
+      this._isInitialized() &&
+      !this._showTutorial()
+    );
+  }
+
+  _showKestroAppContent(initialUrl: string | null): void {
+    this.willShowAppContent = true;
+    Navigation.startTabBasedApp(tabShellOptions(initialUrl));
+  }
+
+  private _afterDraw(): void {
+    if (this.state.authenticationFailed || !this._isInitialized() || this._showTutorial())
+      LaunchScreen.hide();
+    const photo = this.props.permissions.find((permission) => permission.type.startsWith('photo'));
+    if (this.props.permissionsInitialized && photo?.isAuthorized()) {
+      callIgnoringResult(() => ScreenshotDetectionModule.startScreenshotDetection());
+    }
+    if (this._isReadyForAppContent() && !this.alreadyStarted) {
+      this.alreadyStarted = true;
+      this._showKestroAppContent(this.state.initialUrl ?? null);
+    }
+  }
+
+  private _setInitialUrl(url: string | null): void {
+    if (this.umount || this.state.initialUrl !== undefined) return;
+    this.setState({ initialUrl: url });
+  }
+
+  private _later(ms: number, action: () => void): void {
+    this.timers.push(
+      setTimeout(() => {
+        if (!this.umount) action();
+      }, ms),
+    );
+  }
+
+  override render() {
+    if (this.state.authenticationFailed) {
+      return (
+        <AuthenticationFailedScreen
+          ref={this.authenticationFailedScreen}
+          supportEnabled
+          onRetryPress={this._retry}
+        />
+      );
+    }
+    if (this._isInitialized()) {
+      if (!this._showTutorial()) return null;
+      const Tutorial: ComponentType | undefined = ScreenRegistry.component('kestro.TutorialScreen');
+      return Tutorial ? <Tutorial /> : null;
+    }
+    return this.state.initSplashScreenEnabled ? <InitSplashScreen /> : null;
+  }
+}
+
+export const InitScreen = Object.assign(
+  StateStore.connect(
+    (state: StoreState): StoreProps => ({
+      permissions: state.permission.permissions,
+      permissionsInitialized: state.permission.permissionsInitialized,
+      unhandledPermissions: state.permission.unhandledPermissions,
+      showTutorial: state.tutorial.show,
+      tutorialInitialized: state.tutorial.initialized,
+    }),
+    (dispatch: StoreDispatch): DispatchProps => ({
+      checkShowHowToBox: () => dispatch(HowToBoxActions.checkShowHowToBox()),
+      invalidatePermissions: () => dispatch(PermissionActions.invalidatePermissions()),
+      initializeTutorial: () => dispatch(TutorialActions.initializeTutorial()),
+      initializeFilter: () => dispatch(FilterActions.initializeFilter()),
+      initializeAppSettings: () => dispatch(SettingsActions.initializeAppSettings()),
+    }),
+  )(InitScreenView),
+  { navigatorStyle: InitScreenView.navigatorStyle },
+);

@@ -1,0 +1,36 @@
+import { Component } from 'react';
+import { ActivityIndicator, Image, StyleSheet, UIManager, View } from 'react-native';
+import { isAndroid } from '../../platform/Flavour';
+import { Colors } from '../../ui/theme/Colors';
+import { Layout } from '../../ui/theme/Layout';
+import { StartGradient } from './StartGradient';
+import { StartupPictures } from './StartupPictures';
+
+/** The start splash: the logo and a small spinner on the start gradient. */
+export class InitSplashScreen extends Component {
+  constructor(props: object) {
+    super(props);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+
+  override render() {
+    return (
+      <StartGradient>
+        <View style={styles.content} testID="init-splash">
+          <Image
+            source={StartupPictures.logoKestroWhiteTransparent}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+          <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} />
+        </View>
+      </StartGradient>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 111, width: 278 },
+  spinner: { marginTop: Layout.margin },
+});

@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import { Navigation, type ScreenGenerator, type StoreProvider } from '../../platform/navigation';
+
+/** The app's 24 screen ids, in registration order: "kestro." followed by the screen's name. */
+export const SCREEN_IDS = [
+  'kestro.InitScreen',
+  'kestro.FeedScreen',
+  'kestro.StoresScreen',
+  'kestro.ProductScreen',
+  'kestro.CartScreen',
+  'kestro.CheckoutScreen',
+  'kestro.OrdersScreen',
+  'kestro.OrderScreen',
+  'kestro.SearchScreen',
+  'kestro.ProfileScreen',
+  'kestro.ZorpsScreen',
+  'kestro.LikesScreen',
+  'kestro.TutorialScreen',
+  'kestro.LegalTextScreen',
+  'kestro.DevSettingsScreen',
+  'kestro.StoreFeedScreen',
+  'kestro.OutstandingPermissionsScreen',
+  'kestro.OrderCompleteScreen',
+  'kestro.ShoeSizeSelectorScreen',
+  'kestro.EditAddressScreen',
+  'kestro.EditPaymentMethodScreen',
+  'kestro.UserInputPromptScreen',
+  'kestro.GalleryScreen',
+  'kestro.InAppNotification',
+] as const;
+
+export type ScreenId = (typeof SCREEN_IDS)[number];
+
+/**
+ * One generator per screen id. The screens sit above the core, so the app's entry hands them in
+ * rather than the core importing them.
+ */
+export type ScreenGenerators = Readonly<Record<ScreenId, ScreenGenerator>>;
+
+class ScreenRegistryTable {
+  readonly ids = SCREEN_IDS;
+  private generators: ScreenGenerators | undefined;
+
+  /** Registers every screen with the navigation, in table order, wrapped in the store's provider. */
+  registerScreens(store: unknown, Provider: StoreProvider, generators: ScreenGenerators): void {
+    this.generators = generators;
+    for (const id of SCREEN_IDS) {
+      const generator = generators[id];
+      if (typeof generator !== 'function') {
+        console.error(`No screen for ${id}`);
+        continue;
+      }
+      Navigation.registerScreen(id, generator, store, Provider);
+    }
+  }
+
+  /** The component of a registered screen, for a screen drawn inside another (the inline tutorial). */
+  component(id: ScreenId): ComponentType<any> | undefined {
+    return this.generators?.[id]?.();
+  }
+
+  resetForTests(): void {
+    this.generators = undefined;
+  }
+}
+
+export const ScreenRegistry = new ScreenRegistryTable();

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Colors } from '../../ui/theme/Colors';
+
+// react-native-web takes a CSS background image where the phone takes its own gradient style.
+const gradient = { backgroundImage: `linear-gradient(135deg, ${Colors.GREEN}, ${Colors.BLUE})` } as ViewStyle;
+
+/** The start screens' full-screen gradient from green (top left) to blue (bottom right). */
+export function StartGradient({ children, style }: { children?: ReactNode; style?: ViewStyle }) {
+  return <View style={[styles.fill, gradient, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.BLUE } });

@@ -1,0 +1,92 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { TabBasedAppOptions, TabSpec } from '../../platform/navigation';
+import { isAndroid } from '../../platform/Flavour';
+import { Colors } from '../../ui/theme/Colors';
+import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
+import { StandardStrings } from '../../ui/strings/StandardStrings';
+import { PlatformUtils } from '../utils/PlatformUtils';
+import { StartupPictures } from './StartupPictures';
+
+type TabPicture = 'iconTabFeed' | 'iconTabLikes' | 'iconTabCamera' | 'iconTabCart' | 'iconTabProfile';
+
+interface TabRow {
+  screen: string;
+  picture: TabPicture;
+  title?: () => string;
+  label?: string;
+  navigatorStyle?: () => Record<string, unknown>;
+}
+
+/** The five tabs in tab order; a value left out leaves the navigation's default. */
+export const TAB_TABLE: readonly TabRow[] = [
+  {
+    screen: 'kestro.FeedScreen',
+    picture: 'iconTabFeed',
+    title: () => StandardStrings.feedScreenTitle,
+    label: '',
+    navigatorStyle: () => ({ ...NavigatorStyles.hidden }),
+  },
+  { screen: 'kestro.LikesScreen', picture: 'iconTabLikes', title: () => StandardStrings.likesScreenTitle },
+  {
+    screen: 'kestro.StoresScreen',
+    picture: 'iconTabCamera',
+    title: () => StandardStrings.storesScreenTitle,
+    label: '',
+  },
+  {
+    screen: 'kestro.CartScreen',
+    picture: 'iconTabCart',
+    title: () => StandardStrings.cartScreenTitle,
+    label: '',
+  },
+  { screen: 'kestro.ProfileScreen', picture: 'iconTabProfile', label: '' },
+];
+
+const ICON_INSETS = { top: 6, left: 0, bottom: -6, right: 0 };
+
+/** Android and iOS 11 or later show the selected picture on every tab; older iOS the plain one. */
+export function usesSelectedIcons(): boolean {
+  return isAndroid() || PlatformUtils.hasMinVersion('11', false);
+}
+
+function picture(name: string): ImageSourcePropType {
+  return StartupPictures[name as keyof typeof StartupPictures];
+}
+
+/** The tab app the start screen opens, with the opening URL handed to every tab root. */
+export function tabShellOptions(initialUrl: string | null): TabBasedAppOptions {
+  const selectedIcons = usesSelectedIcons();
+  const tabs = TAB_TABLE.map((row): TabSpec => {
+    const tab: TabSpec = {
+      screen: row.screen,
+      icon: picture(selectedIcons ? `${row.picture}Selected` : row.picture),
+      selectedIcon: picture(`${row.picture}Selected`),
+      iconInsets: { ...ICON_INSETS },
+    };
+    if (row.title) tab.title = row.title();
+    if (row.label !== undefined) tab.label = row.label;
+    if (row.navigatorStyle) tab.navigatorStyle = row.navigatorStyle();
+    return tab;
+  });
+  const tabsStyle: TabBasedAppOptions['tabsStyle'] = {
+    tabBarTranslucent: false,
+    tabBarBackgroundColor: Colors.TAB_BACKGROUND,
+    tabBarSelectedButtonColor: Colors.TAB_BUTTON_SELECTED,
+  };
+  if (Colors.TAB_BUTTON) tabsStyle.tabBarButtonColor = Colors.TAB_BUTTON;
+  return {
+    tabs,
+    appStyle: {
+      statusBarTextColorScheme: Colors.STATUS_BAR_STYLE,
+      tabBarSelectedButtonColor: Colors.PRIMARY,
+      orientation: 'portrait',
+      screenBackgroundColor: Colors.SCREEN_BACKGROUND,
+      navBarTextColor: Colors.NAVIGATION_BAR_TEXT,
+      navBarBackgroundColor: Colors.NAVIGATION_BAR,
+      navBarButtonColor: Colors.NAVIGATION_BAR_BUTTON,
+    },
+    tabsStyle,
+    passProps: { initialUrl },
+    animationType: 'fade',
+  };
+}
