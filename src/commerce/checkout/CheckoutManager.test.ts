@@ -1,0 +1,524 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BraintreeTransactionHandler } from '../../client/model/BraintreeTransactionHandler';
+import type { Checkout } from '../../client/model/Checkout';
+import type { Order } from '../../client/model/Order';
+import { ProductVariant } from '../../client/model/ProductVariant';
+import { nativeStandIns, resetNativeStandIns } from '../../core/native/NativeModulesIndex';
+import { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
+import { AddressUtils, type AddressLike } from '../../core/utils/AddressUtils';
+import { CheckoutStrings } from '../../ui/strings/CheckoutStrings';
+import { PayPalExpressPaymentHandler } from '../payment/PayPalExpressPaymentHandler';
+import { PayPalPaymentMethod } from '../payment/PayPalPaymentMethod';
+import { startPaymentTestBackend, type PaymentTestBackend } from '../payment/paymentTestBackend';
+import { StripePaymentHandler } from '../payment/StripePaymentHandler';
+import { StripePaymentMethod } from '../payment/StripePaymentMethod';
+import { CheckoutManager, type CheckoutManagerError } from './CheckoutManager';
+
+const { StripeModule, BraintreeModule } = nativeStandIns;
+
+const person = { email: 'kim@example.com', phoneNumber: '+49 30 1234' };
+// Store 1 delivers to DE, AT, CH and NL and accepts cards and PayPal.
+const A: AddressLike = {
+  id: 11,
+  name: 'Kim Roe',
+  streetAddress: 'Ring 1',
+  postalCode: '10115',
+  city: 'Berlin',
+  state: 'Berlin',
+  countryCode: 'DE',
+  ...person,
+};
+const B: AddressLike = {
+  ...A,
+  id: 12,
+  streetAddress: 'Graben 2',
+  postalCode: '1010',
+  city: 'Wien',
+  state: 'Wien',
+  countryCode: 'AT',
+};
+const C: AddressLike = {
+  ...A,
+  id: 13,
+  streetAddress: '1 Mews',
+  postalCode: 'SW1A 1AA',
+  city: 'London',
+  state: 'London',
+  countryCode: 'GB',
+};
+
+let backend: PaymentTestBackend;
+let variant: ProductVariant;
+const managers: CheckoutManager[] = [];
+
+beforeAll(async () => {
+  backend = await startPaymentTestBackend();
+  variant = await backend.variantOfStore(1, 2);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.signInNewUser();
+  backend.server.reset();
+  resetNativeStandIns();
+  localStorage.clear();
+});
+afterEach(() => {
+  for (const manager of managers.splice(0)) manager.destroy();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function newManager() {
+  const manager = new CheckoutManager();
+  managers.push(manager);
+  const reports = {
+    errors: [] as [CheckoutManagerError, (() => void) | null | undefined][],
+    checkouts: [] as (Checkout | undefined)[],
+    methods: [] as unknown[],
+    orders: [] as Order[],
+    orderProgress: [] as boolean[],
+  };
+  manager.setErrorListener((error, retry) => reports.errors.push([error, retry]));
+  manager.setCheckoutListener((checkout) => reports.checkouts.push(checkout));
+  manager.setPaymentMethodListener((method) => reports.methods.push(method));
+  manager.setOrderProgressListener((flag) => reports.orderProgress.push(flag));
+  return { manager, reports };
+}
+
+type Prepared = [Checkout | undefined, unknown, AddressLike | undefined];
+
+const create = (manager: CheckoutManager, book: AddressLike[] = [A], quantity = 1) =>
+  new Promise<Prepared>((resolve) =>
+    manager.createCheckout([new ShoppingCartItem(variant, quantity)], book, (checkout, error, address) => {
+      if (checkout) resolve([checkout, error, address]);
+    }),
+  );
+
+const serverCheckout = () =>
+  new Promise<Checkout>((resolve, reject) => {
+    const request = new CheckoutManager();
+    // Only the creation request of a manager: the preparation is left to the test.
+    request.initWithCheckout = (checkout) => resolve(checkout);
+    request.createCheckout([new ShoppingCartItem(variant)], [], (checkout, error) => {
+      if (!checkout) reject(error as Error);
+    });
+  });
+
+const init = (manager: CheckoutManager, checkout: Checkout, book: AddressLike[] = [A]) =>
+  new Promise<Prepared>((resolve) =>
+    manager.initWithCheckout(checkout, book, (prepared, error, address) =>
+      resolve([prepared, error, address]),
+    ),
+  );
+
+const pathOf = (checkout: Checkout | undefined, suffix: string) =>
+  `/checkout/${String(checkout?.id)}${suffix}`;
+
+/** A manager holding a prepared server checkout that has address A. */
+async function prepared() {
+  const made = newManager();
+  const [checkout] = await create(made.manager);
+  made.manager.setCheckout(checkout);
+  backend.server.reset();
+  return made;
+}
+
+const calls = () => backend.server.requests().map((r) => `${r.method} ${r.path}`);
+const bodyOf = (path: RegExp) => {
+  const request = backend.server.requests().find((r) => path.test(r.path));
+  return request ? JSON.parse(request.rawBody) : undefined;
+};
+
+function payPalMethod(nonce: string, ageMillis = 0) {
+  const method = new PayPalPaymentMethod(nonce, 'PayPal', 'kim@example.com');
+  method.createDate = Date.now() - ageMillis;
+  const record = new BraintreeTransactionHandler();
+  record.type = 'braintree';
+  record.storeId = 1;
+  record.nonce = nonce;
+  method.transactionHandler = record;
+  return method;
+}
+
+describe('preview checkout', () => {
+  const priced = (price: string, currency = 'EUR') =>
+    ProductVariant.constructFromObject({ id: 1, price, currency }, new ProductVariant());
+
+  it('sums items and shipping with two decimals in the first item currency', () => {
+    const preview = new CheckoutManager().createMockupCheckout(
+      [new ShoppingCartItem(priced('19.99')), new ShoppingCartItem(priced('5.00', 'USD'), 2)],
+      { price: '4.90', currency: 'EUR', shippingService: { service: 'DHL' } as never },
+    );
+    expect([preview.total, preview.currency, preview.id, preview.shippingAddress]).toEqual([
+      '34.89',
+      'EUR',
+      undefined,
+      undefined,
+    ]);
+    expect(preview.orderItems!.map((item) => [item!.type, item!.price, item!.quantity])).toEqual([
+      ['ProductOrderItem', '19.99', 1],
+      ['ProductOrderItem', '5.00', 2],
+      ['ShippingOrderItem', '4.90', undefined],
+    ]);
+  });
+
+  it('no items and no shipping give 0.00 and no currency; a line without price adds nothing', () => {
+    const manager = new CheckoutManager();
+    const empty = manager.createMockupCheckout();
+    expect([empty.total, empty.currency, empty.orderItems]).toEqual(['0.00', undefined, []]);
+    const unpriced = ProductVariant.constructFromObject({ id: 2, currency: 'EUR' }, new ProductVariant());
+    expect(manager.createMockupCheckout([new ShoppingCartItem(unpriced)]).total).toBe('0.00');
+  });
+});
+
+describe('preparing a checkout', () => {
+  it.each([
+    ['the deliverable last address', B, [A, B, C], B],
+    ['the first deliverable one when the last is not deliverable', C, [A, B, C], A],
+    ['the first deliverable one without a last address', null, [C, B, A], B],
+    ['nothing when none is deliverable', A, [C], undefined],
+  ])('chooses %s', async (_, last, book, expected) => {
+    if (last) AddressUtils.storeAddressLocally(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY, last);
+    const { manager } = newManager();
+    const [checkout, error, address] = await create(manager, book);
+    expect(error).toBeUndefined();
+    expect(address).toBe(expected);
+    const sent = bodyOf(/^\/checkout\/\d+\/address$/);
+    if (expected) {
+      expect(sent).toMatchObject({
+        streetAddress: expected.streetAddress,
+        countryCode: expected.countryCode,
+      });
+      expect(checkout!.shippingAddress?.streetAddress).toBe(expected.streetAddress);
+    } else {
+      expect(sent).toBeUndefined();
+      expect(checkout!.shippingAddress).toBeUndefined();
+    }
+    // The manager does not adopt the checkout itself: the screen does.
+    expect([manager.getCheckout(), manager.inProgress]).toEqual([undefined, false]);
+  });
+
+  it('sends only variant id and quantity, then the address, the services and the card set-up', async () => {
+    const { manager } = newManager();
+    const [checkout] = await create(manager, [A], 2);
+    expect(bodyOf(/^\/checkout$/)).toEqual({ orderItems: [{ productVariantId: variant.id, quantity: 2 }] });
+    const id = String(checkout!.id);
+    expect(calls()).toEqual([
+      'POST /checkout',
+      `POST /checkout/${id}/address`,
+      `GET /checkout/${id}/payment/services`,
+      `POST /payment/checkout/${id}`,
+    ]);
+    expect(manager.getPaymentHandlers().map((handler) => handler.constructor)).toEqual([
+      StripePaymentHandler,
+      PayPalExpressPaymentHandler,
+    ]);
+    expect(StripeModule.callsOf('getStoredCards')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'braintree before stripe keeps the card provider first',
+      [{ type: 'braintree' }, { type: 'stripe' }],
+      [StripePaymentHandler, PayPalExpressPaymentHandler],
+      1,
+    ],
+    [
+      'only braintree gives PayPal and reads no cards',
+      [{ type: 'braintree' }],
+      [PayPalExpressPaymentHandler],
+      0,
+    ],
+    ['an empty list gives no providers', [], [], 0],
+  ])('%s', async (_, services, providers, cardReads) => {
+    const checkout = await serverCheckout();
+    backend.server.script({ method: 'GET', path: pathOf(checkout, '/payment/services'), body: services });
+    const { manager } = newManager();
+    await init(manager, checkout);
+    expect(manager.getPaymentHandlers().map((handler) => handler.constructor)).toEqual(providers);
+    expect(StripeModule.callsOf('getStoredCards')).toHaveLength(cardReads);
+  });
+
+  it('chooses the first stored card unless a method is already chosen', async () => {
+    StripeModule.answer('getStoredCards', [
+      { stripeID: 'card_a', brand: 'Visa', last4: '4242' },
+      { stripeID: 'card_b', brand: 'MasterCard', last4: '4444' },
+    ]);
+    const stored: unknown[][] = [];
+    const first = newManager();
+    first.manager.setStoredPaymentMethodsListener((methods) => stored.push(methods));
+    await create(first.manager);
+    const chosen = first.manager.getPaymentMethod() as StripePaymentMethod;
+    expect(chosen.card?.stripeID).toBe('card_a');
+    expect(chosen.transactionHandler?.toJSON()).toEqual({ type: 'stripe', storeId: 1, token: 'card_a' });
+    expect(stored[0]).toHaveLength(2);
+    expect(StripeModule.callsOf('setDefaultCard')).toEqual([['card_a']]);
+
+    const cached = payPalMethod('nonce-cached');
+    const second = newManager();
+    second.manager.setPaymentMethod(cached);
+    await create(second.manager);
+    expect(second.manager.getPaymentMethod()).toBe(cached);
+  });
+
+  it('a failed card set-up is the second value of the callback, not an alert', async () => {
+    StripeModule.answer('setup', () => {
+      throw new Error('card module down');
+    });
+    const { manager, reports } = newManager();
+    const [checkout, error] = await create(manager);
+    expect(checkout?.id).toBeDefined();
+    expect((error as Error).message).toBe('card module down');
+    expect(reports.errors).toEqual([]);
+  });
+});
+
+describe('preparation failures', () => {
+  it('a failed creation: the own message, Retry runs it again and the callback hears of both', async () => {
+    backend.server.script({
+      method: 'POST',
+      path: '/checkout',
+      status: 500,
+      body: { code: 500, message: 'boom' },
+    });
+    const { manager, reports } = newManager();
+    const answers: Prepared[] = [];
+    const done = new Promise<void>((resolve) =>
+      manager.createCheckout([new ShoppingCartItem(variant)], [A], (checkout, error, address) => {
+        answers.push([checkout, error, address]);
+        if (checkout) resolve();
+      }),
+    );
+    await vi.waitFor(() => expect(reports.errors).toHaveLength(1));
+    const [error, retry] = reports.errors[0]!;
+    expect([error.message, error.shouldDisplayMessage, manager.inProgress]).toEqual([
+      CheckoutStrings.errorCreateCheckout,
+      true,
+      true,
+    ]);
+    expect(answers).toEqual([[undefined, error, undefined]]);
+    retry!();
+    await done;
+    expect(answers[1]![0]?.id).toBeDefined();
+    expect(manager.inProgress).toBe(false);
+  });
+
+  it('keeps a message meant for the user', async () => {
+    backend.server.script({
+      method: 'POST',
+      path: '/checkout',
+      status: 409,
+      body: { code: 409, message: 'Sold out.', shouldDisplayMessage: true },
+    });
+    const { manager, reports } = newManager();
+    manager.createCheckout([new ShoppingCartItem(variant)], [A], () => {});
+    await vi.waitFor(() => expect(reports.errors).toHaveLength(1));
+    expect(reports.errors[0]![0].message).toBe('Sold out.');
+  });
+
+  it('a failed services read alerts unchanged and Retry finishes the preparation', async () => {
+    const checkout = await serverCheckout();
+    backend.server.script({ method: 'GET', path: pathOf(checkout, '/payment/services'), status: 503 });
+    const { manager, reports } = newManager();
+    const done = init(manager, checkout);
+    await vi.waitFor(() => expect(reports.errors).toHaveLength(1));
+    expect(reports.errors[0]![0].code).toBe(503);
+    reports.errors[0]![1]!();
+    const [ready] = await done;
+    expect(ready?.shippingAddress?.city).toBe('Berlin');
+    expect(manager.inProgress).toBe(false);
+  });
+});
+
+describe('changing the address', () => {
+  it('a refused change stays shown, Retry sends it again, and no order goes out meanwhile', async () => {
+    const { manager, reports } = await prepared();
+    manager.setPaymentMethod(payPalMethod('nonce-ok'));
+    manager.setShippingAddressToCheckout(undefined, C);
+    expect(manager.getCheckout()?.shippingAddress?.countryCode).toBe('GB');
+    expect(manager.inProgress).toBe(true);
+    await vi.waitFor(() => expect(reports.errors).toHaveLength(1));
+    const [error, retry] = reports.errors[0]!;
+    expect([error.message, error.context, manager.inProgress]).toEqual([
+      'Nordlicht Sneakers does not deliver to this country.',
+      'countryCode',
+      false,
+    ]);
+    expect(manager.getCheckout()?.shippingAddress?.countryCode).toBe('GB');
+
+    manager.executeOrder();
+    expect(reports.errors).toHaveLength(2);
+    expect(reports.errors[1]![1]).toBe(retry);
+
+    retry!();
+    await vi.waitFor(() => expect(reports.errors).toHaveLength(3));
+    expect(calls().filter((c) => c.endsWith('/address'))).toHaveLength(2);
+    expect(calls().some((c) => c.startsWith('POST /order'))).toBe(false);
+  });
+
+  it('a refusal not meant for the user gets the own message; success shows the reply', async () => {
+    const { manager, reports } = await prepared();
+    backend.server.script({ method: 'POST', path: pathOf(manager.getCheckout(), '/address'), status: 500 });
+    manager.setShippingAddressToCheckout(undefined, B);
+    await vi.waitFor(() => expect(reports.errors).toHaveLength(1));
+    expect(reports.errors[0]![0].message).toBe(CheckoutStrings.errorShippingAddressNotSetToCheckout);
+
+    reports.errors[0]![1]!();
+    await vi.waitFor(() => expect(calls().filter((c) => c.endsWith('/address'))).toHaveLength(2));
+    await vi.waitFor(() => expect(manager.inProgress).toBe(false));
+    expect(reports.errors).toHaveLength(1);
+    expect(manager.getCheckout()?.shippingAddress?.city).toBe('Wien');
+    expect(manager.hasShippingAddress({ ...B, id: 99 })).toBe(true);
+  });
+
+  it('the address that the checkout holds is not sent again', () => {
+    const { manager } = newManager();
+    const checkout = { id: 5, shippingAddress: { ...A } } as Checkout;
+    manager.setCheckout(checkout);
+    const answer = vi.fn();
+    manager.setShippingAddressToCheckout(undefined, A, answer);
+    expect(answer).toHaveBeenCalledWith(checkout, undefined);
+    expect(manager.inProgress).toBe(false);
+  });
+});
+
+describe('payment method expiry', () => {
+  it('clears a PayPal method exactly when its time is up; an expired one is never kept', () => {
+    vi.useFakeTimers();
+    const { manager, reports } = newManager();
+    const method = payPalMethod('nonce-1');
+    manager.setPaymentMethod(method);
+    vi.advanceTimersByTime(8_999_999);
+    expect(manager.getPaymentMethod()).toBe(method);
+    vi.advanceTimersByTime(1);
+    expect(manager.getPaymentMethod()).toBeUndefined();
+    expect(reports.methods).toEqual([method, undefined]);
+
+    manager.setPaymentMethod(payPalMethod('nonce-2', 9_000_000));
+    expect(reports.methods.at(-1)).toBeUndefined();
+    expect(manager.paymentInvalidationTimer).toBeUndefined();
+  });
+
+  it.each([
+    ['with 30 minutes left is used', 7_200_000, true],
+    ['1 ms older is refused and cleared', 7_200_001, false],
+  ])('a PayPal method %s', async (_, age, used) => {
+    const { manager, reports } = await prepared();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const method = payPalMethod('nonce-ok', age);
+    manager.setPaymentMethod(method);
+    const answer = new Promise<Order | undefined>((resolve) =>
+      manager.executeOrder((order) => resolve(order)),
+    );
+    if (used) {
+      expect((await answer)?.id).toBeDefined();
+      expect(bodyOf(/^\/order\//)).toEqual({ type: 'braintree', storeId: 1, nonce: 'nonce-ok' });
+    } else {
+      expect(reports.errors.map(([e, retry]) => [e.title, e.message, e.shouldDisplayMessage, retry])).toEqual(
+        [
+          [
+            CheckoutStrings.errorPaymentMethodExpired,
+            CheckoutStrings.errorPaymentMethodExpiredMessage,
+            true,
+            undefined,
+          ],
+        ],
+      );
+      expect(manager.getPaymentMethod()).toBeUndefined();
+      expect(calls().some((c) => c.startsWith('POST /order'))).toBe(false);
+    }
+  });
+});
+
+describe('placing the order', () => {
+  it('pays with a stored card; a listener that took over keeps the order flag set', async () => {
+    StripeModule.answer('getStoredCards', [{ stripeID: 'card_ok', brand: 'Visa', last4: '4242' }]);
+    const { manager, reports } = await prepared();
+    manager.setOrderCompleteListener((order) => {
+      reports.orders.push(order);
+      return true;
+    });
+    const order = await new Promise<Order | undefined>((resolve) => manager.executeOrder((o) => resolve(o)));
+    expect(order?.status).toBe('payment_succeeded');
+    expect(reports.orders).toEqual([order]);
+    expect(bodyOf(/^\/order\//)).toEqual({ type: 'stripe', storeId: 1, token: 'card_ok' });
+    expect([manager.orderInProgress, manager.isInProgress()]).toEqual([true, true]);
+  });
+
+  it('a declined card comes back unchanged, without Retry, and ends the order', async () => {
+    StripeModule.answer('getStoredCards', [{ stripeID: 'card_declined', brand: 'Visa', last4: '0002' }]);
+    const { manager, reports } = await prepared();
+    const [, error] = await new Promise<[unknown, unknown]>((resolve) =>
+      manager.executeOrder((o, e) => resolve([o, e])),
+    );
+    expect(reports.errors).toEqual([[error, undefined]]);
+    expect(reports.errors[0]![0]).toMatchObject({ code: 402, meta: { paymentMethod: 'invalid' } });
+    expect(reports.orderProgress).toEqual([true, false]);
+  });
+
+  it('re-creates an untokenised PayPal method through its provider, once', async () => {
+    const { manager } = await prepared();
+    BraintreeModule.answer('checkoutWithPayPalExpress', {
+      nonce: 'nonce-fresh',
+      description: 'kim@example.com',
+    });
+    manager.setPaymentMethod(new PayPalPaymentMethod('', 'PayPal', 'kim@example.com'));
+    const order = await new Promise<Order | undefined>((resolve) => manager.executeOrder((o) => resolve(o)));
+    expect(order?.id).toBeDefined();
+    expect(bodyOf(/^\/order\//)).toMatchObject({ type: 'braintree', nonce: 'nonce-fresh' });
+
+    // A provider that again gives an untokenised method is not asked over and over.
+    const second = await prepared();
+    BraintreeModule.answer('checkoutWithPayPalExpress', { nonce: '' });
+    second.manager.setPaymentMethod(new PayPalPaymentMethod('', 'PayPal'));
+    await new Promise((resolve) => second.manager.executeOrder(resolve));
+    expect(BraintreeModule.callsOf('checkoutWithPayPalExpress')).toHaveLength(2);
+  });
+
+  it('a dialog left by the user ends the order without an alert', async () => {
+    const { manager, reports } = await prepared();
+    manager.setPaymentMethod(new PayPalPaymentMethod('', 'PayPal'));
+    manager.executeOrder();
+    await vi.waitFor(() => expect(reports.orderProgress).toEqual([true, false]));
+    expect(reports.errors).toEqual([]);
+  });
+
+  it.each([
+    ['no checkout', (m: CheckoutManager) => m.setCheckout(undefined)],
+    ['no shipping address', (m: CheckoutManager) => m.setCheckout({ id: 1 } as Checkout)],
+    ['Payment method missing', () => {}],
+  ])('refuses with "%s"', async (message, arrange) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { manager } = await prepared();
+    arrange(manager);
+    manager.executeOrder();
+    expect(error).toHaveBeenCalledWith(message);
+    expect(manager.orderInProgress).toBe(false);
+  });
+
+  it('a reply after destroy reaches no listener and no callback', async () => {
+    const { manager, reports } = await prepared();
+    const path = `/order${pathOf(manager.getCheckout(), '/transaction')}`;
+    backend.server.script({ method: 'POST', path, delayMs: 150, body: { id: 1 } });
+    manager.setPaymentMethod(payPalMethod('nonce-ok'));
+    const callback = vi.fn();
+    const completed = vi.fn();
+    manager.setOrderCompleteListener(completed);
+    manager.executeOrder(callback);
+    manager.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect([callback.mock.calls, completed.mock.calls, reports.errors]).toEqual([[], [], []]);
+    expect(calls().some((c) => c.startsWith('POST /order'))).toBe(true);
+  });
+
+  it('deleting the chosen stored card leaves it chosen and reads the cards again', async () => {
+    StripeModule.answer('getStoredCards', [{ stripeID: 'card_a', brand: 'Visa', last4: '4242' }]);
+    const { manager } = await prepared();
+    const chosen = manager.getPaymentMethod();
+    const reads = StripeModule.callsOf('getStoredCards').length;
+    manager.deletePaymentMethod(chosen);
+    await vi.waitFor(() => expect(StripeModule.callsOf('getStoredCards').length).toBe(reads + 1));
+    expect(StripeModule.callsOf('deleteCard')).toEqual([['card_a']]);
+    expect(manager.getPaymentMethod()).toBe(chosen);
+  });
+});
