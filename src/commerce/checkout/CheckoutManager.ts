@@ -14,6 +14,8 @@ import { AddressUtils, type AddressLike } from '../../core/utils/AddressUtils';
 import { CheckoutStrings } from '../../ui/strings/CheckoutStrings';
 import type { PaymentHandler } from '../payment/PaymentHandler';
 import { PaymentHandlerManager } from '../payment/PaymentHandlerManager';
+// Wherever the checkout runs, the configurable providers and the PayPal method class are registered.
+import '../payment/PaymentProviders';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PayPalExpressPaymentHandler } from '../payment/PayPalExpressPaymentHandler';
 import type { StripeCard } from '../payment/StripeCard';
