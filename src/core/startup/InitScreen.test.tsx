@@ -1,0 +1,316 @@
+import '../../ui/strings/StringTables';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { setFlavourForTests } from '../../platform/Flavour';
+import { Links } from '../../platform/links';
+import { Navigation } from '../../platform/navigation';
+import { resetSupportChatForTests, SupportChat } from '../../platform/supportChat';
+import { AnalyticsManager } from '../analytics/AnalyticsManager';
+import { nativeStandIns, resetNativeStandIns } from '../native/NativeModulesIndex';
+import { Permission } from '../permissions/Permission';
+import { AppUser } from '../session/AppUser';
+import { AuthenticationManager } from '../session/AuthenticationManager';
+import { PlatformUtils } from '../utils/PlatformUtils';
+import { FACT_TIMEOUT_MS, InitScreenView, type InitScreenProps } from './InitScreen';
+import { ScreenRegistry, type ScreenGenerators } from './ScreenRegistry';
+import { StartupPictures } from './StartupPictures';
+import { tabShellOptions } from './TabShell';
+
+const auth = AuthenticationManager.instance;
+const detection = nativeStandIns.ScreenshotDetectionModule;
+
+function photo(status: Permission['status'], skipped = false): Permission {
+  const permission = new Permission('photo', 'Photos', 'To find the product');
+  permission.status = status;
+  permission.skipped = skipped;
+  return permission;
+}
+
+/** The start screen with its store properties given by hand, and every answer it waits for held back. */
+function startGate(overrides: Partial<InitScreenProps> = {}) {
+  const authAnswers: Array<(ok: boolean) => void> = [];
+  vi.spyOn(auth, 'initialize').mockImplementation((callback) => void authAnswers.push(callback));
+  let answerUrl: (url: string | null) => void = () => {};
+  vi.spyOn(Links, 'getInitialUrl').mockReturnValue(new Promise((resolve) => (answerUrl = resolve)));
+  const start = vi.spyOn(Navigation, 'startTabBasedApp').mockImplementation(() => {});
+  const handled = photo('authorized');
+  let props: InitScreenProps = {
+    permissions: [handled],
+    permissionsInitialized: false,
+    unhandledPermissions: [handled],
+    showTutorial: false,
+    tutorialInitialized: false,
+    checkShowHowToBox: vi.fn(),
+    invalidatePermissions: vi.fn(),
+    initializeTutorial: vi.fn(),
+    initializeFilter: vi.fn(),
+    initializeAppSettings: vi.fn(),
+    ...overrides,
+  };
+  const view = render(<InitScreenView {...props} />);
+  const update = (change: Partial<InitScreenProps>) => {
+    props = { ...props, ...change };
+    view.rerender(<InitScreenView {...props} />);
+  };
+  const facts = {
+    permissions: () => update({ permissionsInitialized: true, unhandledPermissions: [] }),
+    tutorial: () => update({ tutorialInitialized: true }),
+    authenticated: () => act(() => authAnswers.at(-1)!(true)),
+    failed: () => act(() => authAnswers.at(-1)!(false)),
+    url: async (url: string | null = null) => {
+      answerUrl(url);
+      await act(async () => {});
+    },
+  };
+  return { view, start, facts, update, authAnswers, props: () => props };
+}
+
+type Fact = 'permissions' | 'tutorial' | 'authenticated' | 'url';
+const FACTS: Fact[] = ['permissions', 'tutorial', 'authenticated', 'url'];
+const orders = (items: Fact[]): Fact[][] =>
+  items.length <= 1
+    ? [items]
+    : items.flatMap((item) => orders(items.filter((other) => other !== item)).map((rest) => [item, ...rest]));
+
+beforeEach(() => {
+  resetNativeStandIns();
+  AppUser.instance.resetForTests();
+  setFlavourForTests('android');
+});
+afterEach(() => {
+  setFlavourForTests(undefined);
+  resetSupportChatForTests();
+  ScreenRegistry.resetForTests();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('the gate', () => {
+  it('makes its start-up calls in order and authenticates once', () => {
+    const calls: string[] = [];
+    const record = (name: string) => () => void calls.push(name);
+    startGate({
+      checkShowHowToBox: record('checkShowHowToBox'),
+      invalidatePermissions: record('invalidatePermissions'),
+      initializeTutorial: record('initializeTutorial'),
+      initializeFilter: record('initializeFilter'),
+      initializeAppSettings: record('initializeAppSettings'),
+    });
+    expect(calls).toEqual([
+      'checkShowHowToBox',
+      'invalidatePermissions',
+      'initializeTutorial',
+      'initializeFilter',
+      'initializeAppSettings',
+    ]);
+    expect(nativeStandIns.SettingsModule.appId).toMatch(/^[0-9a-f]{32}$/);
+    expect(auth.initialize).toHaveBeenCalledOnce();
+  });
+
+  it.each(orders(FACTS).map((order) => [order.join(' → '), order] as const))(
+    'facts arriving as %s open the shell exactly once, after the last, even with a second answer',
+    async (_name, order) => {
+      const gate = startGate();
+      for (const [index, fact] of order.entries()) {
+        expect(gate.start).not.toHaveBeenCalled();
+        if (fact === 'url') await gate.facts.url('kestro://product/42');
+        else gate.facts[fact]();
+        if (index < order.length - 1) expect(gate.start).not.toHaveBeenCalled();
+      }
+      gate.facts.authenticated();
+      gate.update({ permissionsInitialized: true });
+      expect(gate.start).toHaveBeenCalledOnce();
+      expect(gate.start.mock.calls[0]![0].passProps).toEqual({ initialUrl: 'kestro://product/42' });
+    },
+  );
+
+  it('hands none to the tabs when the app was not opened by a URL', async () => {
+    const gate = startGate({
+      permissionsInitialized: true,
+      unhandledPermissions: [],
+      tutorialInitialized: true,
+    });
+    gate.facts.authenticated();
+    await gate.facts.url(null);
+    expect(gate.start.mock.calls[0]![0].passProps).toEqual({ initialUrl: null });
+  });
+
+  it('shows the splash once the first frame has passed', async () => {
+    vi.useFakeTimers();
+    startGate();
+    expect(screen.queryByTestId('init-splash')).toBeNull();
+    act(() => vi.advanceTimersByTime(0));
+    expect(screen.getByTestId('init-splash')).toBeInTheDocument();
+  });
+});
+
+describe('a failed authentication', () => {
+  it('shows the failure screen; "Try again" shows progress until the answer, and success goes on', async () => {
+    const gate = startGate();
+    gate.facts.permissions();
+    gate.facts.tutorial();
+    await gate.facts.url();
+    gate.facts.failed();
+    expect(screen.getByText('Something went wrong 😢')).toBeInTheDocument();
+    expect(gate.start).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText('Try again'));
+    expect(gate.authAnswers).toHaveLength(2);
+    expect(screen.getByTestId('authentication-progress')).toBeInTheDocument();
+    gate.facts.failed();
+    expect(screen.queryByTestId('authentication-progress')).toBeNull();
+    expect(screen.getByText('Try again')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('Try again'));
+    gate.facts.authenticated();
+    expect(gate.start).toHaveBeenCalledOnce();
+  });
+
+  it('replaces the inline tutorial, and "Support" opens the support chat', async () => {
+    ScreenRegistry.registerScreens(null, ({ children }) => children, {
+      'kestro.TutorialScreen': () => () => <Text>tutorial</Text>,
+    } as unknown as ScreenGenerators);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const gate = startGate({ showTutorial: true });
+    gate.facts.tutorial();
+    gate.update({ permissionsInitialized: true });
+    gate.facts.authenticated();
+    expect(screen.getByText('tutorial')).toBeInTheDocument();
+    gate.facts.failed();
+    expect(screen.queryByText('tutorial')).toBeNull();
+    fireEvent.click(screen.getByText('Support'));
+    expect(SupportChat.record.shown).toBe(1);
+  });
+});
+
+describe('the tutorial and the platforms', () => {
+  it('on Android draws the tutorial while a permission is unhandled, then opens the shell', async () => {
+    ScreenRegistry.registerScreens(null, ({ children }) => children, {
+      'kestro.TutorialScreen': () => () => <Text>tutorial</Text>,
+    } as unknown as ScreenGenerators);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const unhandled = photo('undetermined');
+    const gate = startGate({ permissions: [unhandled], unhandledPermissions: [unhandled] });
+    gate.update({ permissionsInitialized: true, tutorialInitialized: true });
+    gate.facts.authenticated();
+    await gate.facts.url();
+    expect(screen.getByText('tutorial')).toBeInTheDocument();
+    expect(gate.start).not.toHaveBeenCalled();
+    unhandled.skipped = true;
+    gate.update({ unhandledPermissions: [] });
+    expect(gate.start).toHaveBeenCalledOnce();
+  });
+
+  it('on iOS never draws the tutorial, due or not', async () => {
+    setFlavourForTests('ios');
+    const unhandled = photo('undetermined');
+    const gate = startGate({
+      showTutorial: true,
+      permissions: [unhandled],
+      unhandledPermissions: [unhandled],
+    });
+    gate.update({ permissionsInitialized: true, tutorialInitialized: true });
+    gate.facts.authenticated();
+    await gate.facts.url();
+    expect(gate.start).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['11.2.1', 'iconTabFeedSelected'],
+    ['12.0', 'iconTabFeedSelected'],
+    ['10.3.3', 'iconTabFeed'],
+    [null, 'iconTabFeed'],
+  ])('on iOS %s the tab icons are %s', (version, picture) => {
+    setFlavourForTests('ios');
+    vi.spyOn(PlatformUtils, 'getVersion').mockReturnValue(version);
+    const [feed] = tabShellOptions(null).tabs;
+    expect(feed!.icon).toBe(StartupPictures[picture as keyof typeof StartupPictures]);
+  });
+
+  it('gives the five tabs in order with their titles, labels and the fade', () => {
+    const options = tabShellOptions('kestro://cart');
+    expect(options.tabs.map((tab) => [tab.screen, tab.title, tab.label])).toEqual([
+      ['kestro.FeedScreen', 'Feed', ''],
+      ['kestro.LikesScreen', 'Likes', undefined],
+      ['kestro.StoresScreen', 'Stores', ''],
+      ['kestro.CartScreen', 'Shopping Cart', ''],
+      ['kestro.ProfileScreen', undefined, ''],
+    ]);
+    expect(options.tabs.every((tab) => tab.icon === tab.selectedIcon)).toBe(true);
+    expect(options.tabs[0]!.navigatorStyle).toMatchObject({ navBarHidden: true });
+    expect(options.tabs[0]!.iconInsets).toEqual({ top: 6, left: 0, bottom: -6, right: 0 });
+    expect(options).toMatchObject({ passProps: { initialUrl: 'kestro://cart' }, animationType: 'fade' });
+  });
+});
+
+describe('facts that never arrive', () => {
+  it('an opening URL that never settles counts as none after the time-out', () => {
+    vi.useFakeTimers();
+    const gate = startGate({
+      permissionsInitialized: true,
+      unhandledPermissions: [],
+      tutorialInitialized: true,
+    });
+    gate.facts.authenticated();
+    act(() => vi.advanceTimersByTime(FACT_TIMEOUT_MS - 1));
+    expect(gate.start).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(gate.start).toHaveBeenCalledOnce();
+    expect(gate.start.mock.calls[0]![0].passProps).toEqual({ initialUrl: null });
+  });
+
+  it('permission and tutorial states that never arrive draw the tutorial, which lets the user go on', async () => {
+    ScreenRegistry.registerScreens(null, ({ children }) => children, {
+      'kestro.TutorialScreen': () => () => <Text>tutorial</Text>,
+    } as unknown as ScreenGenerators);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers();
+    const gate = startGate();
+    gate.facts.authenticated();
+    await gate.facts.url();
+    act(() => vi.advanceTimersByTime(FACT_TIMEOUT_MS));
+    expect(screen.getByText('tutorial')).toBeInTheDocument();
+    gate.update({ permissionsInitialized: true, unhandledPermissions: [], tutorialInitialized: true });
+    expect(gate.start).toHaveBeenCalledOnce();
+  });
+});
+
+describe('while the start screen lives', () => {
+  it.each<[Permission['status'], boolean, number]>([
+    ['authorized', true, 3],
+    ['authorized', false, 0],
+    ['denied', true, 0],
+    ['undetermined', true, 0],
+  ])('photo access %s (states known: %s) asks for detection at %i redraws', (status, known, expected) => {
+    const permissions = [photo(status)];
+    const gate = startGate({ permissions, permissionsInitialized: known, unhandledPermissions: permissions });
+    gate.update({ showTutorial: true });
+    gate.update({ showTutorial: false });
+    expect(detection.callsOf('startScreenshotDetection')).toHaveLength(expected);
+  });
+
+  it('asks the permissions again when the app returns to the foreground', () => {
+    const invalidatePermissions = vi.fn();
+    startGate({ invalidatePermissions });
+    const visibility = (state: 'visible' | 'hidden') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    visibility('hidden');
+    visibility('visible');
+    expect(invalidatePermissions).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the support chat name current and, gone before the shell, stops tracking and authentication', () => {
+    const stop = vi.spyOn(AnalyticsManager.instance, 'stopTracking');
+    const destroy = vi.spyOn(auth, 'destroy');
+    const gate = startGate();
+    AppUser.instance.setId(7);
+    expect(SupportChat.record.firstName).toBe('User-7');
+    gate.view.unmount();
+    expect(stop).toHaveBeenCalledOnce();
+    expect(destroy).toHaveBeenCalledOnce();
+    AppUser.instance.setName('Ana');
+    expect(SupportChat.record.firstName).toBe('User-7');
+  });
+});
