@@ -1,3 +1,4 @@
+import './app/globalAlias';
 import { AppRegistry } from 'react-native';
 // The string tables register the texts the core shows itself (alert buttons) when they load.
 import './ui/strings/StringTables';

@@ -24,7 +24,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
 
   override render() {
     return (
-      <View style={styles.screen} testID="screen-kestro.UserInputPromptScreen">
+      <View style={styles.screen} testID="content-kestro.UserInputPromptScreen">
         <Text role="heading" style={styles.title}>
           {Strings.title}
         </Text>

@@ -19,7 +19,7 @@ export function createPlaceholderScreen(screenId: string, title: () => string) {
 
     override render() {
       return (
-        <View style={styles.screen} testID={`screen-${screenId}`}>
+        <View style={styles.screen} testID={`content-${screenId}`}>
           <Text role="heading" style={styles.title}>
             {title()}
           </Text>

@@ -26,7 +26,7 @@ export class FeedScreen extends MainNavigationComponent<FeedScreenProps> {
 
   override render() {
     return (
-      <View style={styles.screen} testID="screen-kestro.FeedScreen">
+      <View style={styles.screen} testID="content-kestro.FeedScreen">
         <Text role="heading" style={styles.title}>
           {this.props.title || StandardStrings.feedScreenTitle}
         </Text>

@@ -11,7 +11,7 @@ export interface InAppNotificationProps {
 export function InAppNotification({ title, message, url }: InAppNotificationProps) {
   return (
     <Pressable
-      testID="screen-kestro.InAppNotification"
+      testID="content-kestro.InAppNotification"
       style={styles.banner}
       onPress={() => {
         Navigation.dismissInAppNotification();

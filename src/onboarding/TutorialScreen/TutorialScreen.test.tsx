@@ -39,7 +39,9 @@ describe('the least tutorial', () => {
     fireEvent.click(screen.getByRole('switch'));
     await act(() => settle());
     expect(store.getState().permission.unhandledPermissions).toEqual([]);
-    expect(nativeStandIns.ScreenshotDetectionModule.callsOf('startScreenshotDetection').length).toBeGreaterThan(0);
+    expect(
+      nativeStandIns.ScreenshotDetectionModule.callsOf('startScreenshotDetection').length,
+    ).toBeGreaterThan(0);
 
     fireEvent.click(screen.getByTestId('tutorial-finish'));
     await act(() => settle());

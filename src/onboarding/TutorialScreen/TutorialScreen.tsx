@@ -56,7 +56,7 @@ class TutorialScreenView extends Component<TutorialScreenProps> {
     const { permissions, unhandledPermissions } = this.props;
     const done = unhandledPermissions.length === 0;
     return (
-      <View style={styles.screen} testID="screen-kestro.TutorialScreen">
+      <View style={styles.screen} testID="content-kestro.TutorialScreen">
         <Text role="heading" style={styles.header}>
           {TutorialStrings.permissionsHeaderText}
         </Text>

@@ -1,0 +1,102 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const userRequests = () =>
+  app.backend
+    .requests()
+    .filter((r) => r.path === '/user')
+    .map((r) => `${r.method} ${String(r.headers['kestro-token'] ?? '-')}`);
+
+const tabLabels = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('a first start creates an anonymous user, asks for photo access and opens the five tabs', async () => {
+  const { page } = app;
+  await visible(page, 'content-kestro.TutorialScreen').waitFor();
+  await page.getByRole('switch', { name: 'Photos' }).click();
+  await page.getByTestId('tutorial-finish').click();
+
+  await visible(page, 'content-kestro.FeedScreen').waitFor();
+  expect(await tabLabels(page)).toEqual(['Feed', 'Likes', 'Stores', 'Shopping Cart', 'Tab 5']);
+  await expect(page.getByTestId('tab-1').textContent()).resolves.toBe('Likes');
+  const [created, ...rest] = userRequests();
+  expect(created).toBe('POST -');
+  expect(rest[0]).toMatch(/^GET [0-9a-f]{32}$/);
+  const calls = (await page.evaluate(() =>
+    (window as any).__kestroDev.nativeModuleCalls('ScreenshotDetectionModule'),
+  )) as { method: string }[];
+  expect(calls.map((c) => c.method)).toContain('startScreenshotDetection');
+  await app.screenshot('startup');
+  expect(app.errors).toEqual([]);
+});
+
+test('a reload keeps the same user and goes straight to the tabs', async () => {
+  const { page } = app;
+  const token = userRequests()[1]!.slice(4);
+  app.backend.reset();
+  await page.reload();
+  await visible(page, 'content-kestro.FeedScreen').waitFor();
+  expect(userRequests()).toEqual([`GET ${token}`]);
+  expect(await page.getByRole('tab').count()).toBe(5);
+  expect(app.errors).toEqual([]);
+});
+
+test('opening /product/42 lands on the Feed tab with the product screen pushed', async () => {
+  const { page } = app;
+  await page.goto(`${app.appUrl}/product/42`);
+  await visible(page, 'content-kestro.ProductScreen').waitFor();
+  await expect(page.getByTestId('tab-0').getAttribute('aria-selected')).resolves.toBe('true');
+  await page.getByTestId('nav-back').filter({ visible: true }).click();
+  await visible(page, 'content-kestro.FeedScreen').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('an error arriving while an error alert is shown is dropped; the next one after it closes is shown', async () => {
+  const { page } = app;
+  const fire = (title: string) =>
+    page.evaluate((t) => (window as any).__kestroDev.fireAppError(t, `${t} happened`), title);
+  await fire('First');
+  await fire('Second');
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  await expect(dialog.textContent()).resolves.toContain('First');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await fire('Third');
+  await dialog.waitFor();
+  await expect(dialog.textContent()).resolves.toContain('Third');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(app.errors).toEqual([]);
+});
+
+test('with the backend down the authentication-failed screen shows, and "Try again" recovers once it is back', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    app.backend.script({ method: 'POST', path: '/user', drop: true, times: 1 });
+    await page.goto(app.appUrl);
+    await page.getByText('Something went wrong 😢').waitFor();
+    await page.getByText('Support').click();
+    await page.getByTestId('support-chat').waitFor();
+
+    await page.getByText('Try again').click();
+    await visible(page, 'content-kestro.TutorialScreen').waitFor();
+    await page.getByTestId('skip-photo').click();
+    await page.getByTestId('tutorial-finish').click();
+    await visible(page, 'content-kestro.FeedScreen').waitFor();
+  } finally {
+    await context.close();
+  }
+});
