@@ -1,7 +1,8 @@
 // Benchmarks: each module exports `name` and `run()`, which prints its results.
 import * as decode from './decode';
+import * as startup from './startup';
 
-const benches: Array<{ name: string; run: () => Promise<void> | void }> = [decode];
+const benches: Array<{ name: string; run: () => Promise<void> | void }> = [decode, startup];
 
 const only = process.argv[2];
 for (const bench of benches) {

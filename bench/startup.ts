@@ -1,0 +1,178 @@
+// Start-up: the time from navigation to the five-tab shell in headless Chromium, for a returning
+// user against the development backend on loopback, as a ratio to the same browser loading a
+// minimal react-native-web page built the same way (medians of alternating runs); and the app's
+// gzipped JavaScript against that minimal page's.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { createDevServer } from '../devserver/DevServer';
+import { findChromium } from '../e2e/harness';
+
+export const name = 'startup';
+
+const RUNS = 21;
+const root = path.resolve(import.meta.dirname, '..');
+
+// The yardstick: one view and one text on react-native-web (bench/minimal), built as the app is.
+const minimalRoot = path.join(root, 'bench', 'minimal');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function gzippedJs(dir: string): number {
+  let total = 0;
+  const walk = (d: string) => {
+    for (const entry of readdirSync(d)) {
+      const file = path.join(d, entry);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.m?js$/.test(entry)) total += gzipSync(readFileSync(file)).length;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+async function buildMinimal(outDir: string): Promise<void> {
+  await build({
+    root: minimalRoot,
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    define: { __DEV__: 'false' },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: path.join(root, 'node_modules/react-native-web') }],
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+    },
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+async function serve(dir: string, proxyTarget?: string): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({
+    root: path.dirname(dir),
+    configFile: false,
+    logLevel: 'error',
+    build: { outDir: dir },
+    preview: {
+      host: '127.0.0.1',
+      port: 0,
+      proxy: proxyTarget
+        ? Object.fromEntries(
+            ['/v1.6', '/media', '/__dev'].map((p) => [p, { target: proxyTarget, changeOrigin: true }]),
+          )
+        : undefined,
+    },
+  });
+  return { server, url: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '' };
+}
+
+/** Milliseconds from navigation start until `ready` holds, read in the page at the frame it holds. */
+async function timeLoad(
+  browser: Browser,
+  url: string,
+  ready: string,
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (selector) => (document.querySelectorAll(selector).length > 0 ? performance.now() : 0),
+      ready,
+      { polling: 'raf', timeout: 30000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'kestro-bench-'));
+  const appDir = path.join(work, 'app');
+  const productionDir = path.join(work, 'production');
+  const minimalDir = path.join(work, 'minimal');
+  const backend = await createDevServer({ port: 0 });
+  let browser: Browser | undefined;
+  const servers: PreviewServer[] = [];
+  try {
+    const appConfig = path.join(root, 'vite.config.ts');
+    await build({
+      root,
+      configFile: appConfig,
+      mode: 'e2e',
+      logLevel: 'error',
+      build: { outDir: appDir, emptyOutDir: true },
+    });
+    await build({
+      root,
+      configFile: appConfig,
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir: productionDir, emptyOutDir: true },
+    });
+    await buildMinimal(minimalDir);
+    const app = await serve(appDir, backend.url);
+    const minimal = await serve(minimalDir);
+    servers.push(app.server, minimal.server);
+
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+
+    // A returning user: the first start's tutorial done once, then every run starts from that storage.
+    const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await first.newPage();
+    await page.goto(app.url);
+    await page.getByRole('switch', { name: 'Photos' }).click();
+    await page.getByTestId('tutorial-finish').click();
+    await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5);
+    await page.waitForTimeout(300);
+    const returning = await first.storageState();
+    await first.close();
+
+    const shell = '[role="tablist"] [role="tab"]:nth-child(5), [role="tab"][data-testid="tab-4"]';
+    const appTimes: number[] = [];
+    const minimalTimes: number[] = [];
+    await timeLoad(browser, minimal.url, '[data-testid="minimal-root"]');
+    await timeLoad(browser, app.url, shell, returning);
+    for (let i = 0; i < RUNS; i += 1) {
+      minimalTimes.push(await timeLoad(browser, minimal.url, '[data-testid="minimal-root"]'));
+      appTimes.push(await timeLoad(browser, app.url, shell, returning));
+    }
+    const appMs = median(appTimes);
+    const minimalMs = median(minimalTimes);
+    const appGzip = gzippedJs(productionDir);
+    const minimalGzip = gzippedJs(minimalDir);
+    console.log(`startup app_ms=${appMs.toFixed(1)} minimal_ms=${minimalMs.toFixed(1)} runs=${RUNS}`);
+    console.log(
+      `bundle app_gzip_kb=${(appGzip / 1024).toFixed(1)} minimal_gzip_kb=${(minimalGzip / 1024).toFixed(1)}`,
+    );
+    console.log(
+      `startup_ratio=${(appMs / minimalMs).toFixed(2)} bundle_ratio=${(appGzip / minimalGzip).toFixed(2)}`,
+    );
+  } finally {
+    await browser?.close();
+    for (const server of servers)
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await backend.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
