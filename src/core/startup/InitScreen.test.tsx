@@ -12,7 +12,7 @@ import { AppUser } from '../session/AppUser';
 import { AuthenticationManager } from '../session/AuthenticationManager';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { FACT_TIMEOUT_MS, InitScreenView, type InitScreenProps } from './InitScreen';
-import { ScreenRegistry, type ScreenGenerators } from './ScreenRegistry';
+import { SCREEN_IDS, ScreenRegistry, type ScreenGenerators } from './ScreenRegistry';
 import { StartupPictures } from './StartupPictures';
 import { tabShellOptions } from './TabShell';
 
@@ -65,6 +65,13 @@ function startGate(overrides: Partial<InitScreenProps> = {}) {
   return { view, start, facts, update, authAnswers, props: () => props };
 }
 
+/** Every screen id with a stand-in, the tutorial drawing a text. */
+function registerInlineTutorial(): void {
+  const Tutorial = () => <Text>tutorial</Text>;
+  const generators = Object.fromEntries(SCREEN_IDS.map((id) => [id, () => Tutorial])) as ScreenGenerators;
+  ScreenRegistry.registerScreens(null, ({ children }) => children, generators);
+}
+
 type Fact = 'permissions' | 'tutorial' | 'authenticated' | 'url';
 const FACTS: Fact[] = ['permissions', 'tutorial', 'authenticated', 'url'];
 const orders = (items: Fact[]): Fact[][] =>
@@ -81,6 +88,7 @@ afterEach(() => {
   setFlavourForTests(undefined);
   resetSupportChatForTests();
   ScreenRegistry.resetForTests();
+  Navigation.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -167,10 +175,7 @@ describe('a failed authentication', () => {
   });
 
   it('replaces the inline tutorial, and "Support" opens the support chat', async () => {
-    ScreenRegistry.registerScreens(null, ({ children }) => children, {
-      'kestro.TutorialScreen': () => () => <Text>tutorial</Text>,
-    } as unknown as ScreenGenerators);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    registerInlineTutorial();
     const gate = startGate({ showTutorial: true });
     gate.facts.tutorial();
     gate.update({ permissionsInitialized: true });
@@ -185,10 +190,7 @@ describe('a failed authentication', () => {
 
 describe('the tutorial and the platforms', () => {
   it('on Android draws the tutorial while a permission is unhandled, then opens the shell', async () => {
-    ScreenRegistry.registerScreens(null, ({ children }) => children, {
-      'kestro.TutorialScreen': () => () => <Text>tutorial</Text>,
-    } as unknown as ScreenGenerators);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    registerInlineTutorial();
     const unhandled = photo('undetermined');
     const gate = startGate({ permissions: [unhandled], unhandledPermissions: [unhandled] });
     gate.update({ permissionsInitialized: true, tutorialInitialized: true });
@@ -260,10 +262,7 @@ describe('facts that never arrive', () => {
   });
 
   it('permission and tutorial states that never arrive draw the tutorial, which lets the user go on', async () => {
-    ScreenRegistry.registerScreens(null, ({ children }) => children, {
-      'kestro.TutorialScreen': () => () => <Text>tutorial</Text>,
-    } as unknown as ScreenGenerators);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    registerInlineTutorial();
     vi.useFakeTimers();
     const gate = startGate();
     gate.facts.authenticated();
