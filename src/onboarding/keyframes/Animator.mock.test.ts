@@ -1,7 +1,7 @@
 import { KeyFrameId } from '../../core/store/tutorial';
 import { DeviceMask } from '../../core/utils/DeviceMask';
 import { setFlavourForTests } from '../../platform/Flavour';
-import { androidDeviceConfig } from '../howtobox/DeviceConfigs';
+import { androidDeviceConfig } from '../../ui/howtobox/DeviceConfigs';
 import { resetAnimationConstantsForTests } from './AnimationConstants';
 import { Animator } from './Animator';
 import { ANIMATION_TARGETS, type AnimationType } from './KeyFrame';

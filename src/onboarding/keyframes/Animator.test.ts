@@ -5,7 +5,7 @@ vi.hoisted(() => {
 
 import { DeviceMask } from '../../core/utils/DeviceMask';
 import { setFlavourForTests } from '../../platform/Flavour';
-import { androidDeviceConfig } from '../howtobox/DeviceConfigs';
+import { androidDeviceConfig } from '../../ui/howtobox/DeviceConfigs';
 import { getAnimationConstants, resetAnimationConstantsForTests } from './AnimationConstants';
 import { Animator } from './Animator';
 import type { KeyFrame, TargetAnimation } from './KeyFrame';

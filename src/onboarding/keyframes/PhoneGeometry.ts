@@ -1,6 +1,6 @@
 import { DeviceMask } from '../../core/utils/DeviceMask';
 import { isIOS } from '../../platform/Flavour';
-import { androidDeviceConfig, iPhoneDeviceConfig } from '../howtobox/DeviceConfigs';
+import { androidDeviceConfig, iPhoneDeviceConfig } from '../../ui/howtobox/DeviceConfigs';
 
 /** The tutorial's phones at the window size read when the app loads. */
 export const iPhoneConfig = new DeviceMask(iPhoneDeviceConfig);

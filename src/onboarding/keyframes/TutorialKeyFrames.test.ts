@@ -1,7 +1,7 @@
 import { DeviceMask } from '../../core/utils/DeviceMask';
 import { KeyFrameId } from '../../core/store/tutorial';
 import { setFlavourForTests, type Flavour } from '../../platform/Flavour';
-import { androidDeviceConfig, iPhoneDeviceConfig } from '../howtobox/DeviceConfigs';
+import { androidDeviceConfig, iPhoneDeviceConfig } from '../../ui/howtobox/DeviceConfigs';
 import { getAnimationConstants, resetAnimationConstantsForTests } from './AnimationConstants';
 import { ANIMATION_TARGETS, type KeyFrame } from './KeyFrame';
 import { keyFrameLength, stepLength } from './keyFrameLength';

@@ -38,8 +38,8 @@ export { ProductCellStyles } from '../tiles/ProductCellStyles';
 export { ProductCellPlaceholder } from '../tiles/ProductCellPlaceholder';
 export { UrlResultCell } from '../tiles/UrlResultCell';
 export { ProductPriceLabel } from '../tiles/ProductPriceLabel';
-// Onboarding
-export { HowToBox } from './HowToBox';
+// Onboarding: the how-to box and the permission views
+export { HowToBox } from '../howtobox/HowToBox';
 // Pictures the components draw
 export { Pictures } from './Pictures';
 
@@ -47,8 +47,9 @@ export type { ActionButtonProps } from './ActionButton';
 export type { CheckoutButtonProps } from './CheckoutButton';
 export type { ErrorShadowBoxAction, ErrorShadowBoxProps } from './ErrorShadowBox';
 export type { HomeNavigationBarProps, PushingNavigator } from './HomeNavigationBar';
-export type { HowToBoxProps } from './HowToBox';
-export type { HowToBoxStep, KitStoreState } from './KitStoreState';
+export type { HowToBoxProps } from '../howtobox/HowToBox';
+export type { HowToBoxStep } from '../howtobox/HowToBoxStep';
+export type { KitStoreState } from './KitStoreState';
 export type { PlaceholderViewProps } from './PlaceholderView';
 export type { PromptListEntry } from './PromptListCell';
 export type { SearchBarHandle, SearchBarProps } from './SearchBar';

@@ -1,5 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 const gradient = {
   experimental_backgroundImage: `linear-gradient(to bottom right, ${Colors.GREEN}, ${Colors.BLUE})`,

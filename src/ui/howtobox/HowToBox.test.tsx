@@ -67,6 +67,16 @@ describe('how-to box', () => {
     expect(showModal).not.toHaveBeenCalled();
   });
 
+  it('hands a pressed step to onComponentPressed instead of opening the tutorial', () => {
+    const onComponentPressed = vi.fn();
+    const { store, showModal } = setUp({ onComponentPressed });
+    fireEvent.click(screen.getByTestId('how_to_step_BUY'));
+    expect(onComponentPressed).toHaveBeenCalledTimes(1);
+    expect(onComponentPressed.mock.calls[0]![0]).toMatchObject({ id: 'BUY' });
+    expect(store.getState().tutorial.show).toBe(false);
+    expect(showModal).not.toHaveBeenCalled();
+  });
+
   it('the home card shows the screenshot phone but opens the browse step, and lists the steps', () => {
     const { store } = setUp({ type: 'home' });
     expect(['1. BROWSE', '2. SCREENSHOT', '3. BUY'].map((line) => screen.getByText(line))).toHaveLength(3);

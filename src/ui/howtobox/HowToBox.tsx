@@ -13,9 +13,9 @@ import {
 import { Actions as HowToBoxActions } from '../../core/store/howtobox';
 import { Actions as TutorialActions, TutorialMode, type TutorialConfig } from '../../core/store/tutorial';
 import { Navigation } from '../../platform/navigation';
-import { Colors } from '../../ui/theme/Colors';
-import { LayoutConstants } from '../../ui/theme/LayoutConstants';
-import { Layout, ShadowStyles, TextStyles } from '../../ui/theme/SharedStyles';
+import { Colors } from '../theme/Colors';
+import { LayoutConstants } from '../theme/LayoutConstants';
+import { Layout, ShadowStyles, TextStyles } from '../theme/SharedStyles';
 import { BrandGradient } from './BrandGradient';
 import { HowToBoxComponent } from './HowToBoxComponent';
 import { renderHowToBoxOverlay } from './HowToBoxOverlay';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../theme/Colors';
 import type { HowToBoxStep } from './HowToBoxStep';
 
 export type RenderImageContent = (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { DeviceMask } from '../../core/utils/DeviceMask';
 import { isIOS } from '../../platform/Flavour';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../theme/Colors';
 import { HowToBoxStepId, type HowToBoxStep } from './HowToBoxStep';
 import { HowToBoxStrings } from './HowToBoxStrings';
 import { OnboardingPictures } from './OnboardingPictures';
