@@ -68,7 +68,9 @@ function startGate(overrides: Partial<InitScreenProps> = {}) {
 /** Every screen id with a stand-in, the tutorial drawing a text. */
 function registerInlineTutorial(): void {
   const Tutorial = () => <Text>tutorial</Text>;
-  const generators = Object.fromEntries(SCREEN_IDS.map((id) => [id, () => Tutorial])) as ScreenGenerators;
+  const generators = Object.fromEntries(
+    SCREEN_IDS.map((id) => [id, () => Tutorial]),
+  ) as unknown as ScreenGenerators;
   ScreenRegistry.registerScreens(null, ({ children }) => children, generators);
 }
 
