@@ -18,7 +18,8 @@ export function DropDownPicker({
       style={{ appearance: 'none', border: 'none', background: 'transparent', opacity: 0, ...flat }}
       value={selected >= 0 ? String(entries[selected]?.value) : ''}
       onChange={(event) => {
-        const index = event.currentTarget.selectedIndex;
+        // By value: while nothing is chosen a hidden empty option stands first and shifts the DOM index.
+        const index = entries.findIndex((entry) => String(entry.value) === event.currentTarget.value);
         const entry = entries[index];
         if (entry) onValueChange(entry.value, index);
       }}

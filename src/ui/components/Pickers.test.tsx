@@ -40,7 +40,7 @@ describe('Picker', () => {
       />,
     );
     const select = screen.getByTestId('country') as HTMLSelectElement;
-    fireEvent.change(select, { target: { selectedIndex: 1, value: '1' } });
+    fireEvent.change(select, { target: { value: '1' } });
     expect(onItemPicked).toHaveBeenCalledWith('AT', 1);
     expect(screen.getByText('AT', { ignore: 'option' })).toBeInTheDocument();
   });

@@ -47,6 +47,9 @@ describe('SharedComponents', () => {
     'UrlResultCell',
     'ProductCellStyles',
     'ProductPriceLabel',
+    'AddressForm',
+    'ModalAddressSelector',
+    'SelectableAddress',
     'HowToBox',
   ])('offers %s', (name) => {
     expect(SharedComponents[name as keyof typeof SharedComponents]).toBeDefined();

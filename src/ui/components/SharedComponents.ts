@@ -38,6 +38,10 @@ export { ProductCellStyles } from '../tiles/ProductCellStyles';
 export { ProductCellPlaceholder } from '../tiles/ProductCellPlaceholder';
 export { UrlResultCell } from '../tiles/UrlResultCell';
 export { ProductPriceLabel } from '../tiles/ProductPriceLabel';
+// Commerce's address views and order card
+export { AddressForm } from '../commerce/AddressForm';
+export { ModalAddressSelector } from '../commerce/ModalAddressSelector';
+export { SelectableAddress } from '../commerce/SelectableAddress';
 // Onboarding: the how-to box and the permission views
 export { HowToBox } from '../howtobox/HowToBox';
 // Pictures the components draw

@@ -1,0 +1,139 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SwipeButton {
+  text: string;
+  backgroundColor: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export interface SwipeRowProps {
+  /** The buttons revealed at the right, in order from left to right. */
+  buttons: SwipeButton[];
+  /** Points a finger must move sideways before the row follows it: 1 is the most sensitive. */
+  sensitivity?: number;
+  /** An owner that keeps one row open at a time passes false to close this one. */
+  open?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+  buttonWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const OPEN_DURATION = 150;
+
+/**
+ * A row that slides left under a horizontal swipe (touch or mouse drag) to reveal buttons on its
+ * right; it starts closed and closes again when one of its buttons is pressed.
+ */
+export function SwipeRow({
+  buttons,
+  sensitivity = 1,
+  open,
+  onOpen,
+  onClose,
+  buttonWidth = 75,
+  style,
+  children,
+  testID,
+}: SwipeRowProps) {
+  const revealWidth = buttons.length * buttonWidth;
+  const offset = useRef(new Animated.Value(0)).current;
+  const [isOpen, setIsOpen] = useState(false);
+  const openRef = useRef(false);
+  const callbacks = useRef({ onOpen, onClose });
+  callbacks.current = { onOpen, onClose };
+
+  const settle = (toOpen: boolean) => {
+    Animated.timing(offset, {
+      toValue: toOpen ? -revealWidth : 0,
+      duration: OPEN_DURATION,
+      useNativeDriver: false,
+    }).start();
+    if (openRef.current === toOpen) return;
+    openRef.current = toOpen;
+    setIsOpen(toOpen);
+    if (toOpen) callbacks.current.onOpen?.();
+    else callbacks.current.onClose?.();
+  };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
+
+  useEffect(() => {
+    if (open === false && openRef.current) settleRef.current(false);
+  }, [open]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+          revealWidth > 0 && Math.abs(dx) >= Math.max(1, sensitivity) && Math.abs(dx) > Math.abs(dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_, { dx }) => {
+          const start = openRef.current ? -revealWidth : 0;
+          offset.setValue(Math.min(0, Math.max(-revealWidth, start + dx)));
+        },
+        onPanResponderRelease: (_, { dx, vx }) => {
+          const start = openRef.current ? -revealWidth : 0;
+          const position = start + dx;
+          settleRef.current(vx < -0.3 || (vx <= 0.3 && position < -revealWidth / 2));
+        },
+        onPanResponderTerminate: () => settleRef.current(openRef.current),
+      }),
+    [offset, revealWidth, sensitivity],
+  );
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <View
+        style={[styles.buttons, { width: revealWidth }]}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        aria-hidden={!isOpen}
+      >
+        {buttons.map((button) => (
+          <TouchableOpacity
+            key={button.text}
+            testID={button.testID}
+            accessibilityRole="button"
+            style={[styles.button, { width: buttonWidth, backgroundColor: button.backgroundColor }]}
+            onPress={() => {
+              settle(false);
+              button.onPress();
+            }}
+          >
+            <Text numberOfLines={2} style={styles.buttonText}>
+              {button.text}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Animated.View
+        {...responder.panHandlers}
+        testID={testID ? `${testID}_content` : undefined}
+        style={[styles.content, { transform: [{ translateX: offset }] }]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  buttons: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
+  buttonText: { color: 'white', fontSize: 14, textAlign: 'center' },
+  content: { backgroundColor: 'white' },
+});

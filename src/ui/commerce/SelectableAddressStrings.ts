@@ -1,0 +1,6 @@
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
+
+export const SelectableAddressStrings = LocalizedStringTable.create(
+  { select: 'select' },
+  { select: 'auswählen' },
+);
