@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import type { Product } from '../../client/model/Product';
 import { ProductsPost } from '../../client/model/ProductsPost';
 import { ResultPost } from '../../client/model/ResultPost';
 import { ResultsPost } from '../../client/model/ResultsPost';
+import { createStore } from '../../core/store/createStore';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { productOf } from '../../test-support/productFixtures';
 import { ProductsPostCell } from './ProductsPostCell';
@@ -22,6 +25,10 @@ const imageUrls = (node: HTMLElement) =>
 afterEach(() => setFlavourForTests(undefined));
 
 describe('ResultPostCell', () => {
+  // Its notification prompt reads the store.
+  const inStore = {
+    wrapper: ({ children }: { children: ReactNode }) => <Provider store={createStore()}>{children}</Provider>,
+  };
   const result = { ...productJson(7), store, mediaList: [picture('https://img.example/own.jpg')] };
 
   it.each([
@@ -32,7 +39,7 @@ describe('ResultPostCell', () => {
     ],
     ['no pictures of its own: the product', undefined, 'https://img.example/own.jpg'],
   ])('a post with %s', (_, mediaList, url) => {
-    render(<ResultPostCell post={resultPost({ result, mediaList })} />);
+    render(<ResultPostCell post={resultPost({ result, mediaList })} />, inStore);
     expect(imageUrls(screen.getByTestId('product_cell_picture'))).toEqual([url]);
   });
 
@@ -40,7 +47,10 @@ describe('ResultPostCell', () => {
     const onStorePress = vi.fn();
     const onProductPress = vi.fn();
     const cell = resultPost({ result });
-    render(<ResultPostCell post={cell} onStorePress={onStorePress} onProductPress={onProductPress} />);
+    render(
+      <ResultPostCell post={cell} onStorePress={onStorePress} onProductPress={onProductPress} />,
+      inStore,
+    );
     fireEvent.click(screen.getByText('Sneaker Hub'));
     fireEvent.click(screen.getByTestId('product_cell'));
     expect(onStorePress).toHaveBeenCalledWith((cell.result as Product).store);
@@ -49,7 +59,7 @@ describe('ResultPostCell', () => {
   });
 
   it('draws nothing without a result', () => {
-    const { container } = render(<ResultPostCell post={resultPost({})} />);
+    const { container } = render(<ResultPostCell post={resultPost({})} />, inStore);
     expect(container).toBeEmptyDOMElement();
   });
 });

@@ -3,6 +3,7 @@ import { Product } from '../../client/model/Product';
 import type { ResultPost } from '../../client/model/ResultPost';
 import type { Store } from '../../client/model/Store';
 import { UrlResult } from '../../client/model/UrlResult';
+import { NotificationPermissionView } from '../../ui/components/SharedComponents';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { ProductCell, StoreHeader, UrlResultCell, type SizeFilter } from '../tiles';
@@ -44,6 +45,7 @@ export function ResultPostCell({
   return (
     <View style={styles.column}>
       <StoreHeader productStore={result.store} onProductStorePress={onStorePress} hideMessageUs />
+      <NotificationPermissionView overlay product={result} />
       <ProductCell
         product={result}
         width={width}

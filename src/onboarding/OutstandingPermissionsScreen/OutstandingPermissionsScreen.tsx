@@ -1,8 +1,42 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { PermissionStrings } from '../../ui/strings/PermissionStrings';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import { AppStatusBar } from '../../ui/components/SharedComponents';
+import { PermissionStrings } from '../../ui/strings/StringTables';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
+import { Permissions } from '../permissions';
 
-// Stands under its screen id until the screen itself is built.
-export const OutstandingPermissionsScreen = createPlaceholderScreen(
-  'kestro.OutstandingPermissionsScreen',
-  () => PermissionStrings.outstandingPermissionsTitle,
-);
+/** The permissions not yet granted, pushed from the home bar's permission alert; it stays until left. */
+export class OutstandingPermissionsScreen extends NavigationComponent<NavigationComponentProps> {
+  static navigatorStyle = NavigatorStyles.standard;
+
+  componentDidAppear(): void {
+    this.setNavigationBarTitle(PermissionStrings.outstandingPermissionsTitle);
+  }
+
+  override render() {
+    return (
+      <View testID="content-kestro.OutstandingPermissionsScreen" style={styles.screen}>
+        <AppStatusBar />
+        <Text style={styles.header}>{PermissionStrings.missingPermissionsHeader}</Text>
+        <Permissions style={styles.list} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GREY_LIGHT },
+  header: {
+    marginTop: LayoutConstants.NAV_HEIGHT,
+    padding: 30,
+    fontSize: 16,
+    textAlign: 'center',
+    color: Colors.TEXT,
+  },
+  list: { paddingVertical: 30 },
+});

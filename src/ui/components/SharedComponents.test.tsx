@@ -51,6 +51,8 @@ describe('SharedComponents', () => {
     'ModalAddressSelector',
     'SelectableAddress',
     'HowToBox',
+    'Permissions',
+    'NotificationPermissionView',
   ])('offers %s', (name) => {
     expect(SharedComponents[name as keyof typeof SharedComponents]).toBeDefined();
   });

@@ -44,6 +44,8 @@ export { ModalAddressSelector } from '../commerce/ModalAddressSelector';
 export { SelectableAddress } from '../commerce/SelectableAddress';
 // Onboarding: the how-to box and the permission views
 export { HowToBox } from '../howtobox/HowToBox';
+export { Permissions } from '../permissions/Permissions';
+export { NotificationPermissionView } from '../permissions/NotificationPermissionView';
 // Pictures the components draw
 export { Pictures } from './Pictures';
 
@@ -53,6 +55,8 @@ export type { ErrorShadowBoxAction, ErrorShadowBoxProps } from './ErrorShadowBox
 export type { HomeNavigationBarProps, PushingNavigator } from './HomeNavigationBar';
 export type { HowToBoxProps } from '../howtobox/HowToBox';
 export type { HowToBoxStep } from '../howtobox/HowToBoxStep';
+export type { PermissionsProps } from '../permissions/Permissions';
+export type { NotificationPermissionViewProps } from '../permissions/NotificationPermissionView';
 export type { KitStoreState } from './KitStoreState';
 export type { PlaceholderViewProps } from './PlaceholderView';
 export type { PromptListEntry } from './PromptListCell';
