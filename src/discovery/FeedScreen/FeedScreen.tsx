@@ -1,41 +1,373 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createRef } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
+import type { ApiError } from '../../client/ApiError';
+import { ApiRequests } from '../../client/ApiRequests';
+import { Product } from '../../client/model/Product';
+import type { Post } from '../../client/model/Post';
+import type { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
+import type { ProductsPost } from '../../client/model/ProductsPost';
+import { Store } from '../../client/model/Store';
+import { UrlResult } from '../../client/model/UrlResult';
+import type { ZorpResult } from '../../client/model/ZorpResult';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import { EventManager } from '../../core/events/EventManager';
 import {
   MainNavigationComponent,
   type MainNavigationComponentProps,
 } from '../../core/navigation/MainNavigationComponent';
-import { StandardStrings } from '../../ui/strings/StandardStrings';
+import { StateStore, type StoreState } from '../../core/store';
+import type { FilterState } from '../../core/store/filter';
+import { ObjectUtils } from '../../core/utils/ObjectUtils';
+import { ProductUtils } from '../../core/utils/ProductUtils';
+import { AppStatus, type AppStateValue } from '../../platform/appState';
+import { isAndroid, isIOS } from '../../platform/Flavour';
+import type { ScreenRoute } from '../../platform/navigation';
+import { AppStatusBar } from '../../ui/components/AppStatusBar';
+import { HomeNavigationBar } from '../../ui/components/HomeNavigationBar';
+import type { SearchBarHandle } from '../../ui/components/SearchBar';
+import { ShoeSizeSelectorButton } from '../../ui/components/ShoeSizeSelectorButton';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
+import { ResultLinks } from '../lists/ResultLinks';
+import { FeedLogoHeader } from './FeedLogoHeader';
+import { buildFeedSections, type FeedRow, type FeedSection } from './FeedRows';
+import { FeedRowView } from './FeedRowView';
+import { FeedSearchBarHeader } from './FeedSearchBarHeader';
+import { deriveFeedSetup } from './FeedSetup';
 
-export interface FeedScreenProps extends MainNavigationComponentProps {
-  next?: string;
+export interface FeedScreenOwnProps extends MainNavigationComponentProps {
+  next?: string | null;
   filter?: unknown;
-  filterJSON?: string;
+  filterJSON?: string | null;
   title?: string;
 }
 
-/** The least feed until the feed itself is built: it already routes links as the Feed tab's root. */
-export class FeedScreen extends MainNavigationComponent<FeedScreenProps> {
-  /** Only the home feed routes links; a feed opened with a cursor or a filter declines them. */
+export interface FeedScreenProps extends FeedScreenOwnProps {
+  globalFilter?: FilterState;
+}
+
+export interface FeedState {
+  posts: Post[];
+  isLoaded: boolean;
+  loading: boolean;
+  reloading: boolean;
+  hasMore: boolean;
+  next: string | null;
+  filter: ProductSearchFilter;
+  home: boolean;
+  error: ApiError | null;
+  lastLoadTime: number | null;
+  appState: AppStateValue;
+}
+
+/** A return to the foreground refreshes at most this often while the last request succeeded. */
+export const FEED_REFRESH_INTERVAL_MS = 360_000;
+/** The next page is asked for when the end of the list comes within this many window heights. */
+const END_REACHED_THRESHOLD = 6;
+const ROWS_PER_BATCH = 10;
+const STORES_TAB = 2;
+export const STORE_LINK_PREFIX = 'kestro://store/';
+
+/**
+ * The feed: the paged posts the backend composes for the user's sizes, with the how-to box on top
+ * in its home form. The Feed tab's root (the first feed to mount) also routes links, shows error
+ * alerts and opens the support chat through its base; a feed pushed onto a stack does none of that.
+ */
+export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, FeedState> {
+  static navigatorStyle = { ...NavigatorStyles.standard, drawUnderNavBar: false };
+
+  private feed: FeedState;
+  private startCursor: string | null;
+  private gone = false;
+  private list: SectionList<FeedRow, FeedSection> | null = null;
+  private readonly searchBar = createRef<SearchBarHandle>();
+
+  constructor(props: FeedScreenProps) {
+    super(props);
+    const setup = deriveFeedSetup(props);
+    this.startCursor = setup.startCursor;
+    this.feed = {
+      posts: [],
+      isLoaded: false,
+      loading: false,
+      reloading: false,
+      hasMore: true,
+      next: setup.startCursor,
+      filter: setup.requestFilter,
+      home: setup.home,
+      error: null,
+      lastLoadTime: null,
+      appState: AppStatus.current(),
+    };
+    this.state = { ...this.feed };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.gone = false;
+    EventManager.addEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
+    EventManager.addEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
+    EventManager.addEventListener(AppEventNames.TUTORIAL_REPEAT, this._onTutorialEvent);
+    AppStatus.addListener(this._onAppStateChange);
+  }
+
+  override componentDidUpdate(before: FeedScreenProps): void {
+    const { next, filter, filterJSON, globalFilter } = this.props;
+    if (
+      before.next === next &&
+      before.filter === filter &&
+      before.filterJSON === filterJSON &&
+      before.globalFilter === globalFilter
+    ) {
+      return;
+    }
+    const setup = deriveFeedSetup(this.props);
+    this.startCursor = setup.startCursor;
+    // The loaded cursor stays: a slice update with the same sizes must not fetch a page twice.
+    this._update({ filter: setup.requestFilter, home: setup.home });
+    if (!ObjectUtils.equals(before.globalFilter, globalFilter)) this._load(true, setup.requestFilter);
+  }
+
+  override componentWillUnmount(): void {
+    this.gone = true;
+    EventManager.removeEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
+    EventManager.removeEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
+    EventManager.removeEventListener(AppEventNames.TUTORIAL_REPEAT, this._onTutorialEvent);
+    AppStatus.removeListener(this._onAppStateChange);
+    super.componentWillUnmount();
+  }
+
+  /** Only the Feed tab's root routes links; a pushed feed neither routes nor hands them on. */
   override shouldHandleDeeplink(): boolean {
-    const { next, filter, filterJSON } = this.props;
-    return !next && !filter && !filterJSON;
+    return this.isLinkRouter();
+  }
+
+  componentWillAppear(): void {
+    this._loadIfNeeded();
+    this.searchBar.current?.blur();
   }
 
   componentDidAppear(): void {
     if (this.props.title) this.setNavigationBarTitle(this.props.title);
   }
 
+  private _update(change: Partial<FeedState>): void {
+    this.feed = { ...this.feed, ...change };
+    this.setState({ ...this.feed });
+  }
+
+  /** A feed that holds no cursor starts over; one that holds one fetches its following page. */
+  private _loadIfNeeded(): void {
+    if (this.feed.isLoaded || this.feed.loading) return;
+    this._load(this.feed.next === null);
+  }
+
+  /**
+   * One feed request at a time: a load asked for while one runs is dropped, a start-over included.
+   * A start-over begins at the feed's own start cursor, so a sub-feed stays a sub-feed.
+   */
+  _load(startOver: boolean, filter = this.feed.filter, cursor = this.feed.next): void {
+    if (this.feed.loading || (!startOver && !this.feed.hasMore)) return;
+    this._update({
+      loading: true,
+      reloading: startOver && this.feed.posts.length > 0,
+      lastLoadTime: Date.now(),
+    });
+    ApiRequests.getFeed(filter, startOver ? this.startCursor : cursor, false, (data, error) => {
+      if (this.gone) return;
+      if (error) {
+        this._update({ isLoaded: false, loading: false, reloading: false, error });
+        return;
+      }
+      const page = (data?.list ?? []).filter((post): post is Post => !!post);
+      const next = data?.next ? data.next : null;
+      this._update({
+        isLoaded: true,
+        loading: false,
+        reloading: false,
+        error: null,
+        next,
+        hasMore: next !== null,
+        posts: [...(startOver ? [] : this.feed.posts), ...page],
+      });
+    });
+  }
+
+  private readonly _startOver = () => this._load(true);
+
+  private readonly _onEndReached = () => {
+    if (this.feed.posts.length > 0) this._load(false);
+  };
+
+  private readonly _onDevSettingsEvent = (event: { type?: string } | null | undefined) => {
+    if (event?.type === 'apiEndpointChanged') this._load(true);
+  };
+
+  private readonly _onTutorialEvent = () => {
+    this.getNavigator()?.switchToTab({ tabIndex: STORES_TAB });
+  };
+
+  private readonly _onAppStateChange = (appState: AppStateValue) => {
+    const before = this.feed.appState;
+    if ((before === 'inactive' || before === 'background') && appState === 'active') {
+      const last = this.feed.lastLoadTime;
+      const stale = last === null || Math.abs(Date.now() - last) > FEED_REFRESH_INTERVAL_MS;
+      if (!this.feed.loading && (!this.feed.isLoaded || stale)) this._load(this.feed.next === null);
+    }
+    this._update({ appState });
+  };
+
+  private readonly _onProductPress = (product: Product) => {
+    const route: ScreenRoute = {
+      screen: 'kestro.ProductScreen',
+      passProps: { productId: product.id, product },
+    };
+    const title = ProductUtils.getProductNameForActionBar(product);
+    if (title) route.title = title;
+    this.pushScreen(route);
+  };
+
+  private readonly _onMorePress = (post: ProductsPost) => {
+    const result = post.result;
+    this.pushScreen({
+      screen: 'kestro.SearchScreen',
+      passProps: {
+        title: post.title,
+        filterJSON: result?.filter ? JSON.stringify(result.filter) : undefined,
+        query: result?.query,
+      },
+    });
+  };
+
+  private readonly _onResultPress = (result: ZorpResult) => {
+    if (result instanceof Product) this._onProductPress(result);
+    else if (result instanceof UrlResult) ResultLinks.openWebPage(result.url);
+    else if (result instanceof Store) this._onStoreResultPress(result);
+    else console.warn(`No handler for result of type ${result?.constructor?.name}`);
+  };
+
+  // No route takes store links yet; they go the links' way so that one added later opens them.
+  private _onStoreResultPress(store: Store): void {
+    if (store.id === undefined || store.id === null) return;
+    this.getNavigator()?.handleDeepLink({
+      link: `${STORE_LINK_PREFIX}${encodeURIComponent(String(store.id))}`,
+    });
+  }
+
+  private readonly _onStorePress = (store: Store) => ResultLinks.openStoreSocialProfile(store);
+
+  private readonly _onUrlResultPress = (urlResult: UrlResult) => ResultLinks.openWebPage(urlResult.url);
+
+  // On Android the tutorial runs inside the start screen; the box leads to the stores instead.
+  private readonly _onHowToBoxPress = () => {
+    this.getNavigator()?.switchToTab({ tabIndex: STORES_TAB });
+  };
+
+  private readonly _onSearchFocus = () => {
+    this.pushScreen({
+      screen: 'kestro.SearchScreen',
+      animated: false,
+      animationType: 'fade',
+      passProps: { externalNativeScreenClass: 'KestroApp.KSPushCrossDissolveViewController' },
+    });
+    this.searchBar.current?.blur();
+  };
+
+  private readonly _setList = (list: SectionList<FeedRow, FeedSection> | null) => {
+    this.list = list;
+    this.scrollView = list
+      ? { scrollTo: (options) => this.list?.getScrollResponder()?.scrollTo(options) }
+      : null;
+  };
+
+  private readonly _renderItem = ({ item, index }: SectionListRenderItemInfo<FeedRow, FeedSection>) => (
+    <FeedRowView
+      row={item}
+      index={index}
+      globalFilter={this.props.globalFilter}
+      error={this.state.error}
+      onProductPress={this._onProductPress}
+      onMorePress={this._onMorePress}
+      onResultPress={this._onResultPress}
+      onStorePress={this._onStorePress}
+      onUrlResultPress={this._onUrlResultPress}
+      onRetry={this._startOver}
+      onHowToBoxPress={isAndroid() ? this._onHowToBoxPress : undefined}
+    />
+  );
+
+  private readonly _renderSectionHeader = ({ section }: { section: FeedSection }) =>
+    section.key === 'section1' ? (
+      <FeedSearchBarHeader ref={this.searchBar} onFocus={this._onSearchFocus} />
+    ) : null;
+
   override render() {
+    const { home, reloading } = this.state;
+    const ios = isIOS();
+    const iosHome = ios && home;
+    const iosInset = ios && !home ? LayoutConstants.NAV_HEIGHT : 0;
     return (
       <View style={styles.screen} testID="content-kestro.FeedScreen">
-        <Text role="heading" style={styles.title}>
-          {this.props.title || StandardStrings.feedScreenTitle}
-        </Text>
+        <AppStatusBar />
+        {ios ? null : (
+          <HomeNavigationBar navigator={this.props.navigator} showSearchButton closeHowTo={noAction} />
+        )}
+        <SectionList<FeedRow, FeedSection>
+          ref={this._setList}
+          testID="feed_list"
+          style={styles.list}
+          sections={buildFeedSections(this.state)}
+          extraData={this.state}
+          keyExtractor={keyOfRow}
+          renderItem={this._renderItem}
+          renderSectionHeader={iosHome ? this._renderSectionHeader : undefined}
+          ListHeaderComponent={iosHome ? FeedLogoHeader : undefined}
+          stickySectionHeadersEnabled={iosHome}
+          ItemSeparatorComponent={ItemGap}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onEndReached={this._onEndReached}
+          scrollIndicatorInsets={
+            iosHome
+              ? { top: LayoutConstants.STATUS_BAR_HEIGHT + LayoutConstants.NAV_HEIGHT_WITHOUT_STATUS_BAR }
+              : undefined
+          }
+          contentInset={iosInset ? { top: iosInset } : undefined}
+          contentOffset={iosInset ? { x: 0, y: -iosInset } : undefined}
+          refreshControl={
+            <RefreshControl
+              refreshing={reloading}
+              onRefresh={this._startOver}
+              colors={[Colors.PRIMARY]}
+              tintColor={Colors.PRIMARY}
+            />
+          }
+        />
+        <ShoeSizeSelectorButton />
       </View>
     );
   }
 }
 
+const noAction = () => undefined;
+
+function ItemGap() {
+  return <View style={styles.gap} />;
+}
+
+function keyOfRow(row: FeedRow, index: number): string {
+  return typeof row === 'string' ? row : `post_${index}`;
+}
+
+export const FeedScreen = Object.assign(
+  StateStore.connect((state: StoreState) => ({ globalFilter: state.filter }))(FeedScreenView),
+  { navigatorStyle: FeedScreenView.navigatorStyle },
+);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '600', color: '#2c2c2c' },
+  screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
+  list: { flex: 1 },
+  gap: { height: Layout.feedItemSpacing, backgroundColor: Colors.TRANSPARENT },
 });

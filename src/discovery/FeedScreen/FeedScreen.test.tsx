@@ -1,0 +1,298 @@
+import '../../ui/strings/StringTables';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
+import { ShoeSize } from '../../client/model/ShoeSize';
+import { AppEvent } from '../../core/events/AppEvent';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import { Actions as FilterActions } from '../../core/store/filter';
+import { setFlavourForTests } from '../../platform/Flavour';
+import { Links } from '../../platform/links';
+import { Navigation } from '../../platform/navigation';
+import {
+  scrollListToEnd,
+  settleScreens,
+  startScreenInTabs,
+  withDevUser,
+} from '../../test-support/discoveryScreens';
+import { FeedScreen, FEED_REFRESH_INTERVAL_MS } from './FeedScreen';
+import { deriveFeedSetup, PRODUCTS_CURSOR } from './FeedSetup';
+
+const server = withDevUser();
+
+const feedRequests = () =>
+  server
+    .requests()
+    .filter((r) => r.method === 'POST' && r.path === '/feed')
+    .map((r) => ({ next: r.query.next, deep: r.query.deep, body: JSON.parse(r.rawBody || 'null') }));
+
+const size = (value: string) => ShoeSize.constructFromObject({ measure: 'EU', value, gender: 'M' })!;
+const post = (title: string) => ({
+  type: 'ResultPost',
+  title,
+  result: { type: 'UrlResult', id: 1, name: title, url: 'https://example.com/a' },
+});
+const page = (titles: string[], next?: string) => ({
+  type: 'PostListResult',
+  list: titles.map(post),
+  ...(next ? { next } : {}),
+});
+const titled = (title: string) => `${title}example.com/a`;
+const feedList = () => screen.getAllByTestId('feed_list')[0]!;
+const shownTitles = () =>
+  [...feedList().querySelectorAll('[data-testid="url_result_cell"]')].map((n) => n.textContent);
+
+async function startFeed(passProps?: Record<string, unknown>) {
+  const started = startScreenInTabs('kestro.FeedScreen', FeedScreen, { passProps });
+  await settleScreens();
+  return started;
+}
+
+afterEach(() => {
+  act(() => Navigation.reset());
+  setFlavourForTests(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('deriveFeedSetup', () => {
+  const sizes = { shoeSizes: [size('42')], shirtSizes: [], pantsSizes: [], shoeSizeUnit: 'EU' };
+
+  it.each([
+    ['nothing: the home feed', {}, { startCursor: null, home: true, given: false }],
+    ['a cursor', { next: 'abc' }, { startCursor: 'abc', home: false, given: false }],
+    [
+      'a filter as JSON',
+      { filterJSON: '{"category":"shoes"}' },
+      { startCursor: PRODUCTS_CURSOR, home: false, given: true },
+    ],
+    [
+      'JSON text that is no JSON',
+      { filterJSON: '{category' },
+      { startCursor: null, home: true, given: false },
+    ],
+    ['the JSON text null', { filterJSON: 'null' }, { startCursor: null, home: true, given: false }],
+    [
+      'a field of the wrong shape',
+      { filterJSON: '{"shoeSizes":5}' },
+      { startCursor: null, home: true, given: false },
+    ],
+    [
+      'a filter that is no filter record',
+      { filter: { category: 'shoes' } },
+      { startCursor: null, home: true, given: false },
+    ],
+    [
+      'a filter record',
+      { filter: ProductSearchFilter.constructFromObject({ category: 'bags' }) },
+      { startCursor: PRODUCTS_CURSOR, home: false, given: true },
+    ],
+  ])('%s', (_, props, expected) => {
+    const setup = deriveFeedSetup({ ...props, globalFilter: sizes });
+    expect({ startCursor: setup.startCursor, home: setup.home, given: !!setup.givenFilter }).toEqual(
+      expected,
+    );
+    expect(setup.requestFilter.shoeSizes).toEqual([size('42')]);
+  });
+
+  it("puts the user's sizes over the given ones without changing the given record", () => {
+    const given = ProductSearchFilter.constructFromObject({
+      category: 'shoes',
+      shoeSizes: [{ measure: 'EU', value: '39' }],
+    })!;
+    const setup = deriveFeedSetup({ filter: given, globalFilter: sizes });
+    expect(setup.requestFilter.toJSON()).toMatchObject({
+      category: 'shoes',
+      shoeSizes: [{ measure: 'EU', value: '42', gender: 'M' }],
+    });
+    expect(given.shoeSizes?.[0]?.value).toBe('39');
+  });
+});
+
+describe('FeedScreen', () => {
+  it('loads the first page when first shown, with the loading row until the reply', async () => {
+    server.script({ method: 'POST', path: '/feed', body: page(['One', 'Two'], 'c2'), delayMs: 50, times: 1 });
+    startScreenInTabs('kestro.FeedScreen', FeedScreen);
+    await settleScreens(1);
+    expect(screen.getByTestId('feed_loading')).toBeInTheDocument();
+    expect(screen.getByTestId('how_to_box')).toBeInTheDocument();
+    await waitFor(() => expect(shownTitles()).toHaveLength(2));
+    expect(screen.queryByTestId('feed_loading')).toBeNull();
+    expect(feedRequests()).toEqual([{ next: undefined, deep: 'false', body: { shoeSizes: [] } }]);
+  });
+
+  it('pages at the end of the list until a reply names no following page', async () => {
+    server.script({ method: 'POST', path: '/feed', body: page(['One', 'Two'], 'c2'), times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page(['Three']), times: 1 });
+    await startFeed();
+    scrollListToEnd('feed_list');
+    await waitFor(() => expect(shownTitles()).toEqual(['One', 'Two', 'Three'].map(titled)));
+    scrollListToEnd('feed_list');
+    await settleScreens();
+    expect(feedRequests().map((r) => [r.next, r.deep])).toEqual([
+      [undefined, 'false'],
+      ['c2', 'false'],
+    ]);
+  });
+
+  it('a failed page turns the list into the error row; Retry starts over and replaces the posts', async () => {
+    server.script({ method: 'POST', path: '/feed', body: page(['One'], 'c2'), times: 1 });
+    server.script({
+      method: 'POST',
+      path: '/feed',
+      status: 500,
+      body: { code: 500, message: 'down' },
+      times: 1,
+    });
+    server.script({ method: 'POST', path: '/feed', body: page(['Fresh']), times: 1 });
+    await startFeed();
+    scrollListToEnd('feed_list');
+    await waitFor(() => expect(screen.getByText(/There was a problem loading the data/)).toBeInTheDocument());
+    expect(shownTitles()).toEqual([]);
+    expect(screen.queryByTestId('how_to_box')).toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(shownTitles()).toEqual([titled('Fresh')]));
+    expect(feedRequests().map((r) => r.next)).toEqual([undefined, 'c2', undefined]);
+  });
+
+  it('starts over with new sizes; the same sizes again fetch nothing and paging goes on', async () => {
+    server.script({ method: 'POST', path: '/feed', body: page(['One'], 'c2'), times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page(['Sized'], 's2'), times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page(['Sized 2']), times: 1 });
+    const { store } = await startFeed();
+    act(() => store.dispatch(FilterActions.updateFilter({ shoeSizes: [size('43')] }, false)));
+    await waitFor(() => expect(shownTitles()).toEqual([titled('Sized')]));
+    act(() => store.dispatch(FilterActions.updateFilter({ shoeSizes: [size('43')] }, false)));
+    await settleScreens();
+    scrollListToEnd('feed_list');
+    await waitFor(() => expect(shownTitles()).toEqual([titled('Sized'), titled('Sized 2')]));
+    expect(feedRequests().map((r) => [r.next, r.body.shoeSizes.map((s: ShoeSize) => s.value)])).toEqual([
+      [undefined, []],
+      [undefined, ['43']],
+      ['s2', ['43']],
+    ]);
+  });
+
+  it('draws a post of a kind it does not know as a text row', async () => {
+    server.script({
+      method: 'POST',
+      path: '/feed',
+      body: { type: 'PostListResult', list: [post('a'), post('b'), post('c'), { type: 'Poll', title: 'd' }] },
+      times: 1,
+    });
+    await startFeed();
+    expect(screen.getByTestId('feed_unknown_row')).toHaveTextContent('3 Unknown row object');
+  });
+
+  it('a link to "/feed" with a filter pushes a sub-feed that starts at the products and routes no link', async () => {
+    const { kit } = await startFeed();
+    const filterJSON = JSON.stringify({ category: 'shoes', shoeSizes: [{ measure: 'EU', value: '39' }] });
+    act(() =>
+      kit
+        .nav('t.Tab1')
+        .handleDeepLink({ link: `kestro://feed?title=Boots&filterJSON=${encodeURIComponent(filterJSON)}` }),
+    );
+    await settleScreens(5);
+    expect(screen.getAllByTestId('feed_list')).toHaveLength(2);
+    expect(screen.getAllByTestId('how_to_box')).toHaveLength(1);
+    expect(feedRequests().at(-1)).toEqual({
+      next: PRODUCTS_CURSOR,
+      deep: 'false',
+      body: { shoeSizes: [], category: 'shoes' },
+    });
+    kit.take();
+    act(() => kit.nav('t.Tab1').handleDeepLink({ link: 'kestro://search' }));
+    await settleScreens();
+    expect(kit.take().filter((entry) => entry === 'kestro.SearchScreen built')).toHaveLength(1);
+  });
+
+  it('opens the product screen for a pressed product and the search for a "more" press', async () => {
+    const { kit } = await startFeed();
+    await waitFor(() => expect(screen.getAllByTestId('product_cell').length).toBeGreaterThan(0));
+    fireEvent.click(screen.getByTestId('products_post_cover'));
+    await settleScreens();
+    expect(kit.props('kestro.SearchScreen')).toMatchObject({ title: 'New in: sneakers', query: '' });
+    expect(JSON.parse(kit.props('kestro.SearchScreen').filterJSON as string)).toMatchObject({
+      category: 'shoes',
+    });
+    act(() => kit.nav('kestro.SearchScreen').pop());
+    await settleScreens();
+    fireEvent.click(screen.getAllByTestId('product_cell')[0]!);
+    await settleScreens();
+    const props = kit.props('kestro.ProductScreen');
+    expect(props.productId).toBe(101);
+    expect((props.product as { id: number }).id).toBe(101);
+  });
+
+  it('opens a web page with the platform and hands a store on as a store link', async () => {
+    const open = vi.spyOn(Links, 'openExternalUrl').mockResolvedValue(undefined);
+    const { kit } = await startFeed();
+    await waitFor(() => expect(screen.getAllByTestId('results_post_tile').length).toBeGreaterThan(0));
+    fireEvent.click(screen.getAllByTestId('url_result_cell')[0]!);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+    kit.take();
+    fireEvent.click(screen.getAllByTestId('results_post_tile')[0]!);
+    await settleScreens();
+    expect(kit.take()).toContainEqual(expect.stringMatching(/^t\.Tab1 DeepLink kestro:\/\/store\/\d+$/));
+  });
+
+  it('writes a refused web page to the console and nothing else', async () => {
+    server.script({
+      method: 'POST',
+      path: '/feed',
+      body: {
+        type: 'PostListResult',
+        list: [{ ...post('x'), result: { type: 'UrlResult', id: 2, name: 'x', url: 'javascript:alert(1)' } }],
+      },
+      times: 1,
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await startFeed();
+    fireEvent.click(screen.getByTestId('url_result_cell'));
+    await settleScreens();
+    expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+  });
+
+  it.each([
+    ['"Tutorial watched"', () => new AppEvent(AppEventNames.TUTORIAL_WATCHED).fire()],
+    ['"Tutorial repeat"', () => new AppEvent(AppEventNames.TUTORIAL_REPEAT).fire()],
+    ['a press on the how-to box (Android)', () => fireEvent.click(screen.getByTestId('how_to_card'))],
+  ])('%s shows the Stores tab', async (_, happen) => {
+    const { kit } = await startFeed();
+    kit.take();
+    act(happen);
+    await settleScreens();
+    expect(kit.take()).toContain('t.Tab2 willAppear');
+  });
+
+  describe('back in the foreground', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    beforeEach(() => {
+      visibility = 'visible';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    });
+    const goAndComeBack = async (afterMs: number) => {
+      const now = Date.now();
+      visibility = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+      vi.spyOn(Date, 'now').mockReturnValue(now + afterMs);
+      visibility = 'visible';
+      await act(async () => void document.dispatchEvent(new Event('visibilitychange')));
+      await settleScreens();
+    };
+
+    it.each([
+      ['after 7 minutes the following page is appended', 7 * 60_000, ['One', 'Two']],
+      ['after 5 minutes nothing is fetched', 5 * 60_000, ['One']],
+    ])('%s', async (_, afterMs, titles) => {
+      expect(7 * 60_000).toBeGreaterThan(FEED_REFRESH_INTERVAL_MS);
+      server.script({ method: 'POST', path: '/feed', body: page(['One'], 'c2'), times: 1 });
+      server.script({ method: 'POST', path: '/feed', body: page(['Two'], 'c3'), times: 1 });
+      await startFeed();
+      await goAndComeBack(afterMs);
+      await waitFor(() => expect(shownTitles()).toEqual(titles.map(titled)));
+      expect(feedRequests().map((r) => r.next)).toEqual(
+        titles.length === 2 ? [undefined, 'c2'] : [undefined],
+      );
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export { ResultLinks } from './ResultLinks';
+export { buildPairRows } from './PairRows';
+export type { Pair, PairRow } from './PairRows';

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { createDevServer, type DevServer } from '../../devserver/DevServer';
+import { ApiConfig } from '../client/ApiConfig';
+import { ApiRequests } from '../client/ApiRequests';
+import { setTokenSource } from '../client/TokenSource';
+import { MainNavigationComponent } from '../core/navigation/MainNavigationComponent';
+import { StateStore, type AppStore, type StoreState } from '../core/store';
+import { Navigation } from '../platform/navigation';
+import { createNavigationKit } from '../platform/navigation/NavigationTestKit';
+
+/**
+ * One development backend for the enclosing file with a user of its own, whose token every request
+ * of the app carries; scripts and the request log are reset before each test.
+ */
+export function withDevUser(): DevServer {
+  let current: DevServer | undefined;
+  beforeAll(async () => {
+    current = await createDevServer({ port: 0 });
+    ApiConfig.instance.setBasePath(current.url);
+    const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
+    setTokenSource(() => token);
+  });
+  afterAll(async () => {
+    setTokenSource(undefined);
+    await current?.close();
+  });
+  beforeEach(() => current?.reset());
+  return new Proxy({} as DevServer, {
+    get(_, key) {
+      if (!current) throw new Error('The development backend starts in beforeAll: use it inside a test.');
+      const value: unknown = Reflect.get(current, key);
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
+}
+
+/** Screens other than the one under test: logging stand-ins (see `createNavigationKit`). */
+const STAND_INS = [
+  't.Tab1',
+  't.Tab2',
+  't.Tab3',
+  't.Tab4',
+  'kestro.ProductScreen',
+  'kestro.SearchScreen',
+  'kestro.ShoeSizeSelectorScreen',
+  'kestro.TutorialScreen',
+  'kestro.DevSettingsScreen',
+  'kestro.OutstandingPermissionsScreen',
+];
+
+/**
+ * The screen under test as the root of the first of five tabs, drawn in the navigation with the
+ * app's store; the other tabs and every screen it opens are stand-ins that log what happens to them.
+ */
+export function startScreenInTabs(
+  id: string,
+  component: ComponentType<any>,
+  options: { store?: AppStore; initialState?: Partial<StoreState>; passProps?: Record<string, unknown> } = {},
+) {
+  Navigation.reset();
+  MainNavigationComponent.resetForTests();
+  const kit = createNavigationKit(STAND_INS);
+  const store = options.store ?? StateStore.createStore(options.initialState);
+  Navigation.registerScreen(id, () => component, store, StateStore.Provider);
+  kit.mount();
+  const tabs = [id, 't.Tab1', 't.Tab2', 't.Tab3', 't.Tab4'].map((screenId) => ({
+    screen: screenId,
+    ...(screenId === id && options.passProps ? { passProps: options.passProps } : {}),
+  }));
+  kit.run(() => Navigation.startTabBasedApp({ tabs }));
+  return { kit, store };
+}
+
+/** Lets outstanding replies, timers of zero and redraws run. */
+export async function settleScreens(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Scrolls a vertical list (by its test id) to its end, as far as jsdom lets a list know it. */
+let scrolls = 0;
+
+/**
+ * Scrolls a vertical list (by its test id) to its end, as far as jsdom lets a list know it. Each
+ * call reports a longer content, as a list that grew would: a list reports its end once per length.
+ */
+export function scrollListToEnd(testId: string, index = 0): void {
+  const list = screen.getAllByTestId(testId)[index]!;
+  const scrollHeight = 5000 + ++scrolls;
+  for (const [name, value] of Object.entries({ scrollHeight, clientHeight: 500, offsetHeight: 500 })) {
+    Object.defineProperty(list, name, { configurable: true, value });
+  }
+  list.scrollTop = scrollHeight - 500;
+  fireEvent.scroll(list);
+}
