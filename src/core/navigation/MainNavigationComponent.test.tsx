@@ -241,6 +241,19 @@ describe('error alerts', () => {
     expect(shown.map((a) => a.title)).toEqual(['First', 'Second']);
   });
 
+  it('an error raised by a button’s action stays the one shown after the first alert closes', () => {
+    fireError('First', [{ title: 'Retry', onPress: () => fireError('Second') }]);
+    // As the alert layer does: the button's action, then the report that the alert closed.
+    shown[0]!.buttons[0]!.onPress!();
+    shown[0]!.options.onClose!({ by: 'button', index: 0, button: shown[0]!.buttons[0]! });
+    expect(router().errorAlertDisplayed).toBe(true);
+    fireError('Third');
+    expect(shown.map((a) => a.title)).toEqual(['First', 'Second']);
+    shown[1]!.options.onClose!({ by: 'escape' });
+    fireError('Fourth');
+    expect(shown.map((a) => a.title)).toEqual(['First', 'Second', 'Fourth']);
+  });
+
   it('shows the record’s buttons in order (reversed for the Android alert) and clears the flag before their action', () => {
     const order: string[] = [];
     const retry = () => order.push(`retry while displayed=${router().errorAlertDisplayed}`);

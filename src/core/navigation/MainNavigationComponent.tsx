@@ -58,6 +58,8 @@ export class MainNavigationComponent<
   readonly userListener = (user: AppUser, key: UserChangeKey) => this._onUserListener(user, key);
   readonly supportListener = (event: SupportEvent) => this._onShowSupportEvent(event);
   errorAlertDisplayed = false;
+  // The alert shown now: a closing alert clears the flag only while it is still the one shown.
+  private errorAlertShown: object | undefined;
   readonly deeplinkScreenHandler = new MainScreenHandler(this);
   readonly deeplinkActionHandlers: readonly DeeplinkActionHandler[] = [
     new EmailVerificationHandler(),
@@ -126,6 +128,8 @@ export class MainNavigationComponent<
   _handleError(error: ErrorAlert | null | undefined): void {
     if (!error || this.errorAlertDisplayed) return;
     this.errorAlertDisplayed = true;
+    const shown = {};
+    this.errorAlertShown = shown;
     const alert = AlertUtils.createAlert().setTitle(error.title).setMessage(error.message);
     if (error.buttons && error.buttons.length > 0) {
       for (const button of error.buttons) {
@@ -134,8 +138,11 @@ export class MainNavigationComponent<
     } else {
       alert.addOkButton(() => this._onErrorAlertButtonPress());
     }
-    // However the alert closes (a button, a cancel, a button left out), later errors are shown again.
+    // However the alert closes (a button, a cancel, a button left out), later errors are shown again,
+    // unless a button's action has already put up the next error alert.
     alert.setOnClose(() => {
+      if (this.errorAlertShown !== shown) return;
+      this.errorAlertShown = undefined;
       this.errorAlertDisplayed = false;
     });
     alert.show();
