@@ -1,5 +1,359 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { StandardStrings } from '../../ui/strings/StandardStrings';
+import { ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import type { Cart } from '../../client/model/Cart';
+import type { Checkout } from '../../client/model/Checkout';
+import type { Product } from '../../client/model/Product';
+import type { ProductOrderItem } from '../../client/model/ProductOrderItem';
+import type { Store } from '../../client/model/Store';
+import { AppEvent } from '../../core/events/AppEvent';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import { StateStore } from '../../core/store/StateStore';
+import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
+import { Actions as CartActions } from '../../core/store/cart';
+import { Actions as ProductsActions } from '../../core/store/products';
+import { CHECKOUT_SCOPE, type ProductMap } from '../../core/store/products/ProductsSlice';
+import { ProductUtils } from '../../core/utils/ProductUtils';
+import { isAndroid, isIOS } from '../../platform/Flavour';
+import type { NavigatorEvent } from '../../platform/navigation';
+import { SwipeRow } from '../../platform/ui/SwipeRow';
+import { PickerIOS } from '../../ui/components/PickerIOS';
+import { Picker } from '../../ui/components/Picker';
+import { PlaceholderView } from '../../ui/components/PlaceholderView';
+import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
+import { CartItemCell } from './CartItemCell';
+import {
+  cartBadge,
+  cartSections,
+  lineWithQuantity,
+  productLines,
+  quantityChange,
+  quantityEntries,
+  type QuantityEntry,
+} from './CartLines';
+import { CartSection } from './CartSection';
 
-// Stands under its screen id until the screen itself is built.
-export const CartScreen = createPlaceholderScreen('kestro.CartScreen', () => StandardStrings.cartScreenTitle);
+export const CART_LINK = 'kestro://cart';
+
+interface StoreProps {
+  cart: Cart | undefined;
+  dirty: boolean | undefined;
+  productMap: ProductMap | undefined;
+}
+
+interface DispatchProps {
+  refreshCart(): void;
+  addOrderItem(item: ProductOrderItem): void;
+  removeOrderItem(item: ProductOrderItem, quantity?: number): void;
+  moveToWishlist(item: ProductOrderItem): void;
+  loadProducts(productIds: Array<number | string>): void;
+}
+
+export type CartScreenProps = NavigationComponentProps & StoreProps & DispatchProps;
+
+interface State {
+  editing: boolean;
+  swipeOutActiveId: number | string | undefined;
+  showPicker: boolean;
+  selectedItem: ProductOrderItem | undefined;
+}
+
+const lineKey = (line: ProductOrderItem): number | string =>
+  line.id ?? `variant_${String(line.productVariant?.id)}`;
+
+const entryName = (entry: QuantityEntry) => entry.label;
+
+/** The Cart tab: the backend's cart by store, each store with its lines, costs and "Buy Now". */
+export class CartScreenView extends NavigationComponent<CartScreenProps, State> {
+  static navigatorStyle = { ...NavigatorStyles.standard };
+
+  override state: State = {
+    editing: false,
+    swipeOutActiveId: undefined,
+    showPicker: false,
+    selectedItem: undefined,
+  };
+
+  constructor(props: CartScreenProps) {
+    super(props);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.props.refreshCart();
+    this._afterDraw();
+  }
+
+  override componentDidUpdate(previous: CartScreenProps): void {
+    const { cart } = this.props;
+    if (cart !== previous.cart || cart?.checkouts !== previous.cart?.checkouts) {
+      if (!cart?.checkouts?.length) {
+        if (this.state.editing) {
+          this.animateNextLayoutChange(false);
+          this.setState({ editing: false });
+        }
+      } else {
+        this._setButtons();
+      }
+      this.animateNextLayoutChange();
+    }
+    this._afterDraw();
+  }
+
+  componentDidAppear(): void {
+    this.props.refreshCart();
+    this._setButtons();
+  }
+
+  componentDidDisappear(): void {
+    this.animateNextLayoutChange(false);
+    this.setState({
+      editing: false,
+      swipeOutActiveId: undefined,
+      showPicker: false,
+      selectedItem: undefined,
+    });
+  }
+
+  override _onNavigatorEvent(event: NavigatorEvent): void {
+    if (event?.type === 'DeepLink') {
+      if (event.link === CART_LINK) {
+        this.props.navigator.switchToTab();
+        this.props.navigator.popToRoot();
+      }
+      return;
+    }
+    super._onNavigatorEvent(event);
+  }
+
+  override navButtonPressed(buttonId: string): void {
+    if (buttonId !== 'edit') return;
+    this.animateNextLayoutChange();
+    this.setState(
+      (state) => ({ editing: !state.editing, swipeOutActiveId: undefined }),
+      () => this._setButtons(),
+    );
+  }
+
+  /** The badge and the products follow every draw. */
+  private _afterDraw(): void {
+    const { cart, navigator } = this.props;
+    navigator?.setTabBadge({ badge: cartBadge(cart) });
+    const ids = cartSections(cart)
+      .flatMap((checkout) => productLines(checkout))
+      .map((line) => line.productVariant?.productId)
+      .filter((id): id is number => id !== undefined && id !== null);
+    if (ids.length > 0) this.props.loadProducts(ids);
+  }
+
+  private _setButtons(): void {
+    if (!this.props.cart?.checkouts?.length) return;
+    const editing = this.state.editing;
+    this.props.navigator?.setButtons({
+      rightButtons: [
+        {
+          id: 'edit',
+          testID: 'cart_edit',
+          title: editing ? StandardStrings.done : StandardStrings.edit,
+          ...(editing ? { buttonFontWeight: '600', systemItem: 'done' } : {}),
+        },
+      ],
+    });
+  }
+
+  private _product(line: ProductOrderItem): Product | undefined {
+    const id = line.productVariant?.productId;
+    return id === undefined || id === null ? undefined : this.props.productMap?.[String(id)];
+  }
+
+  _startCheckout = (checkout: Checkout, store: Store | undefined): void => {
+    if (this.props.dirty) return;
+    const shoppingCartItems = productLines(checkout);
+    const event = new AppEvent(AppEventNames.CHECKOUT_BUTTON_PRESSED);
+    event.shoppingCartItems = shoppingCartItems;
+    event.fire();
+    this.props.navigator.showModal({
+      screen: 'kestro.CheckoutScreen',
+      passProps: { shoppingCartItems, checkout, checkoutStore: store },
+      overrideBackPress: true,
+    });
+  };
+
+  _openProduct(line: ProductOrderItem): void {
+    if (this.state.editing) return;
+    const product = this._product(line);
+    const title = product ? ProductUtils.getProductNameForActionBar(product) : undefined;
+    this.pushScreen({
+      screen: 'kestro.ProductScreen',
+      ...(title ? { title } : {}),
+      passProps: {
+        productId: line.productVariant?.productId,
+        product,
+        selectedProductVariant: line.productVariant,
+      },
+    });
+  }
+
+  _onQuantityPicked(line: ProductOrderItem, value: number): void {
+    const change = quantityChange(line, value);
+    if (change && 'add' in change) this.props.addOrderItem(lineWithQuantity(line, change.add));
+    else if (change) this.props.removeOrderItem(line, change.remove);
+    this.setState({ showPicker: false, selectedItem: undefined });
+  }
+
+  private _closeSwipe = (): void => {
+    if (this.state.swipeOutActiveId !== undefined) this.setState({ swipeOutActiveId: undefined });
+  };
+
+  private _renderLine = (line: ProductOrderItem) => {
+    const { editing, swipeOutActiveId, selectedItem } = this.state;
+    const key = lineKey(line);
+    const cell = (
+      <CartItemCell
+        productOrderItem={line}
+        product={this._product(line)}
+        editing={editing}
+        onPressDelete={() => this.props.removeOrderItem(line)}
+        onPress={() => this._openProduct(line)}
+      />
+    );
+    const picking = !isIOS() && selectedItem !== undefined && lineKey(selectedItem) === key;
+    return (
+      <>
+        {editing ? (
+          cell
+        ) : (
+          <SwipeRow
+            testID={`cart_swipe_${String(key)}`}
+            sensitivity={1}
+            open={swipeOutActiveId === key}
+            onOpen={() => this.setState({ swipeOutActiveId: key })}
+            onClose={() => {
+              if (this.state.swipeOutActiveId === key) this.setState({ swipeOutActiveId: undefined });
+            }}
+            buttons={[
+              {
+                text: CheckoutStrings.changeQuantity,
+                backgroundColor: Colors.PRIMARY_INACTIVE,
+                testID: 'cart_change_quantity',
+                onPress: () => this.setState({ showPicker: true, selectedItem: line }),
+              },
+              {
+                text: StandardStrings.moveToWishlist,
+                backgroundColor: Colors.PRIMARY,
+                testID: 'cart_to_wishlist',
+                onPress: () => this.props.moveToWishlist(line),
+              },
+              {
+                text: StandardStrings.delete,
+                backgroundColor: Colors.RED,
+                testID: 'cart_delete',
+                onPress: () => this.props.removeOrderItem(line),
+              },
+            ]}
+          >
+            {cell}
+          </SwipeRow>
+        )}
+        {picking ? (
+          <Picker
+            testID="cart_quantity_picker"
+            items={quantityEntries(line.productVariant, CheckoutStrings.selectQuantity)}
+            selectedIndex={0}
+            getNameForItem={entryName}
+            onItemPicked={(entry) => this._onQuantityPicked(line, entry.value)}
+          />
+        ) : null}
+      </>
+    );
+  };
+
+  private _renderWheel() {
+    const { showPicker, selectedItem } = this.state;
+    if (!isIOS() || !showPicker || !selectedItem) return null;
+    const entries = quantityEntries(selectedItem.productVariant, CheckoutStrings.selectQuantity);
+    const at = entries.findIndex((entry) => entry.value === selectedItem.quantity);
+    return (
+      <PickerIOS
+        style={styles.wheel}
+        items={entries}
+        selectedIndex={at}
+        getNameForItem={entryName}
+        onItemPicked={(entry) => this._onQuantityPicked(selectedItem, entry.value)}
+        onClosePress={() => this.setState({ showPicker: false, selectedItem: undefined })}
+      />
+    );
+  }
+
+  override render() {
+    const sections = cartSections(this.props.cart);
+    if (!this.props.cart?.checkouts?.length) {
+      return (
+        <View style={[styles.screen, styles.content]} testID="content-kestro.CartScreen">
+          <PlaceholderView caption={CheckoutStrings.shoppingCartIsEmpty} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.screen} testID="content-kestro.CartScreen">
+        <ScrollView
+          ref={(view) => {
+            this.scrollView = view;
+          }}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={this._closeSwipe}
+        >
+          {sections.map((checkout, index) => {
+            const first = productLines(checkout)[0];
+            const store = first ? this._product(first)?.store : undefined;
+            return (
+              <CartSection
+                key={String(checkout.id ?? (first ? lineKey(first) : `section_${index}`))}
+                checkout={checkout}
+                store={store ?? undefined}
+                renderLine={this._renderLine}
+                onPressCheckout={this._startCheckout}
+              />
+            );
+          })}
+        </ScrollView>
+        {this._renderWheel()}
+      </View>
+    );
+  }
+}
+
+export const CartScreen = Object.assign(
+  StateStore.connect(
+    (state: StoreState): StoreProps => ({
+      cart: state.cart.cart,
+      dirty: state.cart.dirty,
+      productMap: state.products[CHECKOUT_SCOPE],
+    }),
+    (dispatch: StoreDispatch): DispatchProps => ({
+      refreshCart: () => dispatch(CartActions.refreshCart()),
+      addOrderItem: (item) => dispatch(CartActions.addProductOrderItem(item)),
+      removeOrderItem: (item, quantity) =>
+        dispatch(CartActions.removeProductOrderItem(item, false, quantity)),
+      moveToWishlist: (item) => dispatch(CartActions.removeProductOrderItem(item, true)),
+      loadProducts: (ids) => dispatch(ProductsActions.loadProductsIntoScope(CHECKOUT_SCOPE, ids)),
+    }),
+  )(CartScreenView),
+  { navigatorStyle: CartScreenView.navigatorStyle },
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
+  list: { flex: 1 },
+  // The bar lies over the content.
+  content: { paddingTop: LayoutConstants.NAV_HEIGHT },
+  wheel: { flexShrink: 0 },
+});

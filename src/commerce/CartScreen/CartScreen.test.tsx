@@ -1,0 +1,181 @@
+import '../../ui/strings/StringTables';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Checkout } from '../../client/model/Checkout';
+import { ProductOrderItem } from '../../client/model/ProductOrderItem';
+import { ProductVariant } from '../../client/model/ProductVariant';
+import { EventManager } from '../../core/events/EventManager';
+import { setFlavourForTests } from '../../platform/Flavour';
+import { Navigation } from '../../platform/navigation';
+import { withCommerceBackend } from '../../test-support/commerceBackend';
+import { mountScreens } from '../../test-support/screenHarness';
+import { CartScreen } from './CartScreen';
+import { cartBadge, quantityChange, quantityEntries } from './CartLines';
+
+const backend = withCommerceBackend();
+
+afterEach(() => {
+  act(() => Navigation.reset());
+  setFlavourForTests(undefined);
+  vi.restoreAllMocks();
+});
+
+function line(quantity: number, stock?: number): ProductOrderItem {
+  const item = ProductOrderItem.constructFromObject(
+    { type: 'ProductOrderItem', id: 7, quantity },
+    new ProductOrderItem(),
+  );
+  item.productVariant = ProductVariant.constructFromObject(
+    stock === undefined ? { id: 70 } : { id: 70, inventoryQuantity: stock },
+    new ProductVariant(),
+  );
+  return item;
+}
+
+describe('cart lines', () => {
+  it.each([
+    [25, 11],
+    [4, 5],
+    [0, 1],
+  ])('a stock of %i offers "Select Qty" and %i numbers from 0', (stock, numbers) => {
+    const entries = quantityEntries(line(1, stock).productVariant, 'Select Qty');
+    expect(entries[0]).toEqual({ label: 'Select Qty', value: -1 });
+    expect(entries.slice(1).map((e) => e.value)).toEqual([...Array(numbers).keys()]);
+  });
+
+  it('a variant without a stock figure offers no entries', () => {
+    expect(quantityEntries(line(1).productVariant, 'Select Qty')).toEqual([]);
+  });
+
+  it.each([
+    [2, 5, { add: 3 }],
+    [3, 1, { remove: 2 }],
+    [3, 0, { remove: 3 }],
+    [2, 2, null],
+    [2, -1, null],
+  ])('a line of %i set to %i sends %j', (quantity, value, change) => {
+    expect(quantityChange(line(quantity, 20), value)).toEqual(change);
+  });
+
+  it('the badge counts lines over all checkouts, and none for an empty cart', () => {
+    const checkout = (n: number) =>
+      Checkout.constructFromObject(
+        { orderItems: [...Array(n)].map((_, i) => ({ type: 'ProductOrderItem', id: i, quantity: 3 })) },
+        new Checkout(),
+      );
+    expect(cartBadge({ checkouts: [checkout(2), checkout(1)] } as never)).toBe('3');
+    expect(cartBadge({ checkouts: [] } as never)).toBeNull();
+    expect(cartBadge(undefined)).toBeNull();
+  });
+});
+
+async function openCart() {
+  const harness = mountScreens({ 'kestro.CartScreen': CartScreen }, [
+    'kestro.FeedScreen',
+    'kestro.CheckoutScreen',
+    'kestro.ProductScreen',
+  ]);
+  harness.kit.run(() =>
+    Navigation.startTabBasedApp({
+      tabs: [{ screen: 'kestro.FeedScreen' }, { screen: 'kestro.CartScreen', title: 'Shopping Cart' }],
+    }),
+  );
+  harness.kit.run(() => harness.kit.nav('kestro.FeedScreen').switchToTab({ tabIndex: 1 }));
+  return harness;
+}
+
+describe('CartScreen against the development backend', () => {
+  it('shows one section per store with its lines, shipping, total and a badge of the lines', async () => {
+    const a = await backend.variantOfStore(1);
+    const b = await backend.variantOfStore(2);
+    await backend.addToCart(a.id, 2);
+    await backend.addToCart(b.id);
+    await openCart();
+
+    await waitFor(() => expect(screen.getAllByTestId('cart_section')).toHaveLength(2));
+    expect(screen.getByTestId('tab-badge-1')).toHaveTextContent('2');
+    const [first, second] = screen.getAllByTestId('cart_section');
+    expect(within(first!).getByText('Sold and fulfilled by')).toBeInTheDocument();
+    expect(within(first!).getByText(/Qty 2/)).toBeInTheDocument();
+    expect(within(second!).getByText(/Qty 1/)).toBeInTheDocument();
+    expect(within(first!).getByTestId('cart_total')).toHaveTextContent(/TOTAL PRICE \(incl\. VAT\)/);
+    await waitFor(() => expect(within(first!).getByText('Nordlicht Sneakers')).toBeInTheDocument());
+  });
+
+  it('"Buy Now" fires the event and opens the checkout modal with the section; the empty cart has no badge', async () => {
+    const a = await backend.variantOfStore(1);
+    await backend.addToCart(a.id);
+    const harness = await openCart();
+    const fired: unknown[] = [];
+    const listener = (event: { shoppingCartItems?: unknown }) => fired.push(event.shoppingCartItems);
+    EventManager.addEventListener('Checkout button pressed', listener);
+    try {
+      await waitFor(() => expect(screen.getByText('Nordlicht Sneakers')).toBeInTheDocument());
+      fireEvent.click(screen.getByTestId('cart_buy_now'));
+      expect(harness.kit.log).toContain('kestro.CheckoutScreen built');
+      const props = harness.kit.props('kestro.CheckoutScreen');
+      expect((props.checkoutStore as { name: string }).name).toBe('Nordlicht Sneakers');
+      expect((props.shoppingCartItems as ProductOrderItem[]).map((l) => l.productVariant?.id)).toEqual([
+        a.id,
+      ]);
+      expect((props.checkout as Checkout).orderItems).toHaveLength(2);
+      expect(fired).toEqual([props.shoppingCartItems]);
+    } finally {
+      EventManager.removeEventListener('Checkout button pressed', listener);
+    }
+
+    act(() => Navigation.dismissAllModals());
+    fireEvent.click(screen.getByTestId('cart_delete'));
+    await waitFor(() => expect(screen.getByText('Your shopping cart is empty.')).toBeInTheDocument());
+    expect(screen.queryByTestId('tab-badge-1')).toBeNull();
+  });
+
+  it('a line short of stock shows "sold out", no price, and its section cannot be bought', async () => {
+    const a = await backend.variantOfStore(1, 2);
+    await backend.addToCart(a.id, 2);
+    const harness = await openCart();
+    await waitFor(() => screen.getByTestId('cart_section'));
+    const cart = harness.store.getState().cart.cart!;
+    const item = cart.checkouts![0]!.orderItems![0] as ProductOrderItem;
+    item.productVariant!.inventoryQuantity = 1;
+    act(() => harness.store.dispatch({ type: 'cart/SET_CART', cart: { ...cart } }));
+    expect(screen.getByText('sold out')).toBeInTheDocument();
+    expect(screen.queryByTestId('price_label')).toBeNull();
+    fireEvent.click(screen.getByTestId('cart_buy_now'));
+    expect(harness.kit.log).not.toContain('kestro.CheckoutScreen built');
+  });
+
+  it('choosing 5 for a line of 2 adds 3 pieces; "Buy Now" waits while the change is under way', async () => {
+    const a = await backend.variantOfStore(1, 5);
+    await backend.addToCart(a.id, 2);
+    backend.server.reset();
+    const harness = await openCart();
+    await waitFor(() => screen.getByTestId('cart_section'));
+    fireEvent.click(screen.getByTestId('cart_change_quantity'));
+    const picker = screen.getByTestId('cart_quantity_picker');
+    fireEvent.change(picker, { target: { selectedIndex: 6 } });
+    expect(harness.store.getState().cart.dirty).toBe(true);
+    fireEvent.click(screen.getByTestId('cart_buy_now'));
+    expect(harness.kit.log).not.toContain('kestro.CheckoutScreen built');
+    await waitFor(() => expect(harness.store.getState().cart.dirty).toBe(false));
+    const posted = backend.server
+      .requests()
+      .filter((r) => r.method === 'POST' && r.path === '/user/cart/items');
+    expect(posted.map((r) => JSON.parse(r.rawBody).quantity)).toEqual([3]);
+    expect(screen.getByText(/Qty 5/)).toBeInTheDocument();
+  });
+
+  it('edit mode shows the minus buttons that remove a line; the link "kestro://cart" brings the tab to front', async () => {
+    const a = await backend.variantOfStore(1);
+    await backend.addToCart(a.id);
+    const harness = await openCart();
+    await waitFor(() => screen.getByTestId('cart_section'));
+    await waitFor(() => expect(screen.getAllByText('Edit').length).toBeGreaterThan(0));
+    act(() => harness.kit.nav('kestro.FeedScreen').switchToTab({ tabIndex: 0 }));
+    act(() => Navigation.handleDeepLink({ link: 'kestro://cart' }));
+    expect(screen.getByTestId('tab-1').getAttribute('aria-selected')).toBe('true');
+
+    fireEvent.click(screen.getAllByText('Edit').at(-1)!);
+    fireEvent.click(await screen.findByTestId('cart_item_remove'));
+    await waitFor(() => expect(screen.getByText('Your shopping cart is empty.')).toBeInTheDocument());
+  });
+});

@@ -1,0 +1,74 @@
+import { createDevServer, type DevServer } from '../../devserver/DevServer';
+import { DEV_APP_ID } from '../../devserver/settings';
+import { ApiConfig } from '../client/ApiConfig';
+import { setTokenSource } from '../client/TokenSource';
+
+export interface CommerceBackend {
+  server: DevServer;
+  token(): string;
+  /** A new anonymous user (empty cart and address book, the sample orders) becomes the current one. */
+  signInNewUser(): Promise<string>;
+  get(path: string): Promise<any>;
+  post(path: string, body: unknown): Promise<any>;
+  /** The id and product id of a variant of the store with at least `quantity` pieces in stock. */
+  variantOfStore(storeId: number, quantity?: number): Promise<{ id: number; productId: number; raw: any }>;
+  addToCart(variantId: number, quantity?: number): Promise<any>;
+}
+
+/**
+ * One development backend for the test file, a fresh user before each test, and the client's token
+ * read from that user: the cart, checkout and order screens' tests talk to it over real HTTP.
+ */
+export function withCommerceBackend(): CommerceBackend {
+  let server: DevServer | undefined;
+  let token = '';
+  const api = () => `${server!.url}/v1.6`;
+  const headers = () => ({ 'app-id': DEV_APP_ID, 'kestro-token': token, 'content-type': 'application/json' });
+  const backend: CommerceBackend = {
+    get server() {
+      return server!;
+    },
+    token: () => token,
+    async signInNewUser() {
+      const response = await fetch(`${api()}/user`, { method: 'POST', headers: { 'app-id': DEV_APP_ID } });
+      token = (await response.json()) as string;
+      return token;
+    },
+    async get(path) {
+      return (await fetch(`${api()}${path}`, { headers: headers() })).json();
+    },
+    async post(path, body) {
+      const response = await fetch(`${api()}${path}`, {
+        method: 'POST',
+        headers: headers(),
+        body: JSON.stringify(body),
+      });
+      return response.json();
+    },
+    async variantOfStore(storeId, quantity = 1) {
+      for (let id = 101; id <= 160; id++) {
+        const product = await backend.get(`/products/${id}?anonymous=true`);
+        if (product?.store?.id !== storeId) continue;
+        const variant = (product.variants as any[]).find((v) => Number(v.inventoryQuantity) >= quantity);
+        if (variant) return { id: Number(variant.id), productId: Number(product.id), raw: variant };
+      }
+      throw new Error(`No variant of store ${storeId} in stock`);
+    },
+    addToCart: (variantId, quantity = 1) =>
+      backend.post('/user/cart/items', { productVariantId: variantId, quantity }),
+  };
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0 });
+    ApiConfig.instance.setBasePath(server.url);
+    setTokenSource(() => token);
+  });
+  afterAll(async () => {
+    setTokenSource(undefined);
+    await server?.close();
+  });
+  beforeEach(async () => {
+    server?.reset();
+    await backend.signInNewUser();
+  });
+  return backend;
+}
