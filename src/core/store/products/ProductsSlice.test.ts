@@ -80,6 +80,18 @@ describe('loading products into a scope', () => {
     expect(idsAsked()).toEqual([[101], [101]]);
   });
 
+  it('keeps the products of a reply that also holds an empty entry and one without id', async () => {
+    server.script({
+      method: 'GET',
+      path: '/products',
+      body: { '101': null, '102': { type: 'Product', id: 102 }, '103': { type: 'Product', name: 'x' } },
+    });
+    const store = createStore();
+    store.dispatch(Actions.loadProductsIntoScope(CHECKOUT_SCOPE, [101, 102, 103]));
+    await vi.waitFor(() => expect(scopeIds(store)).toEqual([102]));
+    expect(Object.keys(store.getState().products[CHECKOUT_SCOPE]!)).toEqual(['102']);
+  });
+
   it('only warns for a failed chunk; the other chunks arrive', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     server.script({ method: 'GET', path: '/products', status: 500, body: { code: 500, message: 'Down' } });

@@ -24,8 +24,14 @@ export type ProductsState = Readonly<Record<string, ProductMap>>;
 
 export const initialState: ProductsState = {};
 
+// A reply may hold an empty entry or a product without id; neither can be kept under an id.
+const usable = (products: readonly (Product | null | undefined)[] | null | undefined): Product[] =>
+  (products ?? []).filter(
+    (product): product is Product => !!product && product.id !== undefined && product.id !== null,
+  );
+
 const entriesOf = (products: readonly Product[]): Array<[string, Product]> =>
-  products.map((product) => [String(product.id), product]);
+  usable(products).map((product) => [String(product.id), product]);
 
 export const Reducer = createSliceReducer<ProductsState>(initialState, {
   [ActionTypes.SET_PRODUCT_CACHE]: (state, { scope, products }) => ({
@@ -43,8 +49,9 @@ export const Reducer = createSliceReducer<ProductsState>(initialState, {
     { scope, products }: { scope: string; products: Product[] },
   ) => {
     const map = Object.hasOwn(state, scope) ? state[scope] : undefined;
-    if (map && products.length === 0) return state;
-    return { ...state, [scope]: { ...map, ...Object.fromEntries(entriesOf(products)) } };
+    const entries = entriesOf(products ?? []);
+    if (map && entries.length === 0) return state;
+    return { ...state, [scope]: { ...map, ...Object.fromEntries(entries) } };
   },
 });
 
@@ -53,7 +60,9 @@ export const Effects: SliceEffects = {
     { scope, products }: { scope: string; products: Product[] },
     state,
   ) => {
-    for (const product of products) console.log('products/APPEND_TO_PRODUCT_CACHE: ' + String(product.id));
+    for (const product of usable(products)) {
+      console.log('products/APPEND_TO_PRODUCT_CACHE: ' + String(product.id));
+    }
     console.log(
       'ProductMap now contains the following ids: ' + Object.keys(state[NAME][scope] ?? {}).join(', '),
     );
