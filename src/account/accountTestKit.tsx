@@ -1,6 +1,6 @@
 // Helpers for the account screens' tests: a signed-in user at the development backend, screens
 // shown through the real navigation, and the alerts and error events they raise.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { ApiRequests } from '../client/ApiRequests';
 import { AppEventNames } from '../core/events/AppEventNames';
@@ -12,7 +12,7 @@ import { createStore } from '../core/store/createStore';
 import { StateStore } from '../core/store/StateStore';
 import type { AppStore } from '../core/store/StoreTypes';
 import { Alert, type AlertButton } from '../platform/alert';
-import { Navigation, NavigationRoot, type ScreenRoute, type StoreProvider } from '../platform/navigation';
+import { Navigation, type ScreenRoute, type StoreProvider } from '../platform/navigation';
 import { createNavigationKit } from '../platform/navigation/NavigationTestKit';
 
 /** A new anonymous user of the development backend, made the current user; answers its token. */
@@ -89,8 +89,6 @@ export function mountNavigation(
       kit.run(() => kit.nav('t.Root').push({ screen: id, ...route })),
   };
 }
-
-export { render };
 
 /** Lets pending replies, timers of 0 ms and the redraws they cause run. */
 export async function settleReplies(ms = 0): Promise<void> {

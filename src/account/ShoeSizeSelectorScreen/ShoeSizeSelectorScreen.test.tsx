@@ -26,8 +26,8 @@ const sizes = (measure: string, gender: string, ...values: string[]) =>
 
 const profileRequests = () => server.requests().filter((r) => r.path === '/user/profile');
 const savedProfile = () => JSON.parse(profileRequests().at(-1)!.rawBody);
-const plain = (list: ShoeSize[] | undefined) =>
-  (list ?? []).map((s) => `${s.measure}.${s.gender}.${s.value}`);
+const plain = (list: ReadonlyArray<ShoeSize | null> | null | undefined) =>
+  (list ?? []).map((s) => `${s?.measure}.${s?.gender}.${s?.value}`);
 
 beforeEach(async () => {
   resetUser();
@@ -101,7 +101,7 @@ describe('ShoeSizeSelectorScreen', () => {
       sizes: [{ measure: 'EU', value: '42', gender: 'M' }],
     });
     expect(plain(store.getState().filter.shoeSizes)).toEqual(['EU.M.42']);
-    expect(plain(AppUser.instance.user?.profile?.shoeSizeProfile?.sizes ?? undefined)).toEqual(['EU.M.42']);
+    expect(plain(AppUser.instance.user?.profile?.shoeSizeProfile?.sizes)).toEqual(['EU.M.42']);
     expect(store.getState().filter.showShoeSizesSelector).toBe(false);
   });
 
