@@ -67,6 +67,7 @@ function Slides({ width, mediaList, latest, height, onPress: _onPress, ...pager 
     <Pager
       testID="image_slider"
       {...pager}
+      onPageChanged={(page) => latest.current.onPageChanged?.(page)}
       width={width}
       height={sliderHeight(width, latest.current.height ?? height, remembered.current.ratio)}
       pages={pages}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Media } from '../../client/model/Media';
 import type { Store } from '../../client/model/Store';
 import { setFlavourForTests } from '../../platform/Flavour';
@@ -46,17 +46,28 @@ describe('ImageSlider', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('draws a page and a dot per picture, and presses reach the current onPress', () => {
-    const first = vi.fn();
-    const second = vi.fn();
+  it('draws a page and a dot per picture; presses and page changes reach the current callbacks', () => {
+    vi.useFakeTimers();
+    const [first, second, firstPage, secondPage] = [vi.fn(), vi.fn(), vi.fn(), vi.fn()];
     const list = [media(1, [300, 300]), media(2, [300, 300])];
-    const { rerender } = render(<ImageSlider width={300} mediaList={list} onPress={first} />);
+    const { rerender } = render(
+      <ImageSlider width={300} mediaList={list} onPress={first} onPageChanged={firstPage} />,
+    );
     expect(screen.getByTestId('image_slider_dot_0')).toHaveStyle({ backgroundColor: '#ededed' });
     expect(screen.getByTestId('image_slider_dot_1')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.2)' });
-    rerender(<ImageSlider width={300} mediaList={list} onPress={second} />);
+    rerender(<ImageSlider width={300} mediaList={list} onPress={second} onPageChanged={secondPage} />);
     fireEvent.click(screen.getByTestId('image_slider_page_0').firstElementChild!);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+    const scroller = screen.getByTestId('image_slider_scroll');
+    scroller.scrollLeft = 300;
+    act(() => {
+      fireEvent.scroll(scroller, { target: { scrollLeft: 300 } });
+    });
+    act(() => vi.runOnlyPendingTimers());
+    expect(firstPage).not.toHaveBeenCalled();
+    expect(secondPage).toHaveBeenCalledExactlyOnceWith(1);
+    vi.useRealTimers();
   });
 
   it('redraws with new pictures of the same media', () => {
