@@ -1,12 +1,5 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-export interface BlurPanelProps {
-  blurType?: 'light' | 'xlight' | 'dark';
-  blurAmount?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import { View, type ViewStyle } from 'react-native';
+import type { BlurPanelProps } from './BlurPanelProps';
 
 const BACKGROUND = {
   xlight: 'rgba(255,255,255,0.7)',

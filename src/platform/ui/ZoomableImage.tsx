@@ -1,11 +1,5 @@
-import { Image, ScrollView, type ImageProps } from 'react-native';
-
-export interface ZoomableImageProps extends ImageProps {
-  enableTransform?: boolean;
-  enableScale?: boolean;
-  enableTranslate?: boolean;
-  maxScale?: number;
-}
+import { Image, ScrollView } from 'react-native';
+import type { ZoomableImageProps } from './ZoomableImageProps';
 
 /** A pinch-zoomable picture: a zooming scroll view around the image (iOS zooms scroll views). */
 export function ZoomableImage({

@@ -1,11 +1,5 @@
-import { Image, type ImageProps } from 'react-native';
-
-export interface ZoomableImageProps extends ImageProps {
-  enableTransform?: boolean;
-  enableScale?: boolean;
-  enableTranslate?: boolean;
-  maxScale?: number;
-}
+import { Image } from 'react-native';
+import type { ZoomableImageProps } from './ZoomableImageProps';
 
 /** The browser shows the plain picture: its page zoom stands in for pinching. */
 export function ZoomableImage({

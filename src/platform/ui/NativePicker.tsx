@@ -1,0 +1,26 @@
+import { Picker } from '@react-native-picker/picker';
+import type { PlatformPickerProps } from './PickerEntry';
+
+/** The phone's own picker, as a wheel (iOS) or a drop-down list (Android's spinner). */
+export function NativePicker({
+  mode,
+  entries,
+  selectedValue,
+  onValueChange,
+  style,
+  testID,
+}: PlatformPickerProps & { mode?: 'dropdown' }) {
+  return (
+    <Picker
+      mode={mode}
+      testID={testID}
+      style={style as never}
+      selectedValue={selectedValue}
+      onValueChange={(value, index) => onValueChange(Number(value), index)}
+    >
+      {entries.map((entry) => (
+        <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+      ))}
+    </Picker>
+  );
+}
