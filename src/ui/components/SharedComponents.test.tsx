@@ -50,6 +50,7 @@ describe('SharedComponents', () => {
     'AddressForm',
     'ModalAddressSelector',
     'SelectableAddress',
+    'OrderCell',
     'HowToBox',
     'Permissions',
     'NotificationPermissionView',

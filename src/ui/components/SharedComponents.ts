@@ -42,6 +42,7 @@ export { ProductPriceLabel } from '../tiles/ProductPriceLabel';
 export { AddressForm } from '../commerce/AddressForm';
 export { ModalAddressSelector } from '../commerce/ModalAddressSelector';
 export { SelectableAddress } from '../commerce/SelectableAddress';
+export { OrderCell } from '../commerce/OrderCell';
 // Onboarding: the how-to box and the permission views
 export { HowToBox } from '../howtobox/HowToBox';
 export { Permissions } from '../permissions/Permissions';
