@@ -221,26 +221,11 @@ export class NavigationModel implements NavigatorHost {
   }
 
   dismissModal(options?: PopOptions): void {
-    const top = this.modals[this.modals.length - 1];
-    if (!top) return;
-    const animated = options?.animated !== false && top.animationType !== 'none';
-    this.change(animated ? 'modalOut' : 'none', () => {
-      this.modals = this.modals.slice(0, -1);
-      this.retireModal(top);
-      return { modal: top };
-    });
+    this.closeModals(1, options);
   }
 
   dismissAllModals(options?: PopOptions): void {
-    const top = this.modals[this.modals.length - 1];
-    if (!top) return;
-    const animated = options?.animated !== false && top.animationType !== 'none';
-    this.change(animated ? 'modalOut' : 'none', () => {
-      const all = this.modals;
-      this.modals = [];
-      all.forEach((m) => this.retireModal(m));
-      return { modal: top };
-    });
+    this.closeModals(this.modals.length, options);
   }
 
   handleDeepLink(options: DeepLinkOptions): void {
@@ -458,6 +443,19 @@ export class NavigationModel implements NavigatorHost {
   }
 
   // ---- inner working ----
+
+  /** Closes the top `count` modals; the top one's animation stands for all of them. */
+  private closeModals(count: number, options?: PopOptions): void {
+    const top = this.modals[this.modals.length - 1];
+    if (!top || count < 1) return;
+    const animated = options?.animated !== false && top.animationType !== 'none';
+    this.change(animated ? 'modalOut' : 'none', () => {
+      const closing = this.modals.slice(-count);
+      this.modals = this.modals.slice(0, -count);
+      closing.forEach((m) => this.retireModal(m));
+      return { modal: top };
+    });
+  }
 
   private replaceRoot(animationType: string | undefined, build: () => RootRecord): void {
     this.change(animationType === 'fade' ? 'rootFade' : 'none', () => {
