@@ -1,7 +1,124 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
+import { createRef } from 'react';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+import type { Media } from '../../client/model/Media';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import { DeviceUtils } from '../../core/utils/DeviceUtils';
+import { MediaUtils } from '../../core/utils/MediaUtils';
+import { isIOS } from '../../platform/Flavour';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { NavigatorStyles } from '../../ui/theme/SharedStyles';
+import { enableLayoutAnimations } from '../product/enableLayoutAnimations';
+import { dismissesAt, initialGalleryPage, takesDrag } from './galleryGestures';
 
-const Strings = LocalizedStringTable.create({ title: 'Gallery' }, { title: 'Galerie' });
+export interface GalleryScreenProps extends NavigationComponentProps {
+  images?: Media[] | null;
+  selectedImage?: Media | null;
+}
 
-// Stands under its screen id until the screen itself is built.
-export const GalleryScreen = createPlaceholderScreen('kestro.GalleryScreen', () => Strings.title);
+/** A full-screen pager over a product's related images, dismissed by dragging it down. */
+export class GalleryScreen extends NavigationComponent<GalleryScreenProps> {
+  static navigatorStyle = {
+    ...NavigatorStyles.hidden,
+    statusBarHidden: true,
+    screenBackgroundColor: 'transparent',
+    modalPresentationStyle: 'overFullScreen',
+    externalNativeScreenClass: 'KestroApp.BlurBackgroundViewController',
+    modalTransitionStyle: 'crossDissolve',
+  };
+  static navigatorButtons = {};
+
+  private readonly offset = new Animated.ValueXY({ x: 0, y: 0 });
+  private readonly pager = createRef<ScrollView>();
+
+  private readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      takesDrag(gesture.dx, gesture.dy),
+    onMoveShouldSetPanResponder: (_: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      takesDrag(gesture.dx, gesture.dy),
+    onPanResponderMove: (_: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      this.offset.setValue({ x: 0, y: gesture.dy }),
+    onPanResponderRelease: (_: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      this.release(gesture.dy),
+    onPanResponderTerminate: (_: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      this.release(gesture.dy),
+  });
+
+  constructor(props: GalleryScreenProps) {
+    super(props);
+    enableLayoutAnimations();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const page = initialGalleryPage(this.props.images, this.props.selectedImage);
+    if (page > 0) this.pager.current?.scrollTo({ x: page * LayoutConstants.WIDTH, y: 0, animated: false });
+  }
+
+  /** Springs away and dismisses past the limit, else springs back to rest. */
+  release(dy: number): void {
+    const away = dismissesAt(dy);
+    Animated.spring(this.offset, {
+      toValue: { x: 0, y: away ? LayoutConstants.HEIGHT : 0 },
+      useNativeDriver: false,
+    }).start(() => {
+      if (away) this.props.navigator?.dismissModal({ modalPresentationStyle: 'overCurrentContext' });
+    });
+  }
+
+  override render() {
+    const images = (this.props.images ?? []).filter((image): image is Media => !!image);
+    const pixels = DeviceUtils.getPixel(LayoutConstants.WIDTH);
+    return (
+      <View
+        testID="content-kestro.GalleryScreen"
+        style={[
+          styles.screen,
+          { backgroundColor: isIOS() ? Colors.TRANSPARENT : Colors.SEMI_GRAY_TRANSPARENT },
+        ]}
+        {...this.responder.panHandlers}
+      >
+        <Animated.View style={[styles.fill, { transform: [{ translateY: this.offset.y }] }]}>
+          <ScrollView
+            ref={this.pager}
+            testID="gallery_pager"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+          >
+            {images.map((image, index) => {
+              const url = MediaUtils.imageUrl(image, pixels);
+              return (
+                <View
+                  key={`${String(image.id)}_${index}`}
+                  testID={`gallery_page_${index}`}
+                  style={styles.page}
+                >
+                  {url ? <Image source={{ uri: url }} resizeMode="contain" style={styles.page} /> : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  page: { width: LayoutConstants.WIDTH, height: LayoutConstants.HEIGHT },
+});

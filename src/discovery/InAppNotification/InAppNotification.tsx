@@ -1,31 +1,53 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Navigation } from '../../platform/navigation';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { Colors } from '../../ui/theme/Colors';
+import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
 
 export interface InAppNotificationProps {
   title?: string;
   message?: string;
-  url?: string;
+  imageSource?: ImageSourcePropType | null;
+  url?: string | null;
 }
 
-/** The least in-app banner until the banner itself is built: a tap opens its link in the app. */
-export function InAppNotification({ title, message, url }: InAppNotificationProps) {
+/** The bar height without the status bar, less a margin above and below. */
+export const BANNER_PICTURE_SIDE = LayoutConstants.NAV_HEIGHT_WITHOUT_STATUS_BAR - 2 * Layout.margin;
+
+/** The banner shown over the top of the app; a tap closes it and follows its in-app link. */
+export function InAppNotification({ title, message, imageSource, url }: InAppNotificationProps) {
+  const press = () => {
+    Navigation.dismissInAppNotification();
+    if (url) Navigation.handleDeepLink({ link: url });
+  };
   return (
-    <Pressable
+    <TouchableOpacity
       testID="content-kestro.InAppNotification"
+      accessibilityRole="button"
       style={styles.banner}
-      onPress={() => {
-        Navigation.dismissInAppNotification();
-        if (url) Navigation.handleDeepLink({ link: url });
-      }}
+      onPress={press}
     >
-      {!!title && <Text style={styles.title}>{title}</Text>}
-      {!!message && <Text style={styles.message}>{message}</Text>}
-    </Pressable>
+      {imageSource ? <Image testID="banner_picture" source={imageSource} style={styles.picture} /> : null}
+      <View style={styles.texts}>
+        <Text style={TextStyles.s_bold}>{title ?? ''}</Text>
+        <Text style={TextStyles.sm}>{message ?? ''}</Text>
+      </View>
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { padding: 16, backgroundColor: '#fff' },
-  title: { fontWeight: '600', color: '#2c2c2c' },
-  message: { color: '#2c2c2c' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: LayoutConstants.WIDTH,
+    minHeight: LayoutConstants.NAV_HEIGHT_WITHOUT_STATUS_BAR + LayoutConstants.STATUS_BAR_HEIGHT,
+    paddingTop: LayoutConstants.STATUS_BAR_HEIGHT,
+    paddingHorizontal: Layout.margin,
+    backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.NAVIGATION_BAR_BORDER,
+  },
+  picture: { width: BANNER_PICTURE_SIDE, height: BANNER_PICTURE_SIDE, marginRight: 2 * Layout.margin },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
 });

@@ -1,7 +1,86 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ApiRequests } from '../../client/ApiRequests';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import { isAndroid } from '../../platform/Flavour';
+import { MarkdownText } from '../../platform/ui/MarkdownText';
+import { MarkdownView } from '../../platform/ui/MarkdownView';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { NavigatorStyles } from '../../ui/theme/SharedStyles';
+import { LegalTextStrings } from './LegalTextStrings';
+import { MarkdownStyles } from './MarkdownStyles';
 
-const Strings = LocalizedStringTable.create({ title: 'Legal' }, { title: 'Rechtliches' });
+export interface LegalTextScreenProps extends NavigationComponentProps {
+  fromStore?: { id?: number | string | null; type?: string | null } | null;
+}
 
-// Stands under its screen id until the screen itself is built.
-export const LegalTextScreen = createPlaceholderScreen('kestro.LegalTextScreen', () => Strings.title);
+interface LegalTextState {
+  text?: string;
+  loading: boolean;
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** One legal text of a store, loaded once per opening and shown as Markdown. */
+export class LegalTextScreen extends NavigationComponent<LegalTextScreenProps, LegalTextState> {
+  static navigatorStyle = NavigatorStyles.standard;
+  override state: LegalTextState = { loading: false };
+  private gone = false;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const store = this.props.fromStore;
+    if (!store || !hasValue(store.id) || !hasValue(store.type)) return;
+    this.setState({ loading: true });
+    ApiRequests.getStoreLegalText(store.id as number, store.type as string, (text, error) => {
+      if (this.gone) return;
+      this.setState({ text: error ? LegalTextStrings.errorLoading : (text ?? ''), loading: false });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.gone = true;
+    super.componentWillUnmount();
+  }
+
+  override render() {
+    const { loading, text } = this.state;
+    return (
+      <View testID="content-kestro.LegalTextScreen" style={styles.screen}>
+        {loading ? (
+          <LoadingOverlay />
+        ) : (
+          <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="legal_text_page">
+            {isAndroid() ? (
+              <MarkdownView testID="legal_text" text={text ?? ''} style={styles.markdownView} />
+            ) : (
+              <MarkdownText
+                testID="legal_text"
+                text={text}
+                markdownStyles={MarkdownStyles}
+                style={styles.inset}
+              />
+            )}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GREY_WARM },
+  page: { flex: 1, backgroundColor: Colors.GREY_WARM },
+  content: { paddingTop: LayoutConstants.NAV_HEIGHT },
+  markdownView: {
+    width: LayoutConstants.WIDTH,
+    height: LayoutConstants.HEIGHT - 80,
+    padding: 15,
+    backgroundColor: Colors.GREY_WARM,
+  },
+  inset: { padding: 15 },
+});

@@ -1,8 +1,630 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { ProductStrings } from '../../ui/strings/ProductStrings';
+import { createRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { API } from '../../client/API';
+import type { ApiError } from '../../client/ApiError';
+import { ApiUtils } from '../../client/ApiUtils';
+import type { Cart } from '../../client/model/Cart';
+import type { Image as ImageRecord } from '../../client/model/Image';
+import type { Media } from '../../client/model/Media';
+import type { Product } from '../../client/model/Product';
+import type { ProductSearchResult } from '../../client/model/ProductSearchResult';
+import type { ProductVariant } from '../../client/model/ProductVariant';
+import type { ShoeSize } from '../../client/model/ShoeSize';
+import type { Store } from '../../client/model/Store';
+import { AppEvent } from '../../core/events/AppEvent';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import type { Permission } from '../../core/permissions/Permission';
+import { Actions as CartActions, type CartCallback } from '../../core/store/cart/CartSlice';
+import { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
+import { StateStore } from '../../core/store/StateStore';
+import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
+import { AlertUtils } from '../../core/utils/AlertUtils';
+import { MediaUtils } from '../../core/utils/MediaUtils';
+import { NavigationUtils } from '../../core/utils/NavigationUtils';
+import { ProductUtils, type ShippingCosts } from '../../core/utils/ProductUtils';
+import { ShareUtils } from '../../core/utils/ShareUtils';
+import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
+import { isIOS } from '../../platform/Flavour';
+import { Links } from '../../platform/links';
+import { Navigation } from '../../platform/navigation';
+import { Haptics } from '../../platform/ui/Haptics';
+import { AppStatusBar } from '../../ui/components/AppStatusBar';
+import { ImageSlider } from '../../ui/components/ImageSlider';
+import { CheckoutStrings, ProductStrings } from '../../ui/strings/StringTables';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { Layout, NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
+import { ProductPriceLabel } from '../../ui/tiles/ProductPriceLabel';
+import { ProductsList } from '../../ui/tiles/ProductsList';
+import { StoreHeader } from '../../ui/tiles/StoreHeader';
+import { handleProductAction } from '../product/handleProductAction';
+import { productActionFor, type ProductAction } from '../product/ProductAction';
+import { ProductActionList } from '../product/ProductActionList';
+import { ProductDescription } from '../product/ProductDescription';
+import { ProductInfoBox } from '../product/ProductInfoBox';
+import { ProductNameText } from '../product/ProductNameText';
+import { displayedShippingItem, productStatus, type ProductStatus } from '../product/ProductStatus';
+import { ProductVariantArea } from '../product/ProductVariantArea';
+import { BUTTON_AREA, ProductBuyBar } from './ProductBuyBar';
+import { BuyBarVisibility } from './BuyBarVisibility';
+import { releaseText, shippingDescription } from './productPageTexts';
+import { ProductScreenStrings } from './ProductScreenStrings';
+import { RelatedImages } from './RelatedImages';
 
-// Stands under its screen id until the screen itself is built.
-export const ProductScreen = createPlaceholderScreen(
-  'kestro.ProductScreen',
-  () => ProductStrings.screenTitle,
+export const PRODUCT_SCREEN = 'kestro.ProductScreen';
+const CHECKOUT_SCREEN = 'kestro.CheckoutScreen';
+const GALLERY_SCREEN = 'kestro.GalleryScreen';
+const BANNER_SCREEN = 'kestro.InAppNotification';
+const CART_LINK = 'kestro://cart';
+const BANNER_SECONDS = 3;
+/** Where the page scrolls to show the variant choice. */
+const VARIANT_AREA_OFFSET = 400;
+
+interface OwnProps extends NavigationComponentProps {
+  productId?: number | string;
+  product?: Product | null;
+  selectedProductVariant?: ProductVariant | null;
+}
+
+interface StoreProps {
+  filteredShoeSizes?: ShoeSize[] | null;
+  notificationPermission?: Permission | null;
+  cart?: Cart | null;
+}
+
+interface DispatchProps {
+  addProductOrderItem: (item: ShoppingCartItem, callback: CartCallback) => void;
+}
+
+export type ProductScreenProps = OwnProps & StoreProps & DispatchProps;
+
+interface ProductScreenState {
+  productId?: number | string;
+  product?: Product;
+  hasLiked: boolean;
+  selectedProductVariant: ProductVariant | null;
+  /** Absent: not loaded; null: no shipping information; else the backend's answer. */
+  shippingCosts: ShippingCosts | null | undefined;
+  countdownEndTime?: number;
+  relatedProducts: ProductSearchResult[];
+  relatedImages?: ImageRecord[];
+  checkoutButtonOverlayVisible: boolean;
+  promptOpenCart: boolean;
+  raffle: boolean;
+}
+
+function sameSizes(a: ShoeSize[] | null | undefined, b: ShoeSize[] | null | undefined): boolean {
+  const [x, y] = [a ?? [], b ?? []];
+  return (
+    x.length === y.length &&
+    x.every(
+      (size, i) =>
+        size?.measure === y[i]?.measure && size?.value === y[i]?.value && size?.gender === y[i]?.gender,
+    )
+  );
+}
+
+/** The quantity in the cart of a variant: the last line of that variant over all checkouts counts. */
+function isVariantInCart(cart: Cart | null | undefined, variant: ProductVariant | null): boolean {
+  if (!variant || variant.id === undefined || variant.id === null) return false;
+  let quantity = 0;
+  for (const checkout of cart?.checkouts ?? []) {
+    for (const item of checkout?.orderItems ?? []) {
+      const line = item as { productVariantId?: number; quantity?: number };
+      if (line && line.productVariantId === variant.id) quantity = line.quantity ?? 0;
+    }
+  }
+  return quantity > 0;
+}
+
+/** The page of one product with its variant choice, shipping, buy bar and related products. */
+export class ProductScreenView extends NavigationComponent<ProductScreenProps, ProductScreenState> {
+  static navigatorStyle = NavigatorStyles.standard;
+  static navigatorButtons = {
+    rightButtons: [{ id: 'share', title: ProductScreenStrings.share, testID: 'nav-share' }],
+  };
+
+  private gone = false;
+  private readonly longestLabels = new Map<string, string>();
+  private readonly scroll = createRef<ScrollView>();
+  private readonly variantArea = createRef<ProductVariantArea>();
+  private readonly bars = new BuyBarVisibility((visible) => {
+    if (!this.gone && this.isInForeground()) this.setState({ checkoutButtonOverlayVisible: visible });
+  });
+
+  constructor(props: ProductScreenProps) {
+    super(props);
+    if (props.productId === undefined || props.productId === null) {
+      console.error('Need to pass a productId property!');
+    }
+    const passed = props.product ?? undefined;
+    const status = passed ? productStatus(passed) : null;
+    this.state = {
+      productId: props.productId,
+      product: passed,
+      hasLiked: passed?.hasLiked === true,
+      selectedProductVariant: props.selectedProductVariant ?? null,
+      shippingCosts: status && (status.soldOut || !status.released) ? null : undefined,
+      relatedProducts: [],
+      checkoutButtonOverlayVisible: true,
+      promptOpenCart: false,
+      raffle: false,
+    };
+    this.animateNextLayoutChange(false);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const { productId } = this.state;
+    ProductUtils.getProductById(productId, this.onProduct, true, false);
+    if (this.state.shippingCosts === undefined) {
+      ProductUtils.getShippingCostsForProductId(productId, this.onShippingCosts);
+    }
+    API.call<ImageRecord[]>(
+      (callback) => new API().request().getProductRelatedImages(productId as number, {}, callback),
+      (images, error) => {
+        if (this.gone || error || !images) return;
+        this.animateNextLayoutChange();
+        this.setState({ relatedImages: images });
+      },
+    );
+    this.loadRelatedProducts(this.props.filteredShoeSizes);
+  }
+
+  override componentWillUnmount(): void {
+    this.gone = true;
+    this.bars.cancel();
+    super.componentWillUnmount();
+  }
+
+  componentDidAppear(): void {
+    this.updateTitle();
+  }
+
+  override componentDidUpdate(prevProps: ProductScreenProps, prevState: ProductScreenState): void {
+    this.updateTitle();
+    if (this.state.countdownEndTime !== prevState.countdownEndTime) {
+      ProductUtils.getProductById(this.state.productId, this.onProduct, true, true);
+      ProductUtils.getShippingCostsForProductId(this.state.productId, this.onShippingCosts);
+      this.scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+    }
+    const sizes = this.props.filteredShoeSizes;
+    if (!sameSizes(sizes, prevProps.filteredShoeSizes)) {
+      this.loadRelatedProducts(sizes);
+      const { selectedProductVariant: selected, product } = this.state;
+      if (selected && product) {
+        const kept = ProductUtils.filterProductVariantsWithShoeSizes(product, sizes).some(
+          (variant) => variant.id === selected.id,
+        );
+        if (!kept) this.setState({ selectedProductVariant: null });
+      }
+    }
+  }
+
+  /** iOS arms a linear layout animation for the next change, foreground or not; Android never animates. */
+  override animateNextLayoutChange(animated = true): void {
+    if (!isIOS()) return;
+    LayoutAnimation.configureNext(animated ? LayoutAnimation.Presets.linear : { duration: 0 });
+  }
+
+  override navButtonPressed(buttonId: string): void {
+    if (buttonId === 'share' && this.state.product) ShareUtils.shareProduct(this.state.product);
+  }
+
+  private updateTitle(): void {
+    const title = ProductUtils.getProductNameForActionBar(this.state.product);
+    if (title) this.setNavigationBarTitle(title);
+  }
+
+  private readonly onProduct = (product: Product | null, _error: ApiError | null) => {
+    if (this.gone || !product) return;
+    const event = new AppEvent(AppEventNames.PRODUCT_DETAILS);
+    event.product = product;
+    event.fire();
+    if (!this.state.product) this.animateNextLayoutChange();
+    this.setState((state) => {
+      const selected = state.selectedProductVariant;
+      const same = selected ? product.variants?.find((variant) => variant?.id === selected.id) : undefined;
+      return { product, hasLiked: product.hasLiked === true, selectedProductVariant: same ?? selected };
+    });
+  };
+
+  private readonly onShippingCosts = (costs: ShippingCosts | null) => {
+    if (this.gone) return;
+    this.setState({ shippingCosts: costs ?? null });
+  };
+
+  private relatedFilter(sizes: ShoeSize[] | null | undefined) {
+    return ApiUtils.createProductSearchFilterForShoeSizes(sizes ?? null);
+  }
+
+  private loadRelatedProducts(sizes: ShoeSize[] | null | undefined): void {
+    ProductUtils.getRelatedProducts(
+      this.state.productId as number,
+      this.relatedFilter(sizes),
+      (lists, error) => {
+        if (this.gone || error || !lists) return;
+        this.animateNextLayoutChange();
+        this.setState({ relatedProducts: lists });
+      },
+    );
+  }
+
+  // Buy bar steps
+
+  private readonly selectVariant = (variant: ProductVariant | null) => {
+    const available = !!variant && ProductUtils.isProductVariantAvailable(variant);
+    this.setState({ selectedProductVariant: available ? variant : null, promptOpenCart: false });
+    if (available) {
+      const event = new AppEvent(AppEventNames.VARIANT_SELECTED);
+      event.variant = variant;
+      event.fire();
+    }
+  };
+
+  private requestVariant(): void {
+    this.scroll.current?.scrollTo({ x: 0, y: VARIANT_AREA_OFFSET, animated: true });
+    const shown = this.variantArea.current?.requestVariant();
+    if (shown === 'tiles' && isIOS()) Haptics.trigger('notification');
+  }
+
+  private cartItem(variant: ProductVariant): ShoppingCartItem {
+    const item = new ShoppingCartItem(variant, 1, this.state.product?.store);
+    item.productVariantId = variant.id ?? undefined;
+    return item;
+  }
+
+  private readonly addToCart = () => {
+    const { selectedProductVariant: variant, product } = this.state;
+    if (!variant) {
+      this.requestVariant();
+      return;
+    }
+    const item = this.cartItem(variant);
+    // The banner is shown even after the screen went away: the user asked for the item.
+    this.props.addProductOrderItem(item, (_cart, error) => showCartBanner(product, item, error));
+    this.setState({ promptOpenCart: true });
+  };
+
+  private readonly buyNow = () => {
+    const { selectedProductVariant: variant, product, shippingCosts } = this.state;
+    if (!variant) {
+      this.requestVariant();
+      return;
+    }
+    const items = [this.cartItem(variant)];
+    for (const name of [AppEventNames.CHECKOUT_BUTTON_PRESSED, AppEventNames.PRODUCT_ADD_TO_CART]) {
+      const event = new AppEvent(name);
+      event.shoppingCartItems = items;
+      event.fire();
+    }
+    this.props.navigator.showModal({
+      screen: CHECKOUT_SCREEN,
+      passProps: {
+        shoppingCartItems: items,
+        product,
+        checkoutStore: product?.store,
+        defaultShippingItem: displayedShippingItem(shippingCosts),
+      },
+    });
+  };
+
+  private readonly openCart = () => Navigation.handleDeepLink({ link: CART_LINK });
+
+  private readonly joinRaffle = () => {
+    NavigationUtils.promptUserForInput({
+      prompts: ['name', 'email'],
+      promptHints: { email: ProductStrings.rafflePromptEmailHint, name: ProductStrings.raffleEnterName },
+      onlyMissing: true,
+      onDone: () => {
+        if (!this.gone) this.setState({ raffle: true });
+      },
+    });
+  };
+
+  private readonly likeChanged = (product: Product | null | undefined, error: unknown) => {
+    if (this.gone) return;
+    if (error) {
+      AlertUtils.createAlert()
+        .setTitle(ProductScreenStrings.likeErrorTitle)
+        .setMessage((error as ApiError).message ?? '')
+        .addButton(ProductScreenStrings.likeErrorButton)
+        .show();
+      return;
+    }
+    if (product) this.setState({ product, hasLiked: product.hasLiked === true });
+  };
+
+  private readonly countDownEnded = () => {
+    if (this.gone) return;
+    this.animateNextLayoutChange();
+    this.setState({ countdownEndTime: Date.now() });
+  };
+
+  // Page steps
+
+  private readonly storeBarPressed = (store: Store) => {
+    const link =
+      SocialMediaUtils.getDeeplinkFromStore('instagram', store) ??
+      SocialMediaUtils.getDeeplinkFromStore('snapchat', store);
+    if (!link) return;
+    void Links.canOpenExternalUrl(link).then((can) => {
+      if (can) return Links.openExternalUrl(link);
+      return undefined;
+    });
+  };
+
+  private readonly actionPressed = (action: ProductAction) =>
+    handleProductAction(action, this.state.product?.store, (route) => this.pushScreen(route));
+
+  private readonly relatedProductPressed = (product: Product) => {
+    const title = ProductUtils.getProductNameForActionBar(product);
+    this.pushScreen({
+      screen: PRODUCT_SCREEN,
+      ...(title ? { title } : {}),
+      passProps: { productId: product.id, product },
+    });
+  };
+
+  private readonly relatedImagePressed = (image: Media) => {
+    this.props.navigator.showModal({
+      screen: GALLERY_SCREEN,
+      animationType: 'none',
+      passProps: {
+        images: this.state.relatedImages,
+        selectedImage: image,
+        externalNativeScreenClass: 'KestroApp.BlurBackgroundViewController',
+        externalNativeScreenProps: { animateBlur: true },
+      },
+    });
+  };
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const buyable = !!this.state.product && productStatus(this.state.product).buyable;
+    this.bars.onScroll(event.nativeEvent.contentOffset.y, buyable);
+  };
+
+  private readonly inlineBarLaidOut = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    this.bars.inlineLayout = { y, height };
+  };
+
+  private readonly bottomAreaLaidOut = (event: LayoutChangeEvent) => {
+    this.bars.bottomAreaY = event.nativeEvent.layout.y;
+  };
+
+  // Drawing
+
+  private renderShippingBoxes(product: Product) {
+    const description = shippingDescription(displayedShippingItem(this.state.shippingCosts));
+    const returns = product.store?.returnsInfoSummary;
+    return (
+      <View style={styles.infoRow}>
+        <ProductInfoBox
+          testID="shipping_box"
+          title={ProductStrings.shipping}
+          description={description}
+          renderLoading={description === null}
+          onPress={() => this.actionPressed(productActionFor('ACTION_SHIPPING_INFO'))}
+        />
+        {returns ? (
+          <ProductInfoBox
+            testID="returns_box"
+            title={ProductStrings.returns}
+            description={returns}
+            onPress={() => this.actionPressed(productActionFor('ACTION_CANCELLATION_POLICY'))}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderBuyBar(product: Product, status: ProductStatus, now: number, floating: boolean) {
+    const { hasLiked, promptOpenCart, raffle, selectedProductVariant } = this.state;
+    return (
+      <ProductBuyBar
+        product={product}
+        hasLiked={hasLiked}
+        status={status}
+        now={now}
+        floating={floating}
+        promptOpenCart={promptOpenCart || isVariantInCart(this.props.cart, selectedProductVariant)}
+        raffleJoined={raffle}
+        onLikeChanged={this.likeChanged}
+        onCheckout={this.buyNow}
+        onOpenCart={this.openCart}
+        onAddToCart={this.addToCart}
+        onJoinRaffle={this.joinRaffle}
+        onCountDownEnd={this.countDownEnded}
+      />
+    );
+  }
+
+  private renderPage(product: Product) {
+    const now = Date.now();
+    const status = productStatus(product, now);
+    const permission = this.props.notificationPermission;
+    const notificationsDenied =
+      !!permission && permission.status !== 'undetermined' && !permission.isAuthorized();
+    const filter = this.relatedFilter(this.props.filteredShoeSizes);
+    return (
+      <View style={styles.screen} testID={`content-${PRODUCT_SCREEN}`}>
+        <AppStatusBar />
+        <ScrollView
+          ref={(view) => {
+            (this.scroll as { current: ScrollView | null }).current = view;
+            this.scrollView = view;
+          }}
+          testID="product_page"
+          contentContainerStyle={styles.pageContent}
+          scrollEventThrottle={64}
+          onScroll={this.onScroll}
+        >
+          <StoreHeader
+            productStore={product.store}
+            hideMessageUs
+            onProductStorePress={this.storeBarPressed}
+          />
+          <View>
+            <ImageSlider
+              width={LayoutConstants.WIDTH}
+              mediaList={product.mediaList?.filter((media): media is Media => !!media)}
+            />
+            <ProductNameText name={product.name} style={styles.name} />
+            {status.raffle ? null : (
+              <ProductPriceLabel
+                product={product}
+                selectedProductVariant={this.state.selectedProductVariant}
+                style={styles.price}
+              />
+            )}
+            {status.buyable ? (
+              <ProductVariantArea
+                ref={this.variantArea}
+                product={product}
+                filteredShoeSizes={this.props.filteredShoeSizes}
+                selectedProductVariant={this.state.selectedProductVariant}
+                onProductVariantSelected={this.selectVariant}
+                longestLabels={this.longestLabels}
+              />
+            ) : null}
+            {status.buyable ? this.renderShippingBoxes(product) : null}
+            {status.released ? null : (
+              <Text testID="release_text" style={[TextStyles.standard, styles.release]}>
+                {releaseText(product, notificationsDenied, status.instore)}
+              </Text>
+            )}
+            <Animated.View onLayout={this.inlineBarLaidOut} style={{ opacity: this.bars.inlineOpacity }}>
+              {this.renderBuyBar(product, status, now, false)}
+            </Animated.View>
+          </View>
+          <ProductDescription product={product} showMore={status.raffle} style={styles.description} />
+          <RelatedImages images={this.state.relatedImages} onImagePress={this.relatedImagePressed} />
+          {this.state.relatedProducts.map((list, index) => (
+            <ProductsList
+              key={`${list.name ?? 'related'}_${index}`}
+              title={list.name}
+              products={list.products?.filter((entry): entry is Product => !!entry)}
+              filter={filter}
+              style={styles.related}
+              onProductPress={this.relatedProductPressed}
+            />
+          ))}
+          <ProductActionList onActionPress={this.actionPressed} style={styles.actions} />
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+        <View pointerEvents="none" style={styles.bottomArea} onLayout={this.bottomAreaLaidOut} />
+        {status.buyable ? (
+          <Animated.View
+            pointerEvents={this.state.checkoutButtonOverlayVisible ? 'box-none' : 'none'}
+            style={[styles.floating, { opacity: this.bars.floatingOpacity }]}
+          >
+            {this.renderBuyBar(product, status, now, true)}
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+
+  override render() {
+    const { product } = this.state;
+    if (!product) {
+      return (
+        <View style={styles.screen} testID={`content-${PRODUCT_SCREEN}`}>
+          <AppStatusBar />
+          <View style={styles.loading}>
+            <ActivityIndicator testID="product_loading" size="small" color={Colors.ACTIVITY_INDICATOR} />
+          </View>
+        </View>
+      );
+    }
+    return this.renderPage(product);
+  }
+}
+
+/** The banner that answers an add-to-cart: the error, or the product in the cart with a link there. */
+function showCartBanner(product: Product | undefined, item: ShoppingCartItem, error: ApiError | null): void {
+  const imageSource = MediaUtils.createImageSourceFromMedia(product?.mediaList?.[0]) ?? null;
+  if (error) {
+    Navigation.showInAppNotification({
+      screen: BANNER_SCREEN,
+      autoDismissTimerSec: BANNER_SECONDS,
+      passProps: {
+        title: CheckoutStrings.errorTitleDefault,
+        message: error.shouldDisplayMessage ? error.message : CheckoutStrings.errorCouldNotAddToCart,
+        imageSource,
+      },
+    });
+    return;
+  }
+  const event = new AppEvent(AppEventNames.PRODUCT_ADD_TO_CART);
+  event.shoppingCartItems = [item];
+  event.fire();
+  Navigation.showInAppNotification({
+    screen: BANNER_SCREEN,
+    autoDismissTimerSec: BANNER_SECONDS,
+    passProps: {
+      title: CheckoutStrings.successProductAddedToCartTitle,
+      message: CheckoutStrings.formatText(
+        CheckoutStrings.successProductAddedToCartMessage,
+        product?.name ?? '',
+      ),
+      imageSource,
+      url: CART_LINK,
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
+  // The standard bar is drawn over the screen: the page starts below it.
+  pageContent: { paddingTop: LayoutConstants.NAV_HEIGHT },
+  loading: {
+    marginTop: LayoutConstants.NAV_HEIGHT,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: Layout.paragraphMargin, marginHorizontal: Layout.margin },
+  price: { textAlign: 'center', marginVertical: Layout.margin / 2 },
+  infoRow: { flexDirection: 'row', marginHorizontal: Layout.margin },
+  release: { textAlign: 'center', margin: Layout.paragraphMargin },
+  description: { margin: Layout.paragraphMargin },
+  related: { marginTop: Layout.paragraphMargin },
+  actions: { marginTop: Layout.paragraphMargin },
+  bottomSpace: { height: BUTTON_AREA },
+  bottomArea: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BUTTON_AREA },
+  floating: { position: 'absolute', left: 0, bottom: 0 },
+});
+
+export const ProductScreen = Object.assign(
+  StateStore.connect(
+    (state: StoreState): StoreProps => ({
+      filteredShoeSizes: state.filter.shoeSizes,
+      notificationPermission: state.permission.notificationPermission,
+      cart: state.cart.cart,
+    }),
+    (dispatch: StoreDispatch): DispatchProps => ({
+      addProductOrderItem: (item, callback) => dispatch(CartActions.addProductOrderItem(item, callback)),
+    }),
+  )(ProductScreenView),
+  {
+    navigatorStyle: ProductScreenView.navigatorStyle,
+    navigatorButtons: ProductScreenView.navigatorButtons,
+  },
 );

@@ -1,0 +1,33 @@
+import type { Store } from '../../client/model/Store';
+import { AppEvent } from '../../core/events/AppEvent';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import type { ScreenRoute } from '../../platform/navigation';
+import { PRODUCT_ACTION_TABLE, ProductActionIds, type ProductAction } from './ProductAction';
+
+export const LEGAL_TEXT_SCREEN = 'kestro.LegalTextScreen';
+
+/**
+ * What the owner of an action list does with a pressed action: "Support" opens the support chat,
+ * a legal action pushes the store's legal text, anything else is a programming slip.
+ */
+export function handleProductAction(
+  action: ProductAction,
+  store: Store | null | undefined,
+  push: (route: ScreenRoute) => void,
+): void {
+  if (action.id === ProductActionIds.ACTION_SUPPORT) {
+    new AppEvent(AppEventNames.SHOW_SUPPORT).fire();
+    return;
+  }
+  const symbol = PRODUCT_ACTION_TABLE.find((row) => row.id === action.id)?.legalText;
+  if (!symbol) {
+    console.warn('No handler for product action: ' + action.id);
+    return;
+  }
+  if (!store) return;
+  push({
+    screen: LEGAL_TEXT_SCREEN,
+    title: action.name,
+    passProps: { fromStore: { id: store.id, type: symbol } },
+  });
+}
