@@ -9,6 +9,10 @@ const DEV_ONLY = [
   '__kestroDev',
   'navigationLog',
   'receiveIncomingUrl',
+  'setPermissionAnswer',
+  'fireAppError',
+  'nativeModuleCalls',
+  'answerNativeModule',
   'KestroNavigationDemo',
   'demo.Screen',
   'demo-start-tabs',
@@ -41,8 +45,15 @@ describe('the production bundle', () => {
   test('the test build does carry them, so the check above looks for the right names', () => {
     // Only what the demo always brings: other hooks are left out of a build when nothing uses their module.
     const text = builtText(path.join(root, 'dist-e2e'));
-    expect(['__kestroDev', 'navigationLog', 'KestroNavigationDemo'].filter((s) => !text.includes(s))).toEqual(
-      [],
-    );
+    const carried = [
+      '__kestroDev',
+      'navigationLog',
+      'KestroNavigationDemo',
+      'setPermissionAnswer',
+      'fireAppError',
+      'nativeModuleCalls',
+      'answerNativeModule',
+    ];
+    expect(carried.filter((s) => !text.includes(s))).toEqual([]);
   });
 });
