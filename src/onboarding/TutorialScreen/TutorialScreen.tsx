@@ -1,140 +1,265 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { callIgnoringResult, ScreenshotDetectionModule } from '../../core/native/NativeModulesIndex';
+import { Dimensions, LayoutAnimation, StyleSheet, UIManager, View } from 'react-native';
+import { AppEvent } from '../../core/events/AppEvent';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import {
+  callIgnoringResult,
+  NativeModuleEvents,
+  ScreenshotDetectionModule,
+  SCREENSHOT_DETECTED,
+  type EventSubscription,
+} from '../../core/native/NativeModulesIndex';
 import type { Permission } from '../../core/permissions/Permission';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
-import { Actions as PermissionActions } from '../../core/store/permission';
-import { Actions as TutorialActions } from '../../core/store/tutorial';
-import { StandardStrings } from '../../ui/strings/StandardStrings';
-import { TutorialStrings } from '../../ui/strings/TutorialStrings';
+import {
+  Actions as TutorialActions,
+  KeyFrameId,
+  TutorialMode,
+  type TutorialConfig,
+} from '../../core/store/tutorial';
+import { DeviceUtils } from '../../core/utils/DeviceUtils';
+import { isAndroid, isIOS } from '../../platform/Flavour';
+import type { Navigator } from '../../platform/navigation';
+import { AppStatusBar } from '../../ui/components/SharedComponents';
+import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
+import { OnboardingPictures } from '../howtobox';
+import {
+  Animator,
+  createKeyFramesMap,
+  mergeKeyFrames,
+  platformPhoneGeometry,
+  type KeyFrame,
+} from '../keyframes';
+import { TutorialScene } from './TutorialScene';
+import { createFrameIds, effectiveTutorialMode } from './TutorialSequence';
 
 interface StoreProps {
   permissions: readonly Permission[];
-  unhandledPermissions: readonly Permission[];
   permissionsInitialized: boolean;
+  unhandledPermissions: readonly Permission[];
+  config: TutorialConfig;
+  hasCompletedOnce?: boolean;
 }
 
 interface DispatchProps {
-  requestPermission(permission: Permission): void;
-  setPermissions(permissions: readonly Permission[]): void;
-  setStayOnPermissions(stay: boolean): void;
   finishTutorial(): void;
+  setStayOnPermissions(stay: boolean): void;
+  /** Hides the tutorial after a cancel, so that the start screen stops drawing it. */
+  hideTutorial(): void;
 }
 
-type TutorialScreenProps = StoreProps & DispatchProps;
+interface OwnProps {
+  /** Given when the tutorial is shown as a modal; absent when the start screen draws it inline. */
+  navigator?: Navigator;
+}
+
+type Props = StoreProps & DispatchProps & OwnProps;
+
+interface State {
+  hasTakenScreenshot: boolean;
+  permissionsUpdateHandled: boolean;
+}
+
+/** iOS lets the screenshot animation finish before the congratulation appears. */
+const SCREENSHOT_NOTICE_DELAY_MS = { ios: 1000, other: 0 };
 
 const isPhoto = (permission: Permission) => permission.type.startsWith('photo');
 
 /**
- * The least tutorial until the animated one is built: its permission step alone. Each permission
- * can be granted with its switch or skipped; once all are handled, "Let's go!" finishes it.
+ * The animated tutorial. It plays its mode's key frames one after the other, holds on the
+ * permission step until every permission is handled, and ends with an app event.
  */
-class TutorialScreenView extends Component<TutorialScreenProps> {
+export class TutorialScreenView extends Component<Props, State> {
+  static navigatorStyle = { ...NavigatorStyles.hidden, statusBarHidden: true };
+
+  override state: State = { hasTakenScreenshot: false, permissionsUpdateHandled: false };
+
+  readonly window = Dimensions.get('window');
+  readonly phone = platformPhoneGeometry();
+  readonly keyFramesMap: Record<KeyFrameId, KeyFrame>;
+  readonly tutorialMode: TutorialMode;
+  readonly keyFramesIds: readonly KeyFrameId[];
+  readonly keyFrames: readonly KeyFrame[];
+  readonly animator = new Animator();
+  readonly phoneImage = isIOS()
+    ? OnboardingPictures.imageIOSPhoneMask
+    : OnboardingPictures.imageAndroidPhoneMask;
+  keyFrameIndex = 0;
+  screenshotListener: EventSubscription | undefined;
+  /** Held on PERMISSIONS_STAY until no permission is unhandled. */
+  holdingOnPermissions = false;
+  private gone = false;
+  private finished = false;
+  private screenshotTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    this.keyFramesMap = createKeyFramesMap(this.phone, this.window.width, this.window.height);
+    this.tutorialMode = effectiveTutorialMode(props.config, props.hasCompletedOnce);
+    this.keyFramesIds = createFrameIds(this.tutorialMode, props.unhandledPermissions.length > 0);
+    this.keyFrames = this.keyFramesIds.map((id) => this.keyFramesMap[id]);
+    for (const frame of this.keyFrames) this.animator.createAnimatedValues(frame);
+    const zero = this.keyFramesMap[KeyFrameId.ZERO];
+    this.animator.createAnimatedValues(zero);
+    this.animator.beginAnimation(zero);
+  }
+
   override componentDidMount(): void {
-    if (this.props.unhandledPermissions.length > 0) this.props.setStayOnPermissions(true);
-    this._startDetection();
+    this.gone = false;
+    this._startScreenshotDetection();
+    this.screenshotListener = NativeModuleEvents.addListener(SCREENSHOT_DETECTED, this._onScreenshotDetected);
+    this._begin(this.keyFrames[0]!);
   }
 
   override componentDidUpdate(): void {
-    this._startDetection();
+    this._startScreenshotDetection();
+    if (
+      this.holdingOnPermissions &&
+      this.props.unhandledPermissions.length === 0 &&
+      !this.state.permissionsUpdateHandled
+    ) {
+      this.holdingOnPermissions = false;
+      this.setState({ permissionsUpdateHandled: true });
+      this._animationCallback();
+    }
   }
 
-  private _startDetection(): void {
+  override componentWillUnmount(): void {
+    this.gone = true;
+    this.screenshotListener?.remove();
+    this.screenshotListener = undefined;
+    clearTimeout(this.screenshotTimer);
+    this.animator.stopAnimation();
+  }
+
+  private _begin(frame: KeyFrame): void {
+    this.animator.beginAnimation(frame, () => this._animationCallback());
+  }
+
+  /** A frame has ended: hold, finish or play the next one; with a target, jump there first. */
+  _animationCallback(jumpTarget?: number): void {
+    if (this.gone || this.finished) return;
+    if (jumpTarget !== undefined) {
+      this.keyFrameIndex = jumpTarget;
+      this._begin(mergeKeyFrames(this.keyFrames.slice(0, jumpTarget + 1)));
+      return;
+    }
+    if (this._handleKeyFrame(this.keyFramesIds[this.keyFrameIndex])) return;
+    this.keyFrameIndex += 1;
+    const next = this.keyFrames[this.keyFrameIndex];
+    if (next) this._begin(next);
+    else this._finish(true);
+  }
+
+  /** True when the frame that has just ended stops the advance. */
+  _handleKeyFrame(id: KeyFrameId | undefined): boolean {
+    switch (id) {
+      case KeyFrameId.PERMISSIONS_STAY:
+        if (this.props.unhandledPermissions.length === 0) return false;
+        this.props.setStayOnPermissions(true);
+        this.holdingOnPermissions = true;
+        return true;
+      case KeyFrameId.OUTRO:
+        this._finish(true);
+        return true;
+      case KeyFrameId.TAKE_SCREENSHOT_HOW_TO:
+        return this.tutorialMode === TutorialMode.TAKE_SCREENSHOT;
+      default:
+        return false;
+    }
+  }
+
+  readonly _handleSkipButtonPress = (): void => {
+    if (this.finished) return;
+    const intro = this.keyFramesIds.indexOf(KeyFrameId.PERMISSIONS_INTRO);
+    this.animator.stopAnimation();
+    if (intro > this.keyFrameIndex && this.props.unhandledPermissions.length > 0) {
+      this._animationCallback(intro - 1);
+    } else {
+      this._finish(false);
+    }
+  };
+
+  _finish(completed: boolean): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.holdingOnPermissions = false;
+    const { hasCompletedOnce, config } = this.props;
+    const name = !completed
+      ? AppEventNames.TUTORIAL_CANCEL
+      : hasCompletedOnce === true
+        ? AppEventNames.TUTORIAL_REPEAT
+        : AppEventNames.TUTORIAL_WATCHED;
+    new AppEvent(name).fire();
+    if (completed) this.props.finishTutorial();
+    else this.props.hideTutorial();
+    config.onTutorialFinished?.();
+    // Drawn inline by the start screen there is no modal of its own to close, and none other may go.
+    this.props.navigator?.dismissModal();
+  }
+
+  private _startScreenshotDetection(): void {
     const photo = this.props.permissions.find(isPhoto);
     if (this.props.permissionsInitialized && photo?.isAuthorized()) {
       callIgnoringResult(() => ScreenshotDetectionModule.startScreenshotDetection());
     }
   }
 
-  private readonly skip = (permission: Permission) => {
-    permission.skipped = true;
-    this.props.setPermissions([...this.props.permissions]);
+  readonly _onScreenshotDetected = (): void => {
+    clearTimeout(this.screenshotTimer);
+    this.screenshotTimer = setTimeout(
+      () => {
+        if (this.gone) return;
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+        this.setState({ hasTakenScreenshot: true });
+      },
+      isIOS() ? SCREENSHOT_NOTICE_DELAY_MS.ios : SCREENSHOT_NOTICE_DELAY_MS.other,
+    );
   };
 
   override render() {
-    const { permissions, unhandledPermissions } = this.props;
-    const done = unhandledPermissions.length === 0;
+    const { permissions, config } = this.props;
     return (
-      <View style={styles.screen} testID="content-kestro.TutorialScreen">
-        <Text role="heading" style={styles.header}>
-          {TutorialStrings.permissionsHeaderText}
-        </Text>
-        <Text style={styles.subHeader}>
-          {permissions.length > 1
-            ? TutorialStrings.permissionsHeaderSubTextMultiple
-            : TutorialStrings.permissionsHeaderSubTextSingle}
-        </Text>
-        {permissions.map((permission) => (
-          <View key={permission.type} style={styles.row} testID={`permission-${permission.type}`}>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{permission.title}</Text>
-              <Text style={styles.description}>{permission.description}</Text>
-            </View>
-            <Switch
-              aria-label={permission.title}
-              value={permission.isAuthorized()}
-              disabled={permission.isAuthorized()}
-              onValueChange={(on) => {
-                if (on) this.props.requestPermission(permission);
-              }}
-            />
-            {!permission.isHandled() && (
-              <Pressable
-                role="button"
-                testID={`skip-${permission.type}`}
-                onPress={() => this.skip(permission)}
-              >
-                <Text style={styles.action}>{StandardStrings.skip}</Text>
-              </Pressable>
-            )}
-          </View>
-        ))}
-        {done && (
-          <Pressable
-            role="button"
-            testID="tutorial-finish"
-            style={styles.finish}
-            onPress={() => this.props.finishTutorial()}
-          >
-            <Text style={styles.finishText}>{TutorialStrings.finalText}</Text>
-          </Pressable>
-        )}
+      <View testID="content-kestro.TutorialScreen" style={styles.screen}>
+        <AppStatusBar hidden />
+        <TutorialScene
+          animationStyles={this.animator.createAnimationStyles()}
+          phone={this.phone}
+          phoneImage={this.phoneImage}
+          width={this.window.width}
+          height={this.window.height}
+          iPhoneX={DeviceUtils.isIPhoneX()}
+          permissionCount={permissions.length}
+          showSkip={config.skip === true}
+          showHowToPanel={this.tutorialMode === TutorialMode.TAKE_SCREENSHOT}
+          hasTakenScreenshot={this.state.hasTakenScreenshot}
+          onSkip={this._handleSkipButtonPress}
+        />
       </View>
     );
   }
 }
 
-export const TutorialScreen = StateStore.connect(
-  (state: StoreState): StoreProps => ({
-    permissions: state.permission.permissions,
-    unhandledPermissions: state.permission.unhandledPermissions,
-    permissionsInitialized: state.permission.permissionsInitialized,
-  }),
-  (dispatch: StoreDispatch): DispatchProps => ({
-    requestPermission: (permission) =>
-      dispatch(PermissionActions.requestPermission(permission, () => undefined)),
-    setPermissions: (permissions) => dispatch(PermissionActions.setPermissions(permissions)),
-    setStayOnPermissions: (stay) => dispatch(TutorialActions.setStayOnPermissions(stay)),
-    finishTutorial: () => dispatch(TutorialActions.finishTutorial()),
-  }),
-)(TutorialScreenView);
+export const TutorialScreen = Object.assign(
+  StateStore.connect(
+    (state: StoreState): StoreProps => ({
+      permissions: state.permission.permissions,
+      permissionsInitialized: state.permission.permissionsInitialized,
+      unhandledPermissions: state.permission.unhandledPermissions,
+      config: state.tutorial.config,
+      hasCompletedOnce: state.tutorial.hasCompletedOnce,
+    }),
+    (dispatch: StoreDispatch): DispatchProps => ({
+      finishTutorial: () => dispatch(TutorialActions.finishTutorial()),
+      setStayOnPermissions: (stay) => dispatch(TutorialActions.setStayOnPermissions(stay)),
+      hideTutorial: () => dispatch(TutorialActions.showTutorial(false, {})),
+    }),
+  )(TutorialScreenView),
+  { navigatorStyle: TutorialScreenView.navigatorStyle },
+);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
-  header: { fontSize: 22, fontWeight: '700', color: '#2c2c2c' },
-  subHeader: { fontSize: 16, color: '#2c2c2c', marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  texts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: '#2c2c2c' },
-  description: { fontSize: 13, color: '#666' },
-  action: { marginLeft: 12, fontSize: 15, color: '#46c8fa' },
-  finish: {
-    marginTop: 32,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: '#46c8fa',
-  },
-  finishText: { fontSize: 17, fontWeight: '700', color: '#fff' },
+  screen: { flex: 1, overflow: 'hidden' },
 });
