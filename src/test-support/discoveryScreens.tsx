@@ -6,7 +6,7 @@ import { ApiRequests } from '../client/ApiRequests';
 import { setTokenSource } from '../client/TokenSource';
 import { MainNavigationComponent } from '../core/navigation/MainNavigationComponent';
 import { StateStore, type AppStore, type StoreState } from '../core/store';
-import { Navigation } from '../platform/navigation';
+import { Navigation, type StoreProvider } from '../platform/navigation';
 import { createNavigationKit } from '../platform/navigation/NavigationTestKit';
 
 /**
@@ -62,7 +62,7 @@ export function startScreenInTabs(
   MainNavigationComponent.resetForTests();
   const kit = createNavigationKit(STAND_INS);
   const store = options.store ?? StateStore.createStore(options.initialState);
-  Navigation.registerScreen(id, () => component, store, StateStore.Provider);
+  Navigation.registerScreen(id, () => component, store, StateStore.Provider as StoreProvider);
   kit.mount();
   const tabs = [id, 't.Tab1', 't.Tab2', 't.Tab3', 't.Tab4'].map((screenId) => ({
     screen: screenId,

@@ -1,5 +1,178 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { StandardStrings } from '../../ui/strings/StandardStrings';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ApiRequests } from '../../client/ApiRequests';
+import { Product } from '../../client/model/Product';
+import type { Store } from '../../client/model/Store';
+import type { ZorpMap } from '../../client/model/ZorpMap';
+import type { ZorpResult } from '../../client/model/ZorpResult';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import { ProductUtils } from '../../core/utils/ProductUtils';
+import { isIOS } from '../../platform/Flavour';
+import { AppStatusBar } from '../../ui/components/AppStatusBar';
+import { StoreStrings } from '../../ui/strings/StringTables';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
+import { StoreFeedEntry } from './StoreFeedEntry';
 
-// Stands under its screen id until the screen itself is built.
-export const StoreFeedScreen = createPlaceholderScreen('kestro.StoreFeedScreen', () => StandardStrings.store);
+export interface StoreFeedScreenProps extends NavigationComponentProps {
+  store?: Store | null;
+}
+
+export interface StoreFeedState {
+  store: Store | null;
+  offset: number;
+  amount: number;
+  order: string;
+  zorpMaps: ZorpMap[];
+  loading: boolean;
+  hasMore: boolean;
+  zorpResultHiddenStates: Record<string, boolean>;
+  hiddenRowIds: Record<string, boolean>;
+}
+
+/** The row that stands in the list while no entry has been loaded. */
+export const StoreFeedLoadingEntry = 'StoreFeedLoadingEntry';
+type StoreFeedRow = ZorpMap | typeof StoreFeedLoadingEntry;
+
+const ROWS_PER_BATCH = 5;
+const END_REACHED_THRESHOLD = 2;
+
+/** One store's mapped post pictures, full width with the product's name, to take a screenshot of. */
+export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, StoreFeedState> {
+  static navigatorStyle = NavigatorStyles.standard;
+
+  private feed: StoreFeedState;
+  private gone = false;
+
+  constructor(props: StoreFeedScreenProps) {
+    super(props);
+    this.feed = {
+      store: props.store ?? null,
+      offset: 0,
+      amount: 15,
+      order: 'DESC',
+      zorpMaps: [],
+      loading: false,
+      hasMore: true,
+      zorpResultHiddenStates: {},
+      hiddenRowIds: {},
+    };
+    this.state = { ...this.feed };
+    if (!props.store) console.error('No store object passed!');
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.gone = false;
+    this._loadNext();
+  }
+
+  override componentWillUnmount(): void {
+    this.gone = true;
+    super.componentWillUnmount();
+  }
+
+  private _update(change: Partial<StoreFeedState>): void {
+    this.feed = { ...this.feed, ...change };
+    this.setState({ ...this.feed });
+  }
+
+  _loadNext(): void {
+    const { store, loading, hasMore, offset, amount, order } = this.feed;
+    if (!store || loading || !hasMore) return;
+    this._update({ loading: true });
+    ApiRequests.getZorpMapListOfStore(store.id as number, offset, amount, order, (zorpMaps) => {
+      if (!this.gone) this._onZorpMapResult(zorpMaps ?? []);
+    });
+  }
+
+  /** A failed page counts as an empty one and ends paging. */
+  _onZorpMapResult(received: readonly (ZorpMap | null)[]): void {
+    const zorpMaps = received.filter((zorpMap): zorpMap is ZorpMap => !!zorpMap);
+    const n = zorpMaps.length;
+    const hiddenStates = { ...this.feed.zorpResultHiddenStates };
+    const hiddenRowIds = { ...this.feed.hiddenRowIds };
+    const start = this.feed.zorpMaps.length;
+    zorpMaps.forEach((zorpMap, i) => {
+      if (this._hideZorpResult(zorpMap.zorpResult, hiddenStates))
+        hiddenRowIds[rowId(zorpMap, start + i)] = true;
+    });
+    this._update({
+      hasMore: n > 0 && n === this.feed.amount,
+      loading: false,
+      offset: this.feed.offset + this.feed.amount,
+      zorpMaps: n > 0 ? [...this.feed.zorpMaps, ...zorpMaps] : this.feed.zorpMaps,
+      zorpResultHiddenStates: hiddenStates,
+      hiddenRowIds,
+    });
+  }
+
+  /** Sold-out products are left out; the decision for a result is taken once and kept. */
+  _hideZorpResult(result: ZorpResult | null | undefined, decisions: Record<string, boolean>): boolean {
+    if (!result) return true;
+    const key = result.id === undefined || result.id === null ? undefined : String(result.id);
+    if (key !== undefined && key in decisions) return decisions[key]!;
+    const hidden = result instanceof Product ? ProductUtils.isProductSoldOut(result) : false;
+    if (key !== undefined) decisions[key] = hidden;
+    return hidden;
+  }
+
+  private readonly _onEndReached = () => {
+    if (this.feed.zorpMaps.length > 0) this._loadNext();
+  };
+
+  private readonly _renderHeader = () => (
+    <View style={styles.header}>
+      <Text style={[TextStyles.standard, styles.headerText]}>{StoreStrings.storeFeedScreenHeader}</Text>
+    </View>
+  );
+
+  private readonly _renderRow = ({ item, index }: ListRenderItemInfo<StoreFeedRow>) => {
+    if (item === StoreFeedLoadingEntry) {
+      return <ActivityIndicator testID="store_feed_loading" size="small" color={Colors.GREY_DARK} />;
+    }
+    if (this.state.hiddenRowIds[rowId(item, index)]) return null;
+    return <StoreFeedEntry zorpMap={item} />;
+  };
+
+  override render() {
+    const { zorpMaps } = this.state;
+    const rows: StoreFeedRow[] = zorpMaps.length > 0 ? zorpMaps : [StoreFeedLoadingEntry];
+    return (
+      <View testID="content-kestro.StoreFeedScreen" style={styles.screen}>
+        <AppStatusBar />
+        <FlatList
+          testID="store_feed_list"
+          data={rows}
+          renderItem={this._renderRow}
+          keyExtractor={(row, index) => (row === StoreFeedLoadingEntry ? row : rowId(row, index))}
+          ListHeaderComponent={this._renderHeader}
+          automaticallyAdjustContentInsets={false}
+          contentContainerStyle={isIOS() ? styles.contentIOS : undefined}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onEndReached={this._onEndReached}
+        />
+      </View>
+    );
+  }
+}
+
+function rowId(zorpMap: ZorpMap, index: number): string {
+  return `zorp_map_${zorpMap.id ?? ''}_${index}`;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.GREY_WARM,
+    paddingTop: isIOS() ? 0 : LayoutConstants.NAV_HEIGHT_ANDROID,
+  },
+  contentIOS: { paddingTop: LayoutConstants.NAV_HEIGHT_IOS },
+  header: { paddingVertical: 30, paddingHorizontal: 15 },
+  headerText: { fontSize: 16, color: Colors.TEXT, textAlign: 'center' },
+});

@@ -1,7 +1,238 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import type { ApiError } from '../../client/ApiError';
+import { ApiRequests } from '../../client/ApiRequests';
+import { Product } from '../../client/model/Product';
+import { UrlResult } from '../../client/model/UrlResult';
+import type { ZorpResult } from '../../client/model/ZorpResult';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import { EventManager } from '../../core/events/EventManager';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import { StateStore, type StoreState } from '../../core/store';
+import type { FilterState } from '../../core/store/filter';
+import { PlaceholderView } from '../../ui/components/PlaceholderView';
+import { ShoeSizeSelectorButton } from '../../ui/components/ShoeSizeSelectorButton';
+import { ProfileContentStrings, StandardStrings } from '../../ui/strings/StringTables';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { NavigatorStyles } from '../../ui/theme/SharedStyles';
+import { buildPairRows, ResultLinks, type PairRow } from '../lists';
+import { NO_RESULT } from '../product-grid';
+import { ProductCell, UrlResultCell } from '../tiles';
 
-const Strings = LocalizedStringTable.create({ title: 'Your Zorps' }, { title: 'Deine Zorps' });
+export interface ZorpsScreenProps extends NavigationComponentProps {
+  filter?: FilterState;
+}
 
-// Stands under its screen id until the screen itself is built.
-export const ZorpsScreen = createPlaceholderScreen('kestro.ZorpsScreen', () => Strings.title);
+export interface ZorpsState {
+  loading: boolean;
+  error: ApiError | null;
+  rows: PairRow<ZorpResult>[] | null;
+  zorpResults: ZorpResult[];
+  offset: number;
+  amount: number;
+  order: string;
+  hasMore: boolean;
+}
+
+const TILE_WIDTH = (LayoutConstants.WIDTH - 30) / 2;
+// The next page is asked for when the end comes within 500 points; the list counts in visible lengths.
+const END_REACHED_THRESHOLD = LayoutConstants.HEIGHT > 0 ? 500 / LayoutConstants.HEIGHT : 1;
+const STORES_TAB = 2;
+
+/** The user's whole zorp history, two tiles to a row, paged by offset. */
+export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, ZorpsState> {
+  static navigatorStyle = NavigatorStyles.standard;
+
+  private history: ZorpsState = {
+    loading: false,
+    error: null,
+    rows: null,
+    zorpResults: [],
+    offset: 0,
+    amount: 16,
+    order: 'DESC',
+    hasMore: true,
+  };
+  private gone = false;
+
+  constructor(props: ZorpsScreenProps) {
+    super(props);
+    this.state = { ...this.history };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.gone = false;
+    EventManager.addEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
+    this._loadZorps();
+  }
+
+  override componentWillUnmount(): void {
+    this.gone = true;
+    EventManager.removeEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
+    super.componentWillUnmount();
+  }
+
+  private _update(change: Partial<ZorpsState>): void {
+    this.history = { ...this.history, ...change };
+    this.setState({ ...this.history });
+  }
+
+  /** One request at a time; a reset asked for while one runs is dropped. */
+  _loadZorps(reset = false): void {
+    const { loading, hasMore, amount, order } = this.history;
+    if (loading || (!hasMore && !reset)) return;
+    this._update({ loading: true });
+    const offset = reset ? 0 : this.history.offset;
+    ApiRequests.getZorpHistory(offset, amount, order, (records, error) => {
+      if (this.gone) return;
+      if (error) {
+        this._update({ loading: false, error });
+        return;
+      }
+      const received = (records ?? []).filter((record) => !!record);
+      const results = received
+        .map((record) => record.zorpResult)
+        .filter((result): result is ZorpResult => !!result);
+      // A full page may be followed by more even when some of its records have lost their result.
+      const hasMoreRecords = received.length > 0 && received.length === amount;
+      const zorpResults = reset ? results : [...this.history.zorpResults, ...results];
+      this._update({
+        loading: false,
+        error: null,
+        hasMore: hasMoreRecords,
+        offset: offset + amount,
+        zorpResults,
+        rows: buildPairRows(zorpResults),
+      });
+    });
+  }
+
+  private readonly _retry = () => this._loadZorps(true);
+
+  private readonly _onEndReached = () => this._loadZorps();
+
+  private readonly _onProductUrlOpenedEvent = () => this._loadZorps(true);
+
+  private readonly _showStores = () => this.getNavigator()?.switchToTab({ tabIndex: STORES_TAB });
+
+  _onProductPress(product: Product): void {
+    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+  }
+
+  _onUrlResultPress(urlResult: UrlResult): void {
+    ResultLinks.openWebPage(urlResult.url);
+  }
+
+  private _renderResult(result: ZorpResult | undefined, key: string) {
+    const { filter } = this.props;
+    if (result instanceof Product) {
+      return (
+        <ProductCell
+          key={key}
+          product={result}
+          cellStyle="search"
+          width={TILE_WIDTH}
+          filter={filter}
+          style={styles.tile}
+          onPress={() => this._onProductPress(result)}
+        />
+      );
+    }
+    if (result instanceof UrlResult) {
+      return (
+        <UrlResultCell
+          key={key}
+          urlResult={result}
+          width={TILE_WIDTH}
+          filter={filter}
+          style={styles.tile}
+          onPress={() => this._onUrlResultPress(result)}
+        />
+      );
+    }
+    return null;
+  }
+
+  private readonly _renderRow = ({ item, index }: ListRenderItemInfo<PairRow<ZorpResult>>) => {
+    if (item === NO_RESULT) {
+      return (
+        <PlaceholderView
+          caption={ProfileContentStrings.noZorps}
+          buttonTitle={ProfileContentStrings.toZorpSectionButtonTitle}
+          onPress={this._showStores}
+        />
+      );
+    }
+    return (
+      <View style={styles.row}>{item.map((result, i) => this._renderResult(result, `${index}_${i}`))}</View>
+    );
+  };
+
+  private _renderContent() {
+    const { loading, error, zorpResults, rows } = this.state;
+    if (loading && zorpResults.length === 0) {
+      return (
+        <ActivityIndicator
+          testID="zorps_loading"
+          size="small"
+          color={Colors.ACTIVITY_INDICATOR}
+          style={styles.loading}
+        />
+      );
+    }
+    if (error) {
+      return (
+        <PlaceholderView
+          error={error}
+          caption={StandardStrings.unknownErrorWhileLoading}
+          onPress={this._retry}
+        />
+      );
+    }
+    return (
+      <>
+        <FlatList
+          testID="zorps_list"
+          data={rows ?? []}
+          extraData={this.props.filter}
+          renderItem={this._renderRow}
+          keyExtractor={(row, index) => (row === NO_RESULT ? NO_RESULT : `row_${index}`)}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="always"
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onEndReached={this._onEndReached}
+        />
+        {zorpResults.length > 0 ? <ShoeSizeSelectorButton /> : null}
+      </>
+    );
+  }
+
+  override render() {
+    return (
+      <View testID="content-kestro.ZorpsScreen" style={styles.screen}>
+        {this._renderContent()}
+      </View>
+    );
+  }
+}
+
+export const ZorpsScreen = Object.assign(
+  StateStore.connect((state: StoreState) => ({ filter: state.filter }))(ZorpsScreenView),
+  { navigatorStyle: ZorpsScreenView.navigatorStyle },
+);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    paddingTop: LayoutConstants.NAV_HEIGHT,
+    backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
+  },
+  content: { width: LayoutConstants.WIDTH },
+  row: { flexDirection: 'row' },
+  tile: { marginLeft: 10, marginTop: 10 },
+  loading: { marginTop: 20 },
+});

@@ -1,0 +1,112 @@
+import '../../ui/strings/StringTables';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AppEvent } from '../../core/events/AppEvent';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import { Navigation } from '../../platform/navigation';
+import {
+  scrollListToEnd,
+  settleScreens,
+  startScreenInTabs,
+  withDevUser,
+} from '../../test-support/discoveryScreens';
+import { productOf } from '../../test-support/productFixtures';
+import { LikesScreen, SEARCH_LINK } from './LikesScreen';
+
+const server = withDevUser();
+
+const likeRequests = () =>
+  server
+    .requests()
+    .filter((r) => r.method === 'GET' && r.path === '/user/products/likes')
+    .map((r) => r.query.next);
+const product = (id: number) => ({ ...productOf({ id, name: `P${id}` }).toJSON(), type: 'Product' });
+const likes = (ids: number[], next?: string) =>
+  server.script({
+    method: 'GET',
+    path: '/user/products/likes',
+    body: { type: 'ProductSearchResult', products: ids.map(product), ...(next ? { next } : {}) },
+    times: 1,
+  });
+const tiles = () => screen.queryAllByTestId('product_cell').length;
+const badge = () => screen.queryByTestId('tab-badge-0')?.textContent ?? null;
+const fire = (name: string) => act(() => new AppEvent(name).fire());
+
+async function startLikes() {
+  const started = startScreenInTabs('kestro.LikesScreen', LikesScreen);
+  await settleScreens();
+  return started;
+}
+
+afterEach(() => {
+  act(() => Navigation.reset());
+  vi.restoreAllMocks();
+});
+
+describe('LikesScreen', () => {
+  it('pages by cursor until an answer names none', async () => {
+    likes([1, 2, 3], 'c2');
+    likes([4]);
+    await startLikes();
+    expect(tiles()).toBe(3);
+    scrollListToEnd('likes_list');
+    await waitFor(() => expect(tiles()).toBe(4));
+    scrollListToEnd('likes_list');
+    await settleScreens();
+    expect(likeRequests()).toEqual([undefined, 'c2']);
+  });
+
+  it('counts likes less unlikes on the tab, never below 0, and reloads when it comes into view again', async () => {
+    likes([1]);
+    likes([1, 2]);
+    const { kit } = await startLikes();
+    fire(AppEventNames.PRODUCT_UNLIKE);
+    expect(badge()).toBeNull();
+    act(() => kit.nav('t.Tab1').switchToTab({ tabIndex: 1 }));
+    for (const name of ['LIKE', 'LIKE', 'UNLIKE', 'LIKE'] as const) fire(AppEventNames[`PRODUCT_${name}`]);
+    await settleScreens();
+    expect(badge()).toBe('2');
+    act(() => kit.nav('t.Tab1').switchToTab({ tabIndex: 0 }));
+    await waitFor(() => expect(tiles()).toBe(2));
+    expect(badge()).toBeNull();
+    expect(likeRequests()).toEqual([undefined, undefined]);
+  });
+
+  it('an unlike at a count of 0 still makes the next coming into view reload', async () => {
+    likes([1]);
+    likes([]);
+    const { kit } = await startLikes();
+    act(() => kit.nav('t.Tab1').switchToTab({ tabIndex: 1 }));
+    fire(AppEventNames.PRODUCT_UNLIKE);
+    act(() => kit.nav('t.Tab1').switchToTab({ tabIndex: 0 }));
+    await waitFor(() => expect(screen.getByText('Find some!')).toBeInTheDocument());
+    expect(badge()).toBeNull();
+    expect(likeRequests()).toHaveLength(2);
+  });
+
+  it('"Find some!" hands the search link to the navigation', async () => {
+    likes([]);
+    const { kit } = await startLikes();
+    kit.take();
+    fireEvent.click(screen.getByText('Find some!'));
+    await settleScreens();
+    expect(kit.take()).toContain(`t.Tab1 DeepLink ${SEARCH_LINK}`);
+  });
+
+  it('a failure shows the error view until Retry loads the first page', async () => {
+    server.script({
+      method: 'GET',
+      path: '/user/products/likes',
+      status: 503,
+      body: { message: 'x' },
+      times: 1,
+    });
+    likes([7]);
+    const { kit } = await startLikes();
+    expect(screen.getByText('Retry')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(tiles()).toBe(1));
+    fireEvent.click(screen.getByTestId('product_cell'));
+    await settleScreens();
+    expect(kit.props('kestro.ProductScreen')).toMatchObject({ productId: 7, product: { id: 7 } });
+  });
+});

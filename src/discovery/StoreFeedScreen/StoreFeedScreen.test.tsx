@@ -1,0 +1,91 @@
+import '../../ui/strings/StringTables';
+import { act, screen, waitFor } from '@testing-library/react';
+import { Navigation } from '../../platform/navigation';
+import {
+  scrollListToEnd,
+  settleScreens,
+  startScreenInTabs,
+  withDevUser,
+} from '../../test-support/discoveryScreens';
+import { productOf, storeOf, variantJson } from '../../test-support/productFixtures';
+import { StoreFeedScreen } from './StoreFeedScreen';
+
+const server = withDevUser();
+
+const feedRequests = () =>
+  server
+    .requests()
+    .filter((r) => r.path.startsWith('/zorp/store/'))
+    .map((r) => ({ path: r.path, ...r.query }));
+const picture = { source: [{ url: 'https://img.example/p.jpg', dimension: { width: 300, height: 600 } }] };
+const product = (id: number, stock = 1) => ({
+  ...productOf({
+    id,
+    name: `P${id}`,
+    variants: [variantJson('10.00', { inventoryQuantity: stock })],
+  }).toJSON(),
+  type: 'Product',
+});
+const entry = (id: number, zorpResult: unknown) => ({ id, media: picture, zorpResult });
+const entries = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => entry(from + i, product(from + i)));
+const zorpMaps = (storeId: number, body: unknown) =>
+  server.script({ method: 'GET', path: `/zorp/store/${storeId}`, body, times: 1 });
+const names = () => screen.queryAllByTestId('store_feed_entry').map((node) => node.textContent);
+
+async function startStoreFeed(passProps: Record<string, unknown>) {
+  const started = startScreenInTabs('kestro.StoreFeedScreen', StoreFeedScreen, { passProps });
+  await settleScreens();
+  return started;
+}
+
+afterEach(() => {
+  act(() => Navigation.reset());
+  vi.restoreAllMocks();
+});
+
+describe('StoreFeedScreen', () => {
+  it('asks for the next page after a full one and stops after one of 14', async () => {
+    zorpMaps(3, entries(15));
+    zorpMaps(3, entries(14, 16));
+    await startStoreFeed({ store: storeOf({ id: 3 }) });
+    expect(screen.getByText('Browse these cool products and take a screenshot to shop.')).toBeInTheDocument();
+    // The list draws 5 rows per batch; it reports its end once the last one is drawn.
+    for (let i = 0; i < 6; i++) {
+      scrollListToEnd('store_feed_list');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
+    expect(feedRequests()).toEqual([
+      { path: '/zorp/store/3', offset: '0', amount: '15', order: 'DESC', mapped: 'mapped' },
+      { path: '/zorp/store/3', offset: '15', amount: '15', order: 'DESC', mapped: 'mapped' },
+    ]);
+  });
+
+  it('leaves out sold-out products, and keeps a product hidden once it was, even back in stock', async () => {
+    zorpMaps(4, [
+      entry(1, product(10, 0)),
+      entry(2, product(11)),
+      entry(3, { type: 'UrlResult', id: 5, name: 'Lookbook', url: 'https://x.example' }),
+      entry(4, null),
+      entry(5, product(10, 5)),
+    ]);
+    await startStoreFeed({ store: storeOf({ id: 4 }) });
+    await waitFor(() => expect(names()).toEqual(['P11', 'Lookbook']));
+  });
+
+  it('keeps the loading row when the first page fails, and asks nothing further', async () => {
+    server.script({ method: 'GET', path: '/zorp/store/5', status: 500, body: { message: 'x' }, times: 1 });
+    await startStoreFeed({ store: storeOf({ id: 5 }) });
+    expect(screen.getByTestId('store_feed_loading')).toBeInTheDocument();
+    scrollListToEnd('store_feed_list');
+    await settleScreens();
+    expect(feedRequests()).toHaveLength(1);
+  });
+
+  it('without a store says so on the console and loads nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await startStoreFeed({});
+    expect(error).toHaveBeenCalledWith('No store object passed!');
+    expect(feedRequests()).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import '../../ui/strings/StringTables';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AppEvent } from '../../core/events/AppEvent';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import { Links } from '../../platform/links';
+import { Navigation } from '../../platform/navigation';
+import {
+  scrollListToEnd,
+  settleScreens,
+  startScreenInTabs,
+  withDevUser,
+} from '../../test-support/discoveryScreens';
+import { productOf } from '../../test-support/productFixtures';
+import { ZorpsScreen } from './ZorpsScreen';
+
+const server = withDevUser();
+
+const historyRequests = () =>
+  server
+    .requests()
+    .filter((r) => r.path === '/zorp/history')
+    .map((r) => r.query);
+const product = (id: number) => ({ ...productOf({ id, name: `P${id}` }).toJSON(), type: 'Product' });
+const record = (id: number | null) => ({
+  zorpResult: id === null ? null : product(id),
+  createdAt: '2024-05-01T10:00:00Z',
+});
+const webRecord = { zorpResult: { type: 'UrlResult', id: 9, name: 'Mag', url: 'https://mag.example/a' } };
+const history = (body: unknown[]) => server.script({ method: 'GET', path: '/zorp/history', body, times: 1 });
+const tiles = () => screen.queryAllByTestId('product_cell').length;
+
+async function startZorps() {
+  const started = startScreenInTabs('kestro.ZorpsScreen', ZorpsScreen);
+  await settleScreens();
+  return started;
+}
+
+afterEach(() => {
+  act(() => Navigation.reset());
+  vi.restoreAllMocks();
+});
+
+describe('ZorpsScreen', () => {
+  it('shows the results of a full page and asks for the next one, though two records had none', async () => {
+    history([...Array.from({ length: 14 }, (_, i) => record(i + 1)), record(null), { createdAt: 'x' }]);
+    history([record(20), webRecord]);
+    await startZorps();
+    expect(tiles()).toBe(14);
+    scrollListToEnd('zorps_list');
+    await waitFor(() => expect(tiles()).toBe(15));
+    expect(screen.getByTestId('url_result_cell')).toBeInTheDocument();
+    scrollListToEnd('zorps_list');
+    await settleScreens();
+    expect(historyRequests()).toEqual([
+      { offset: '0', amount: '16', order: 'DESC' },
+      { offset: '16', amount: '16', order: 'DESC' },
+    ]);
+  });
+
+  it('an empty history offers "Try it!", which shows the Stores tab', async () => {
+    history([]);
+    const { kit } = await startZorps();
+    kit.take();
+    fireEvent.click(screen.getByText('Try it!'));
+    await settleScreens();
+    expect(kit.take()).toContain('t.Tab2 willAppear');
+  });
+
+  it('a failure shows the error view; Retry reloads from the first record', async () => {
+    server.script({ method: 'GET', path: '/zorp/history', status: 500, body: { message: 'down' }, times: 1 });
+    history([record(1)]);
+    await startZorps();
+    expect(screen.getByText(/There was a problem loading the data/)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(tiles()).toBe(1));
+    expect(historyRequests().map((q) => q.offset)).toEqual(['0', '0']);
+  });
+
+  it('a product link opened while the history is covered reloads it from the start', async () => {
+    history([record(1)]);
+    history([record(2), record(1)]);
+    const { kit } = await startZorps();
+    act(() => kit.nav('t.Tab1').switchToTab({ tabIndex: 1 }));
+    act(() => {
+      const event = new AppEvent(AppEventNames.PRODUCT_URL_OPENED);
+      event.productId = 2;
+      event.fire();
+    });
+    await settleScreens();
+    act(() => kit.nav('t.Tab1').switchToTab({ tabIndex: 0 }));
+    await waitFor(() => expect(tiles()).toBe(2));
+    expect(historyRequests().map((q) => q.offset)).toEqual(['0', '0']);
+  });
+
+  it('a product opens the product screen, a web page the platform', async () => {
+    const open = vi.spyOn(Links, 'openExternalUrl').mockResolvedValue(undefined);
+    history([record(5), webRecord]);
+    const { kit } = await startZorps();
+    fireEvent.click(screen.getByTestId('url_result_cell'));
+    expect(open).toHaveBeenCalledWith('https://mag.example/a');
+    fireEvent.click(screen.getByTestId('product_cell'));
+    await settleScreens();
+    expect(kit.props('kestro.ProductScreen')).toMatchObject({ productId: 5, product: { id: 5 } });
+  });
+});
