@@ -1,10 +1,81 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
+/**
+ * EditPaymentMethodScreen (`kestro.EditPaymentMethodScreen`): the payment-method chooser on a
+ * screen of its own. Passed properties: `checkout`, `paymentHandlers`, `storedPaymentMethods`,
+ * `onPaymentMethodSelected(method)` (called once, then the screen closes), and
+ * `onPressDeletePaymentMethod(method)` (passed on unchanged). The opener sets the title. The
+ * properties are read as pushed; a method a flow delivers after the screen closed is dropped.
+ */
+import { StyleSheet, View } from 'react-native';
+import type { Checkout } from '../../client/model/Checkout';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import { isIOS } from '../../platform/Flavour';
+import { StandardStrings } from '../../ui/strings/StandardStrings';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
+import type { PaymentHandler } from '../payment/PaymentHandler';
+import type { PaymentMethod } from '../payment/PaymentMethod';
+import { PaymentMethodChooser } from '../payment-chooser/PaymentMethodChooser';
 
-const Strings = LocalizedStringTable.create({ title: 'Payment Method' }, { title: 'Zahlungsmethode' });
+export interface EditPaymentMethodScreenProps extends NavigationComponentProps {
+  checkout?: Checkout | null;
+  paymentHandlers?: readonly PaymentHandler[] | null;
+  storedPaymentMethods?: readonly PaymentMethod[] | null;
+  onPaymentMethodSelected?: (paymentMethod: PaymentMethod) => void;
+  onPressDeletePaymentMethod?: (paymentMethod: PaymentMethod) => void;
+}
 
-// Stands under its screen id until the screen itself is built.
-export const EditPaymentMethodScreen = createPlaceholderScreen(
-  'kestro.EditPaymentMethodScreen',
-  () => Strings.title,
-);
+export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMethodScreenProps> {
+  static navigatorStyle = NavigatorStyles.standard;
+  static get navigatorButtons() {
+    return isIOS() ? { leftButtons: [{ id: 'cancel', title: StandardStrings.cancel }] } : {};
+  }
+
+  private open = true;
+
+  override componentWillUnmount(): void {
+    this.open = false;
+    super.componentWillUnmount();
+  }
+
+  override navButtonPressed(buttonId: string): void {
+    if (buttonId === 'cancel') this._close();
+  }
+
+  private _close(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.popScreen();
+  }
+
+  private _onPaymentMethodSelected = (paymentMethod: PaymentMethod): void => {
+    if (!this.open || !this.mounted) return;
+    this.props.onPaymentMethodSelected?.(paymentMethod);
+    this._close();
+  };
+
+  override render() {
+    const { checkout, paymentHandlers, storedPaymentMethods, onPressDeletePaymentMethod } = this.props;
+    return (
+      <View style={styles.screen} testID="content-kestro.EditPaymentMethodScreen">
+        <PaymentMethodChooser
+          style={styles.chooser}
+          checkout={checkout}
+          paymentHandlers={paymentHandlers}
+          storedPaymentMethods={storedPaymentMethods}
+          contentOffset={LayoutConstants.NAV_HEIGHT}
+          onPaymentMethodSelected={this._onPaymentMethodSelected}
+          onPressDeletePaymentMethod={onPressDeletePaymentMethod}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GREY_WARM },
+  chooser: { flex: 1 },
+});

@@ -85,10 +85,9 @@ export function SwipeRow({
           const start = openRef.current ? -revealWidth : 0;
           offset.setValue(Math.min(0, Math.max(-revealWidth, start + dx)));
         },
-        onPanResponderRelease: (_, { dx, vx }) => {
+        onPanResponderRelease: (_, { dx }) => {
           const start = openRef.current ? -revealWidth : 0;
-          const position = start + dx;
-          settleRef.current(vx < -0.3 || (vx <= 0.3 && position < -revealWidth / 2));
+          settleRef.current(start + dx < -revealWidth / 2);
         },
         onPanResponderTerminate: () => settleRef.current(openRef.current),
       }),

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { SwipeRow } from './SwipeRow';
+
+/** A horizontal mouse drag across the row's content, as the browser delivers it. */
+function drag(element: Element, dx: number) {
+  const at = (x: number) => ({ clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
+  fireEvent.mouseDown(element, at(200));
+  for (let step = 1; step <= 5; step += 1) fireEvent.mouseMove(element, at(200 + (dx * step) / 5));
+  fireEvent.mouseUp(element, at(200 + dx));
+}
+
+function TwoRows({ onDelete }: { onDelete: (row: string) => void }) {
+  const [open, setOpen] = useState<string | null>(null);
+  return ['a', 'b'].map((row) => (
+    <SwipeRow
+      key={row}
+      testID={row}
+      open={open === row}
+      onOpen={() => setOpen(row)}
+      buttons={[
+        { text: 'Delete', backgroundColor: 'red', onPress: () => onDelete(row), testID: `${row}_delete` },
+      ]}
+    >
+      <Text>{`row ${row}`}</Text>
+    </SwipeRow>
+  ));
+}
+
+describe('SwipeRow', () => {
+  it('opens under a leftward drag, keeps one row open at a time, and closes when its button is pressed', () => {
+    const onDelete = vi.fn();
+    render(<TwoRows onDelete={onDelete} />);
+    expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(0);
+    act(() => drag(screen.getByTestId('a_content'), -120));
+    expect(screen.getAllByRole('button', { name: 'Delete' })).toEqual([screen.getByTestId('a_delete')]);
+    act(() => drag(screen.getByTestId('b_content'), -120));
+    expect(screen.getAllByRole('button', { name: 'Delete' })).toEqual([screen.getByTestId('b_delete')]);
+    fireEvent.click(screen.getByTestId('b_delete'));
+    expect(onDelete).toHaveBeenCalledWith('b');
+    expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(0);
+  });
+
+  it('a short or rightward drag leaves it closed', () => {
+    render(<TwoRows onDelete={() => {}} />);
+    act(() => drag(screen.getByTestId('a_content'), -20));
+    act(() => drag(screen.getByTestId('b_content'), 80));
+    expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(0);
+  });
+});
