@@ -1,7 +1,42 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import { isIOS } from '../../platform/Flavour';
+import type { NavigatorStyle } from '../../platform/navigation';
+import { Colors } from '../../ui/theme/Colors';
+import { Layout } from '../../ui/theme/Layout';
+import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
+import { AppSettingsPanel } from './AppSettingsPanel';
+import { DevSettingsStrings } from './DevSettingsStrings';
 
-const Strings = LocalizedStringTable.create({ title: 'App Settings' }, { title: 'App Settings' });
+/** The hidden developer screen: the screenshot-detection switches on iOS, nothing on Android. */
+export class DevSettingsScreen extends NavigationComponent<NavigationComponentProps> {
+  static get navigatorStyle(): NavigatorStyle {
+    return { ...NavigatorStyles.standard, drawUnderNavBar: false };
+  }
 
-// Stands under its screen id until the screen itself is built.
-export const DevSettingsScreen = createPlaceholderScreen('kestro.DevSettingsScreen', () => Strings.title);
+  componentDidAppear(): void {
+    this.setNavigationBarTitle(DevSettingsStrings.title);
+  }
+
+  override render() {
+    return (
+      <ScrollView style={styles.screen} testID="content-kestro.DevSettingsScreen">
+        {isIOS() ? (
+          <>
+            <View style={styles.divider} />
+            <AppSettingsPanel />
+            <View style={styles.divider} />
+          </>
+        ) : null}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
+  divider: { height: Layout.margin, backgroundColor: Colors.GREY_LIGHT },
+});
