@@ -45,6 +45,7 @@ import { Navigation } from '../../platform/navigation';
 import { Haptics } from '../../platform/ui/Haptics';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
 import { ImageSlider } from '../../ui/components/ImageSlider';
+import { NotificationPermissionView } from '../../ui/permissions';
 import { CheckoutStrings, ProductStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
@@ -474,12 +475,16 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
           contentContainerStyle={styles.pageContent}
           scrollEventThrottle={64}
           onScroll={this.onScroll}
+          stickyHeaderIndices={[1]}
         >
-          <StoreHeader
-            productStore={product.store}
-            hideMessageUs
-            onProductStorePress={this.storeBarPressed}
-          />
+          <View>
+            <StoreHeader
+              productStore={product.store}
+              hideMessageUs
+              onProductStorePress={this.storeBarPressed}
+            />
+          </View>
+          <NotificationPermissionView overlay product={product} />
           <View>
             <ImageSlider
               width={LayoutConstants.WIDTH}

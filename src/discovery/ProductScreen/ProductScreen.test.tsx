@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { EventManager } from '../../core/events/EventManager';
+import { ProductUtils } from '../../core/utils/ProductUtils';
+import { Navigation } from '../../platform/navigation';
+import { Navigator } from '../../platform/navigation/Navigator';
+import { settleScreens, startScreenInTabs, withDevUser } from '../../test-support/discoveryScreens';
+import { ProductScreen } from './ProductScreen';
+
+const server = withDevUser();
+const UNDER_TEST = 't.ProductUnderTest';
+
+beforeEach(() => ProductUtils.resetForTests());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Navigation.reset();
+});
+
+function open(passProps: Record<string, unknown>) {
+  return startScreenInTabs(UNDER_TEST, ProductScreen, { passProps });
+}
+
+const requested = (method: string, path: string) =>
+  server.requests().filter((r) => r.method === method && r.path === path);
+
+const firstAvailableTile = () =>
+  within(screen.getByTestId('variant_tiles'))
+    .getAllByRole('button')
+    .find((tile) => tile.getAttribute('aria-disabled') !== 'true')!;
+
+const page = () => screen.getByTestId('product_page');
+const inlineBar = () => within(screen.getByTestId('buy_bar'));
+
+function recordEvents(...names: string[]) {
+  const seen: Array<{ name: string; [field: string]: unknown }> = [];
+  const listener = (event: { name: string }) => seen.push(event);
+  for (const name of names) EventManager.addEventListener(name, listener);
+  onTestFinished(() => names.forEach((name) => EventManager.removeEventListener(name, listener)));
+  return seen;
+}
+
+async function loadedProduct(productId: number) {
+  const opened = open({ productId });
+  await screen.findByTestId('product_name');
+  await settleScreens();
+  return opened;
+}
+
+describe('loading', () => {
+  it('shows the spinner until the product arrives, and keeps it when the request fails', async () => {
+    server.script({ method: 'GET', path: '/products/101', status: 500, body: { message: 'down' } });
+    open({ productId: 101 });
+    expect(screen.getByTestId('product_loading')).toBeInTheDocument();
+    await waitFor(() => expect(requested('GET', '/products/101')).toHaveLength(1));
+    await settleScreens();
+    expect(screen.getByTestId('product_loading')).toBeInTheDocument();
+    expect(requested('GET', '/products/101')[0]!.query).toMatchObject({ anonymous: 'false' });
+  });
+
+  it('opened with a sold-out product asks for no shipping and offers no way to buy', async () => {
+    const details = recordEvents('Product details');
+    const passed = await new Promise((resolve) => ProductUtils.getProductById(107, resolve));
+    server.reset();
+    ProductUtils.resetForTests();
+    open({ productId: 107, product: passed });
+    expect(screen.getByTestId('product_name')).toHaveTextContent('Kettle Court Classic');
+    await waitFor(() => expect(details).toHaveLength(1));
+    await settleScreens();
+    expect(requested('GET', '/product/107/shippingcost')).toHaveLength(0);
+    expect(inlineBar().getByText('Sold out 😞')).toBeInTheDocument();
+    for (const id of ['variant_tiles', 'shipping_box', 'buy_bar_floating', 'iconAddToCart']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+});
+
+describe('the page of a buyable product', () => {
+  it('shows tiles of the sizes, the cheapest shipping with its delivery time and the returns box', async () => {
+    await loadedProduct(101);
+    expect(screen.getByTestId('variant_tiles')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('shipping_box')).toHaveTextContent(/DHL, /));
+    expect(screen.getByTestId('shipping_box')).toHaveTextContent('delivery within');
+    expect(screen.getByTestId('returns_box')).toHaveTextContent('Free returns within 30 days.');
+    expect(screen.getAllByTestId('buy_bar_floating')).toHaveLength(1);
+    expect(requested('POST', '/products/101/related')[0]!.rawBody).toBe('[]');
+  });
+
+  it('reads a free shipping price as "Free"', async () => {
+    server.script({
+      method: 'GET',
+      path: '/product/101/shippingcost',
+      body: {
+        DE: [
+          { type: 'ShippingOrderItem', price: '3.00', currency: 'EUR', shippingService: { service: 'UPS' } },
+          { type: 'ShippingOrderItem', price: '0.00', currency: 'EUR', shippingService: { service: 'DPD' } },
+        ],
+      },
+    });
+    await loadedProduct(101);
+    await waitFor(() => expect(screen.getByTestId('shipping_box')).toHaveTextContent('DPD, Free'));
+  });
+
+  it('says so when the shipping costs could not be loaded', async () => {
+    server.script({ method: 'GET', path: '/product/101/shippingcost', status: 500, body: {} });
+    await loadedProduct(101);
+    await waitFor(() =>
+      expect(screen.getByTestId('shipping_box')).toHaveTextContent('Information not available'),
+    );
+  });
+
+  it('adds the chosen size to the cart, offers the cart at once and shows the banner', async () => {
+    const banners = vi.spyOn(Navigation, 'showInAppNotification');
+    const added = recordEvents('Product add to cart');
+    await loadedProduct(101);
+    fireEvent.click(firstAvailableTile());
+    fireEvent.click(inlineBar().getByTestId('iconAddToCart'));
+    expect(inlineBar().getByText('Go to Cart')).toBeInTheDocument();
+    await waitFor(() => expect(banners).toHaveBeenCalledTimes(1));
+    expect(banners.mock.calls[0]![0]).toMatchObject({
+      screen: 'kestro.InAppNotification',
+      autoDismissTimerSec: 3,
+      passProps: {
+        title: 'Shopping Cart',
+        message: 'Aurora Runner has been added to your cart.',
+        url: 'kestro://cart',
+      },
+    });
+    expect(added).toHaveLength(1);
+    expect(added[0]!.shoppingCartItems).toEqual([expect.objectContaining({ quantity: 1 })]);
+  });
+
+  it('reports a failed add-to-cart with the generic text unless the error asks to be shown', async () => {
+    const banners = vi.spyOn(Navigation, 'showInAppNotification');
+    server.script({ method: 'POST', path: '/user/cart/items', status: 500, body: { message: 'internal' } });
+    await loadedProduct(101);
+    fireEvent.click(firstAvailableTile());
+    fireEvent.click(inlineBar().getByTestId('iconAddToCart'));
+    await waitFor(() => expect(banners).toHaveBeenCalledTimes(1));
+    const props = banners.mock.calls[0]![0].passProps!;
+    expect(props).toMatchObject({ title: 'Error', message: 'The product could not be added to the cart.' });
+    expect(props.url).toBeUndefined();
+    expect(inlineBar().getByText('Go to Cart')).toBeInTheDocument();
+  });
+
+  it('without a chosen size scrolls to the sizes and adds nothing', async () => {
+    await loadedProduct(101);
+    const scrolled = vi.fn();
+    const element = page() as unknown as { scrollTo: (...args: unknown[]) => void };
+    element.scrollTo = scrolled;
+    fireEvent.click(inlineBar().getByText('Buy Now'));
+    fireEvent.click(inlineBar().getByTestId('iconAddToCart'));
+    await settleScreens();
+    expect(requested('POST', '/user/cart/items')).toHaveLength(0);
+    expect(inlineBar().getByText('Buy Now')).toBeInTheDocument();
+    expect(scrolled.mock.calls).toEqual([
+      [{ x: 0, y: 400, animated: true }],
+      [{ x: 0, y: 400, animated: true }],
+    ]);
+  });
+
+  it('"Buy Now" tells the events in order and opens the checkout with one item, leaving the cart', async () => {
+    const modals = vi.spyOn(Navigator.prototype, 'showModal').mockImplementation(() => {});
+    const events = recordEvents('Checkout button pressed', 'Product add to cart');
+    await loadedProduct(101);
+    await waitFor(() => expect(screen.getByTestId('shipping_box')).toHaveTextContent('DHL'));
+    fireEvent.click(firstAvailableTile());
+    fireEvent.click(inlineBar().getByText('Buy Now'));
+    expect(events.map((e) => e.name)).toEqual(['Checkout button pressed', 'Product add to cart']);
+    const route = modals.mock.calls.find((call) => call[0].screen === 'kestro.CheckoutScreen')![0];
+    const props = route.passProps as Record<string, any>;
+    expect(props.shoppingCartItems).toHaveLength(1);
+    expect(props.shoppingCartItems[0]).toMatchObject({ quantity: 1 });
+    expect(props.checkoutStore).toMatchObject({ id: 1 });
+    expect(props.defaultShippingItem).toMatchObject({ type: 'ShippingOrderItem' });
+    await settleScreens();
+    expect(requested('POST', '/user/cart/items')).toHaveLength(0);
+  });
+});
+
+describe('products that cannot be bought now', () => {
+  it('a raffle shows no price, its whole description, and "✅ Joined" once the prompt is done', async () => {
+    const modals = vi.spyOn(Navigation, 'showModal');
+    await loadedProduct(105);
+    expect(screen.queryByTestId('price_label')).toBeNull();
+    expect(screen.queryByTestId('product_description_preview')).toBeNull();
+    fireEvent.click(inlineBar().getByText('Join Raffle'));
+    const prompt = modals.mock.calls.find((call) => call[0].screen === 'kestro.UserInputPromptScreen')![0];
+    expect(prompt.passProps).toMatchObject({ prompts: ['name', 'email'], onlyMissing: true });
+    act(() => (prompt.passProps!.onDone as () => void)());
+    expect(inlineBar().getByText('✅ Joined')).toBeInTheDocument();
+  });
+
+  it('a product released in days counts down under its release text and price', async () => {
+    await loadedProduct(106);
+    expect(screen.getByTestId('release_text')).toHaveTextContent('This product will be released soon.');
+    expect(screen.getByTestId('price_label')).toBeInTheDocument();
+    expect(inlineBar().getByText(/^\d+d /)).toBeInTheDocument();
+    for (const id of ['variant_tiles', 'shipping_box', 'buy_bar_floating']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('an in-store product shows "Instore only" and only the like button beside it', async () => {
+    await loadedProduct(111);
+    expect(inlineBar().getByText('Instore only')).toBeInTheDocument();
+    expect(inlineBar().queryByTestId('iconAddToCart')).toBeNull();
+  });
+});
+
+describe('store actions', () => {
+  it('"Support" opens no screen; a legal row pushes the store legal text with its symbol', async () => {
+    const support = recordEvents('ShowSupport');
+    const push = vi.spyOn(Navigator.prototype, 'push').mockImplementation(() => {});
+    await loadedProduct(101);
+    fireEvent.click(screen.getByTestId('product_action_ACTION_SUPPORT'));
+    expect(support).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('product_action_ACTION_BUSINESS_TERMS'));
+    expect(push).toHaveBeenCalledWith({
+      screen: 'kestro.LegalTextScreen',
+      title: 'Business terms',
+      passProps: { fromStore: { id: 1, type: 'business-term' } },
+    });
+  });
+});
