@@ -233,7 +233,13 @@ const styles = StyleSheet.create({
   screenAndroid: { backgroundColor: Colors.SEMI_GRAY_TRANSPARENT },
   content: { paddingTop: 40, paddingBottom: 30 },
   name: { ...TextStyles.standard, fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 6 },
-  email: { ...TextStyles.standard, color: Colors.TEXT_LIGHT, fontWeight: '400', textAlign: 'center' },
+  email: {
+    ...TextStyles.standard,
+    color: Colors.TEXT_LIGHT,
+    fontWeight: '400',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   missing: { color: Colors.PRIMARY },
   promptRow: {
     flexDirection: 'row',
