@@ -1,8 +1,80 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { CheckoutStrings } from '../../ui/strings/CheckoutStrings';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import logoKestroWhiteTransparent from '../../app/res/logos/logoKestroWhiteTransparent.png';
+import type { Store } from '../../client/model/Store';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+import { ActionButton } from '../../ui/components/ActionButton';
+import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 
-// Stands under its screen id until the screen itself is built.
-export const OrderCompleteScreen = createPlaceholderScreen(
-  'kestro.OrderCompleteScreen',
-  () => CheckoutStrings.orderCompleteTitle,
-);
+export interface OrderCompleteScreenProps extends NavigationComponentProps {
+  productStore?: Store | null;
+  onDonePress?: () => void;
+}
+
+const logo: ImageSourcePropType =
+  typeof logoKestroWhiteTransparent === 'number'
+    ? logoKestroWhiteTransparent
+    : { uri: logoKestroWhiteTransparent };
+
+/** The thank-you page in place of the checkout; "Done" closes the checkout's modal. */
+export class OrderCompleteScreen extends NavigationComponent<OrderCompleteScreenProps> {
+  static navigatorStyle = { ...NavigatorStyles.standard };
+
+  componentDidAppear(): void {
+    this.setNavigationBarTitle(CheckoutStrings.orderCompleteTitle);
+  }
+
+  /** The page stays until "Done". */
+  override navBackButtonPressedAndroid(): boolean {
+    return true;
+  }
+
+  private _done = (): void => {
+    if (this.props.onDonePress) this.props.onDonePress();
+    else this.props.navigator.dismissModal();
+  };
+
+  override render() {
+    const name = this.props.productStore?.name;
+    return (
+      <ScrollView style={styles.screen} testID="content-kestro.OrderCompleteScreen">
+        <View style={styles.space} />
+        <View style={styles.box}>
+          <View style={styles.icon}>
+            <Image source={logo} resizeMode="contain" style={styles.logo} />
+          </View>
+          <Text style={styles.header}>{CheckoutStrings.orderCompleteHeader}</Text>
+          {name ? (
+            <Text style={styles.store}>
+              {CheckoutStrings.formatText(CheckoutStrings.orderCompleteDescription, name)}
+            </Text>
+          ) : null}
+        </View>
+        <ActionButton testID="order_complete_done" text={StandardStrings.done} onPress={this._done} />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GREY_WARM },
+  space: { height: LayoutConstants.NAV_HEIGHT + 10 },
+  box: { backgroundColor: Colors.WHITE, paddingHorizontal: 20, paddingVertical: 50, alignItems: 'center' },
+  // The app's rounded icon: the white logo on the brand colour.
+  icon: {
+    width: 80,
+    height: 80,
+    borderRadius: 18,
+    backgroundColor: Colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 56, height: 56 },
+  header: { fontSize: 20, textAlign: 'center', marginTop: 20, color: Colors.TEXT },
+  store: { fontSize: 14, textAlign: 'center', marginTop: 10, color: Colors.TEXT },
+});

@@ -1,0 +1,243 @@
+import '../../ui/strings/StringTables';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Cart } from '../../client/model/Cart';
+import { Checkout } from '../../client/model/Checkout';
+import { ProductVariant } from '../../client/model/ProductVariant';
+import { Store } from '../../client/model/Store';
+import { EventManager } from '../../core/events/EventManager';
+import { AppEventNames } from '../../core/events/AppEventNames';
+import { nativeStandIns, resetNativeStandIns } from '../../core/native/NativeModulesIndex';
+import { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
+import { AppStorage } from '../../core/storage/AppStorage';
+import { AddressUtils } from '../../core/utils/AddressUtils';
+import { Navigation } from '../../platform/navigation';
+import { withCommerceBackend } from '../../test-support/commerceBackend';
+import { mountScreens } from '../../test-support/screenHarness';
+import { OrderCompleteScreen } from '../OrderCompleteScreen/OrderCompleteScreen';
+import { checkoutAlert } from './CheckoutAlert';
+import { CheckoutProgressBar } from './CheckoutProgressBar';
+import { CheckoutScreen } from './CheckoutScreen';
+import { itemsToPutBack } from './PutBackIntoCart';
+
+const backend = withCommerceBackend();
+
+const ADDRESS = {
+  name: 'Alex Sample',
+  streetAddress: 'Invalidenstraße 3',
+  postalCode: '10115',
+  city: 'Berlin',
+  state: 'Berlin',
+  countryCode: 'DE',
+  email: 'alex@example.com',
+  phoneNumber: '+49 30 1234567',
+};
+
+afterEach(() => {
+  act(() => Navigation.reset());
+  resetNativeStandIns();
+  vi.restoreAllMocks();
+});
+
+describe('progress bar', () => {
+  const states = [{ name: 'Shipping' }, { name: 'Payment' }, { name: 'Overview' }];
+  it.each([
+    [1, ['passed', 'current', 'ahead']],
+    [2, ['passed', 'passed', 'current']],
+    [-1, ['ahead', 'ahead', 'ahead']],
+    [0, ['current', 'ahead', 'ahead']],
+  ])('index %i shows the steps as %j', (index, looks) => {
+    render(<CheckoutProgressBar states={states} index={index} />);
+    looks.forEach((look, step) =>
+      expect(screen.getByTestId(`checkout_step_${step}`).getAttribute('aria-label')).toBe(
+        `${states[step]!.name} ${look}`,
+      ),
+    );
+    expect(screen.queryAllByText('✓')).toHaveLength(looks.filter((l) => l === 'passed').length);
+  });
+});
+
+describe('error alerts', () => {
+  it.each([
+    [
+      { message: 'M', shouldDisplayMessage: true, meta: { paymentMethod: 'invalid' } },
+      'M\n\nPlease confirm your payment method.',
+    ],
+    [
+      { message: 'hidden', meta: { paymentMethod: 'invalid' } },
+      'There was a problem communicating with the server. Please try again or come back later.\n\nPlease confirm your payment method.',
+    ],
+    [
+      { message: 'hidden' },
+      'There was a problem communicating with the server. Please try again or come back later.',
+    ],
+    [{ message: 'Shown', shouldDisplayMessage: true }, 'Shown'],
+  ])('%j reads %j', (error, message) => {
+    const retry = vi.fn();
+    const { alert, paymentInvalid } = checkoutAlert(error, retry);
+    expect(alert.message).toBe(message);
+    expect(alert.title).toBe('Error');
+    expect(alert.buttons!.map((b) => b.title)).toEqual(paymentInvalid ? ['OK'] : ['OK', 'Retry']);
+  });
+
+  it('keeps the title of the expired-method record', () => {
+    expect(
+      checkoutAlert({ title: 'Payment Method Expired', message: 'x', shouldDisplayMessage: true }).alert
+        .title,
+    ).toBe('Payment Method Expired');
+  });
+});
+
+describe('putting a cancelled purchase into the cart', () => {
+  const line = (variantId: number, quantity = 1) => ({
+    type: 'ProductOrderItem',
+    id: 900 + variantId,
+    quantity,
+    productVariant: { id: variantId },
+    productVariantId: variantId,
+  });
+  const checkout = (id: number | undefined, ...lines: object[]) =>
+    Checkout.constructFromObject(
+      { id, orderItems: [...lines, { type: 'ShippingOrderItem', price: '4.90' }] },
+      new Checkout(),
+    );
+
+  it('puts back only the variants the cart lacks, without the checkout line ids', () => {
+    const cart = Cart.constructFromObject({ checkouts: [checkout(undefined, line(1))] }, new Cart());
+    const items = itemsToPutBack(checkout(5, line(1), line(2, 3)), cart);
+    expect(items.map((i) => [i.productVariantId, i.quantity, i.id])).toEqual([[2, 3, undefined]]);
+  });
+
+  it('a cart checkout, one without id, or none at all puts nothing back', () => {
+    const cart = Cart.constructFromObject({ checkouts: [checkout(5, line(1))] }, new Cart());
+    expect(itemsToPutBack(checkout(5, line(2)), cart)).toEqual([]);
+    expect(itemsToPutBack(checkout(undefined, line(2)), undefined)).toEqual([]);
+    expect(itemsToPutBack(undefined, cart)).toEqual([]);
+    expect(itemsToPutBack(checkout(6, line(2)), undefined)).toHaveLength(1);
+  });
+});
+
+async function openDirectPurchase(storeId = 2) {
+  const variant = await backend.variantOfStore(storeId);
+  const store = Store.constructFromObject(
+    (await backend.get(`/products/${variant.productId}`)).store,
+    new Store(),
+  );
+  const harness = mountScreens(
+    { 'kestro.CheckoutScreen': CheckoutScreen, 'kestro.OrderCompleteScreen': OrderCompleteScreen },
+    ['kestro.FeedScreen', 'kestro.EditAddressScreen', 'kestro.EditPaymentMethodScreen'],
+  );
+  harness.kit.run(() => Navigation.startSingleScreenApp({ screen: 'kestro.FeedScreen' }));
+  const item = new ShoppingCartItem(
+    ProductVariant.constructFromObject(variant.raw, new ProductVariant()),
+    1,
+    store,
+  );
+  item.productVariantId = variant.id;
+  harness.kit.run(() =>
+    harness.kit.nav('kestro.FeedScreen').showModal({
+      screen: 'kestro.CheckoutScreen',
+      passProps: { shoppingCartItems: [item], checkoutStore: store },
+      overrideBackPress: true,
+    }),
+  );
+  return { harness, variant, store };
+}
+
+describe('CheckoutScreen against the development backend', () => {
+  beforeEach(() => AppStorage.setString(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY, ''));
+
+  it('a known address and a stored card lead to the overview; "Pay now" places the order and shows the thank-you page', async () => {
+    await backend.post('/user/addressbook', ADDRESS);
+    nativeStandIns.StripeModule.answer('getStoredCards', [
+      { stripeID: 'card_ok', brand: 'Visa', last4: '4242' },
+    ]);
+    const purchases: unknown[] = [];
+    const listener = (event: { order?: unknown }) => purchases.push(event.order);
+    EventManager.addEventListener(AppEventNames.PRODUCT_PURCHASE, listener);
+    try {
+      await openDirectPurchase();
+      expect(screen.getByTestId('checkout_index_-1')).toBeInTheDocument();
+      await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
+      expect(screen.getByText('•• 4242')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('checkout_pay_now'));
+      await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument());
+      expect(screen.getByText(/Atelier Marin\s+will now process your order/)).toBeInTheDocument();
+      expect(purchases).toHaveLength(1);
+      const orders = await backend.get('/user/orders');
+      expect(orders.list[0].status).toBe('payment_succeeded');
+
+      fireEvent.click(screen.getByTestId('order_complete_done'));
+      await waitFor(() => expect(screen.queryByTestId('content-kestro.OrderCompleteScreen')).toBeNull());
+    } finally {
+      EventManager.removeEventListener(AppEventNames.PRODUCT_PURCHASE, listener);
+    }
+  });
+
+  it('without an address book the address step shows; an entered address is sent, kept on the phone and leads to payment', async () => {
+    await openDirectPurchase();
+    await waitFor(() => expect(screen.getByTestId('checkout_index_0')).toBeInTheDocument());
+    const fields: Record<string, string> = {
+      Name: ADDRESS.name,
+      'Street Address': ADDRESS.streetAddress,
+      'Postal Code': ADDRESS.postalCode,
+      City: ADDRESS.city,
+      State: ADDRESS.state,
+      Email: ADDRESS.email,
+      'Phone Number': ADDRESS.phoneNumber,
+    };
+    for (const [placeholder, value] of Object.entries(fields)) {
+      fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
+    }
+    const country = screen.getByTestId('checkout_address_step').querySelector('select')!;
+    fireEvent.change(country, {
+      target: { value: [...country.options].find((o) => o.text === 'Germany')!.value },
+    });
+    fireEvent.click(screen.getByText('Continue'));
+    await waitFor(() => expect(screen.getByTestId('checkout_index_1')).toBeInTheDocument());
+    const stored = await new Promise<string | null>((resolve) =>
+      AppStorage.getString(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY, resolve),
+    );
+    expect(JSON.parse(stored!).city).toBe('Berlin');
+    await waitFor(async () => expect(await backend.get('/user/addressbook')).toHaveLength(1));
+  });
+
+  it('Cancel on a created direct purchase puts its item into the cart; back during preparation is consumed', async () => {
+    const { variant, harness } = await openDirectPurchase();
+    await waitFor(() => expect(screen.getByTestId('checkout_index_0')).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId('checkout_cancel'));
+    await waitFor(async () => {
+      const cart = await backend.get('/user/cart');
+      expect(cart.checkouts[0].orderItems[0].productVariantId).toBe(variant.id);
+    });
+    expect(harness.kit.log.filter((l) => l.startsWith('kestro.FeedScreen didAppear')).length).toBeGreaterThan(
+      1,
+    );
+  });
+
+  it('a failed creation stays on the preview with an alert offering Retry, which then goes on', async () => {
+    backend.server.script({
+      method: 'POST',
+      path: '/checkout',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    const alerts: Array<{
+      error?: { buttons?: Array<{ title: string; onPress?: () => void }>; message: string };
+    }> = [];
+    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
+    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    try {
+      await openDirectPurchase();
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0]!.error!.message).toBe(
+        'There was a problem creating your checkout. Please try again or come back later.',
+      );
+      expect(screen.getByTestId('checkout_index_-1')).toBeInTheDocument();
+      act(() => alerts[0]!.error!.buttons!.find((b) => b.title === 'Retry')!.onPress!());
+      await waitFor(() => expect(screen.getByTestId('checkout_index_0')).toBeInTheDocument());
+    } finally {
+      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    }
+  });
+});
