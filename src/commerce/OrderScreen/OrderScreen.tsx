@@ -1,7 +1,49 @@
-import { createPlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Order } from '../../client/model/Order';
+import type { Product } from '../../client/model/Product';
+import {
+  NavigationComponent,
+  type NavigationComponentProps,
+} from '../../core/navigation/NavigationComponent';
+// The order's store actions are the product page's: the same list, handled the same way.
+import type { ProductAction } from '../../discovery/product/ProductAction';
+import { ProductActionList } from '../../discovery/product/ProductActionList';
+import { handleProductAction } from '../../discovery/product/handleProductAction';
+import { OrderCell } from '../../ui/commerce/OrderCell';
+import { Colors } from '../../ui/theme/Colors';
+import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 
-const Strings = LocalizedStringTable.create({ title: 'Order' }, { title: 'Bestellung' });
+export interface OrderScreenProps extends NavigationComponentProps {
+  order: Order;
+}
 
-// Stands under its screen id until the screen itself is built.
-export const OrderScreen = createPlaceholderScreen('kestro.OrderScreen', () => Strings.title);
+/** One order in full, with the store's support and legal texts below it. */
+export class OrderScreen extends NavigationComponent<OrderScreenProps> {
+  static navigatorStyle = { ...NavigatorStyles.standard };
+
+  private _onProductPress = (product: Product | undefined): void => {
+    if (!product) return;
+    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+  };
+
+  private _onActionPress = (action: ProductAction): void => {
+    handleProductAction(action, this.props.order?.store, (route) => this.pushScreen(route));
+  };
+
+  override render() {
+    return (
+      <ScrollView style={styles.screen} testID="content-kestro.OrderScreen">
+        <View style={styles.top} />
+        <OrderCell order={this.props.order} onProductPress={this._onProductPress} />
+        <ProductActionList style={styles.actions} onActionPress={this._onActionPress} />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
+  top: { height: LayoutConstants.NAV_HEIGHT },
+  actions: { marginTop: 5 },
+});
