@@ -113,7 +113,7 @@ describe('PaymentMethodChooser', () => {
     expect(onSelected).not.toHaveBeenCalled();
     fireEvent.click(row);
     const method = new PayPalPaymentMethod('nonce', 'PayPal', 'mara@example.org');
-    act(() => HeldPaymentHandler.dialogs[1]!(checkout, { paymentMethod: method }));
+    act(() => HeldPaymentHandler.dialogs[1]!(checkout, { shippingAddress: null, paymentMethod: method }));
     expect(onSelected).toHaveBeenCalledWith(method);
   });
 
