@@ -264,6 +264,18 @@ describe('FeedScreen', () => {
     expect(kit.take()).toContain('t.Tab2 willAppear');
   });
 
+  it('on iOS the home feed has the search bar in place of the home bar; its focus opens the search', async () => {
+    setFlavourForTests('ios');
+    const { kit } = await startFeed();
+    expect(screen.getByTestId('feed_logo_header')).toBeInTheDocument();
+    expect(screen.queryByTestId('how_to_card')).toBeInTheDocument();
+    fireEvent.focus(screen.getByPlaceholderText('Search'));
+    await settleScreens();
+    expect(kit.props('kestro.SearchScreen')).toMatchObject({
+      externalNativeScreenClass: 'KestroApp.KSPushCrossDissolveViewController',
+    });
+  });
+
   describe('back in the foreground', () => {
     let visibility: DocumentVisibilityState = 'visible';
     beforeEach(() => {
