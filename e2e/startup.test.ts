@@ -25,9 +25,9 @@ test('a first start creates an anonymous user, asks for photo access and opens t
   const { page } = app;
   await visible(page, 'content-kestro.TutorialScreen').waitFor();
   await page.getByRole('switch', { name: 'Photos' }).click();
-  await page.getByTestId('tutorial-finish').click();
 
-  await visible(page, 'content-kestro.FeedScreen').waitFor();
+  // The tutorial plays to its end before the tabs open.
+  await visible(page, 'content-kestro.FeedScreen').waitFor({ timeout: 40000 });
   expect(await tabLabels(page)).toEqual(['Feed', 'Likes', 'Stores', 'Shopping Cart', 'Tab 5']);
   await expect(page.getByTestId('tab-1').textContent()).resolves.toBe('Likes');
   const [created, ...rest] = userRequests();
@@ -93,9 +93,8 @@ test('with the backend down the authentication-failed screen shows, and "Try aga
 
     await page.getByText('Try again').click();
     await visible(page, 'content-kestro.TutorialScreen').waitFor();
-    await page.getByTestId('skip-photo').click();
-    await page.getByTestId('tutorial-finish').click();
-    await visible(page, 'content-kestro.FeedScreen').waitFor();
+    await page.getByRole('switch', { name: 'Photos' }).click();
+    await visible(page, 'content-kestro.FeedScreen').waitFor({ timeout: 40000 });
   } finally {
     await context.close();
   }

@@ -3,6 +3,8 @@ import {
   NavigationComponent,
   type NavigationComponentProps,
 } from '../../core/navigation/NavigationComponent';
+import { registerDevHook } from '../../platform/DevHooks';
+import { Navigation } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/SharedComponents';
 import { PermissionStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
@@ -27,6 +29,14 @@ export class OutstandingPermissionsScreen extends NavigationComponent<Navigation
       </View>
     );
   }
+}
+
+// On Android nothing re-reads the permission states once the tabs run, so the home bar never offers
+// this screen there; the browser tests open it directly.
+if (import.meta.env.KESTRO_DEV_HOOKS === 'true') {
+  registerDevHook('showOutstandingPermissions', () =>
+    Navigation.showModal({ screen: 'kestro.OutstandingPermissionsScreen' }),
+  );
 }
 
 const styles = StyleSheet.create({
