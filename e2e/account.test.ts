@@ -58,7 +58,11 @@ test('signs in by e-mail code from the Profile tab, then keeps a shoe size', asy
   ).json();
   const code = String(codes.loginCode);
   expect(code).toMatch(/^\d{6}$/);
-  await visible(page, 'prompt-input-loginVerificationCode').fill(code);
+  // The pager slides to the code page; filling it earlier would scroll the pager under the slide.
+  const codeInput = visible(page, 'prompt-input-loginVerificationCode');
+  await expect.poll(async () => (await codeInput.boundingBox())?.x).toBe(0);
+  await codeInput.fill(code);
+  await app.screenshot('account-prompt');
   await visible(page, 'prompt-action').click();
   await pressInAlert(page, 'Login successful', 'OK');
   await page.getByTestId('content-kestro.UserInputPromptScreen').waitFor({ state: 'detached' });
@@ -72,6 +76,7 @@ test('signs in by e-mail code from the Profile tab, then keeps a shoe size', asy
   const selector = visible(page, 'content-kestro.ShoeSizeSelectorScreen');
   await selector.waitFor();
   await selector.getByTestId('size-shoes').getByRole('button', { name: '42', exact: true }).click();
+  await app.screenshot('account-sizes');
   await selector.getByTestId('size-done').click();
   await selector.waitFor({ state: 'detached' });
 

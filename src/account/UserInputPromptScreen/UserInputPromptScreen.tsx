@@ -29,6 +29,7 @@ import { AccountPictures } from '../AccountPictures';
 import { PROMPT_KEYS, validatePrompts, type PromptKey } from './PromptKeys';
 import { PromptPage } from './PromptPage';
 import { PROMPT_STEPS, type PromptStepContext } from './PromptSteps';
+import { pinScrollPosition } from './pinScrollPosition';
 
 export type UserInputPromptScreenProps = NavigationComponentProps & Partial<PromptOptions>;
 
@@ -63,6 +64,8 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
   }
 
   private readonly inputs = new Map<PromptKey, RefObject<TextInput | null>>();
+  private readonly pager = createRef<View>();
+  private unpinPager: () => void = () => {};
   private readonly offset = new Animated.Value(0);
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   // Exactly one of onDone and onCancel ends the prompt, and the sheet closes once.
@@ -109,6 +112,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
   override componentDidMount(): void {
     super.componentDidMount();
     EventManager.addEventListener(AppEventNames.LOGIN_AUTHENTICATION, this.loginListener);
+    this.unpinPager = pinScrollPosition(this.pager.current);
     if (this.state.prompts.length === 0) {
       console.warn('Nothing specified to prompt for.');
       this._continue();
@@ -120,6 +124,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
 
   override componentWillUnmount(): void {
     EventManager.removeEventListener(AppEventNames.LOGIN_AUTHENTICATION, this.loginListener);
+    this.unpinPager();
     if (this.closeTimer) clearTimeout(this.closeTimer);
     this._endLoginWait();
     super.componentWillUnmount();
@@ -262,7 +267,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
           </TouchableOpacity>
           {this._renderAction()}
         </View>
-        <View style={styles.pager} onLayout={this._onLayout}>
+        <View ref={this.pager} style={styles.pager} onLayout={this._onLayout}>
           <Animated.View
             style={[
               styles.pages,
