@@ -240,4 +240,28 @@ describe('CheckoutScreen against the development backend', () => {
       EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
     }
   });
+
+  it('a cart checkout without id is created from its product lines only, not its shipping line', async () => {
+    const variant = await backend.variantOfStore(1);
+    const cart = await backend.addToCart(variant.id);
+    const checkout = Checkout.constructFromObject(cart.checkouts[0], new Checkout());
+    const harness = mountScreens({ 'kestro.CheckoutScreen': CheckoutScreen }, ['kestro.FeedScreen']);
+    harness.kit.run(() => Navigation.startSingleScreenApp({ screen: 'kestro.FeedScreen' }));
+    backend.server.reset();
+    harness.kit.run(() =>
+      harness.kit.nav('kestro.FeedScreen').showModal({
+        screen: 'kestro.CheckoutScreen',
+        passProps: { shoppingCartItems: checkout.orderItems, checkout, checkoutStore: null },
+      }),
+    );
+    const created = await vi.waitFor(
+      () => {
+        const found = backend.server.requests().find((r) => r.method === 'POST' && r.path === '/checkout');
+        if (!found) throw new Error('no checkout created yet');
+        return found;
+      },
+      { timeout: 3000 },
+    );
+    expect(JSON.parse(created.rawBody).orderItems).toEqual([{ productVariantId: variant.id, quantity: 1 }]);
+  });
 });

@@ -43,6 +43,7 @@ import { CheckoutOverview } from './CheckoutOverview';
 import { CheckoutProgressBar } from './CheckoutProgressBar';
 import type { ProgressState } from './ProgressState';
 import { itemsToPutBack } from './PutBackIntoCart';
+import { productLines } from '../CartScreen/CartLines';
 
 interface OwnProps {
   shoppingCartItems?: CheckoutItem[] | null;
@@ -116,9 +117,8 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
         { name: CheckoutStrings.payment },
         { name: CheckoutStrings.reviewOrder },
       ],
-      shoppingCartItems: props.checkout
-        ? ((props.checkout.orderItems ?? []).filter(Boolean) as CheckoutItem[])
-        : [...given],
+      // Only the product lines are bought: a cart checkout's shipping line is no item to buy.
+      shoppingCartItems: props.checkout ? productLines(props.checkout) : [...given],
       checkout: props.checkout ?? undefined,
       mockupCheckout: this.checkoutManager.createMockupCheckout(given, props.defaultShippingItem),
       checkoutInProgress: false,
