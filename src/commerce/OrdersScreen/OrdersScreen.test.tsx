@@ -1,0 +1,99 @@
+import '../../ui/strings/StringTables';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Navigation } from '../../platform/navigation';
+import { withCommerceBackend } from '../../test-support/commerceBackend';
+import { mountScreens } from '../../test-support/screenHarness';
+import { OrderCompleteScreen } from '../OrderCompleteScreen/OrderCompleteScreen';
+import { SHOWN_ORDER_STATUSES, shownOrders } from './OrderStatuses';
+import { OrdersScreen } from './OrdersScreen';
+
+const backend = withCommerceBackend();
+
+afterEach(() => {
+  act(() => Navigation.reset());
+  vi.restoreAllMocks();
+});
+
+function openOrders() {
+  const harness = mountScreens({ 'kestro.OrdersScreen': OrdersScreen }, ['kestro.OrderScreen']);
+  harness.kit.run(() => Navigation.startSingleScreenApp({ screen: 'kestro.OrdersScreen' }));
+  return harness;
+}
+
+const order = (status: string | undefined, id: number) => ({
+  id,
+  status,
+  orderNumber: `KS-${id}`,
+  items: [],
+});
+
+describe('OrdersScreen', () => {
+  it('keeps only the five shown statuses, in the order received', () => {
+    const kept = shownOrders(
+      ['confirmed', 'payment_settled', 'payment_pending', undefined, 'refunded'].map((s, i) =>
+        order(s, i),
+      ) as never,
+    );
+    expect(kept.map((o) => o.status)).toEqual(['confirmed', 'refunded']);
+    expect([...SHOWN_ORDER_STATUSES]).toHaveLength(5);
+  });
+
+  it('shows the first page of the sample orders and opens one with its title', async () => {
+    const page = await backend.get('/user/orders');
+    const expected = page.list.filter((o: { status: string }) => SHOWN_ORDER_STATUSES.has(o.status));
+    const harness = openOrders();
+    await waitFor(() => expect(screen.getAllByTestId('order_cell')).toHaveLength(expected.length));
+    fireEvent.click(screen.getAllByTestId('order_cell')[0]!);
+    expect(harness.kit.log).toContain('kestro.OrderScreen built');
+    expect((harness.kit.props('kestro.OrderScreen').order as { id: number }).id).toBe(expected[0].id);
+  });
+
+  it('a page without shown orders gives the no-orders placeholder, whose button opens the search link', async () => {
+    backend.server.script({
+      method: 'GET',
+      path: '/user/orders',
+      body: { type: 'OrderListResult', list: [order('payment_pending', 1), order('payment_failed', 2)] },
+    });
+    const harness = mountScreens({ 'kestro.OrdersScreen': OrdersScreen }, ['kestro.ProfileScreen']);
+    harness.kit.run(() => Navigation.startSingleScreenApp({ screen: 'kestro.ProfileScreen' }));
+    harness.kit.run(() => harness.kit.nav('kestro.ProfileScreen').push({ screen: 'kestro.OrdersScreen' }));
+    await screen.findByText(/There are no orders yet\./);
+    fireEvent.click(screen.getByText('Go find something!'));
+    expect(harness.kit.log).toContain('kestro.ProfileScreen DeepLink kestro://search');
+  });
+
+  it('a failed first page offers Retry, which loads it again', async () => {
+    backend.server.script({
+      method: 'GET',
+      path: '/user/orders',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    openOrders();
+    await screen.findByText('Retry');
+    expect(screen.getByTestId('placeholder_caption')).toHaveTextContent(/Failed to load orders|down/);
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getAllByTestId('order_cell').length).toBeGreaterThan(0));
+  });
+
+  it('the order-complete page ignores the back key and "Done" calls its owner', async () => {
+    const done = vi.fn();
+    const harness = mountScreens({ 'kestro.OrderCompleteScreen': OrderCompleteScreen }, [
+      'kestro.FeedScreen',
+    ]);
+    harness.kit.run(() => Navigation.startSingleScreenApp({ screen: 'kestro.FeedScreen' }));
+    harness.kit.run(() =>
+      harness.kit.nav('kestro.FeedScreen').showModal({
+        screen: 'kestro.OrderCompleteScreen',
+        passProps: { onDonePress: done },
+        overrideBackPress: true,
+      }),
+    );
+    expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument();
+    expect(screen.queryByText(/will now process your order/)).toBeNull();
+    fireEvent.click(screen.getByTestId('order_complete_done'));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('content-kestro.OrderCompleteScreen')).toBeInTheDocument();
+  });
+});
