@@ -52,9 +52,9 @@ test('a reload keeps the same user and goes straight to the tabs', async () => {
   expect(app.errors).toEqual([]);
 });
 
-test('opening /product/42 lands on the Feed tab with the product screen pushed', async () => {
+test('opening /product/101 lands on the Feed tab with the product screen pushed', async () => {
   const { page } = app;
-  await page.goto(`${app.appUrl}/product/42`);
+  await page.goto(`${app.appUrl}/product/101`);
   await visible(page, 'content-kestro.ProductScreen').waitFor();
   await expect(page.getByTestId('tab-0').getAttribute('aria-selected')).resolves.toBe('true');
   await page.getByTestId('nav-back').filter({ visible: true }).click();

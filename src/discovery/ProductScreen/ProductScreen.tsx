@@ -34,7 +34,6 @@ import { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
 import { AlertUtils } from '../../core/utils/AlertUtils';
-import { MediaUtils } from '../../core/utils/MediaUtils';
 import { NavigationUtils } from '../../core/utils/NavigationUtils';
 import { ProductUtils, type ShippingCosts } from '../../core/utils/ProductUtils';
 import { ShareUtils } from '../../core/utils/ShareUtils';
@@ -46,7 +45,7 @@ import { Haptics } from '../../platform/ui/Haptics';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
 import { ImageSlider } from '../../ui/components/ImageSlider';
 import { NotificationPermissionView } from '../../ui/permissions';
-import { CheckoutStrings, ProductStrings } from '../../ui/strings/StringTables';
+import { ProductStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
@@ -66,13 +65,13 @@ import { BuyBarVisibility } from './BuyBarVisibility';
 import { releaseText, shippingDescription } from './productPageTexts';
 import { ProductScreenStrings } from './ProductScreenStrings';
 import { RelatedImages } from './RelatedImages';
+import { isVariantInCart, sameSizes } from './productScreenRules';
+import { showCartBanner } from './showCartBanner';
 
 export const PRODUCT_SCREEN = 'kestro.ProductScreen';
 const CHECKOUT_SCREEN = 'kestro.CheckoutScreen';
 const GALLERY_SCREEN = 'kestro.GalleryScreen';
-const BANNER_SCREEN = 'kestro.InAppNotification';
 const CART_LINK = 'kestro://cart';
-const BANNER_SECONDS = 3;
 /** Where the page scrolls to show the variant choice. */
 const VARIANT_AREA_OFFSET = 400;
 
@@ -107,30 +106,6 @@ interface ProductScreenState {
   checkoutButtonOverlayVisible: boolean;
   promptOpenCart: boolean;
   raffle: boolean;
-}
-
-function sameSizes(a: ShoeSize[] | null | undefined, b: ShoeSize[] | null | undefined): boolean {
-  const [x, y] = [a ?? [], b ?? []];
-  return (
-    x.length === y.length &&
-    x.every(
-      (size, i) =>
-        size?.measure === y[i]?.measure && size?.value === y[i]?.value && size?.gender === y[i]?.gender,
-    )
-  );
-}
-
-/** The quantity in the cart of a variant: the last line of that variant over all checkouts counts. */
-function isVariantInCart(cart: Cart | null | undefined, variant: ProductVariant | null): boolean {
-  if (!variant || variant.id === undefined || variant.id === null) return false;
-  let quantity = 0;
-  for (const checkout of cart?.checkouts ?? []) {
-    for (const item of checkout?.orderItems ?? []) {
-      const line = item as { productVariantId?: number; quantity?: number };
-      if (line && line.productVariantId === variant.id) quantity = line.quantity ?? 0;
-    }
-  }
-  return quantity > 0;
 }
 
 /** The page of one product with its variant choice, shipping, buy bar and related products. */
@@ -560,39 +535,6 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     }
     return this.renderPage(product);
   }
-}
-
-/** The banner that answers an add-to-cart: the error, or the product in the cart with a link there. */
-function showCartBanner(product: Product | undefined, item: ShoppingCartItem, error: ApiError | null): void {
-  const imageSource = MediaUtils.createImageSourceFromMedia(product?.mediaList?.[0]) ?? null;
-  if (error) {
-    Navigation.showInAppNotification({
-      screen: BANNER_SCREEN,
-      autoDismissTimerSec: BANNER_SECONDS,
-      passProps: {
-        title: CheckoutStrings.errorTitleDefault,
-        message: error.shouldDisplayMessage ? error.message : CheckoutStrings.errorCouldNotAddToCart,
-        imageSource,
-      },
-    });
-    return;
-  }
-  const event = new AppEvent(AppEventNames.PRODUCT_ADD_TO_CART);
-  event.shoppingCartItems = [item];
-  event.fire();
-  Navigation.showInAppNotification({
-    screen: BANNER_SCREEN,
-    autoDismissTimerSec: BANNER_SECONDS,
-    passProps: {
-      title: CheckoutStrings.successProductAddedToCartTitle,
-      message: CheckoutStrings.formatText(
-        CheckoutStrings.successProductAddedToCartMessage,
-        product?.name ?? '',
-      ),
-      imageSource,
-      url: CART_LINK,
-    },
-  });
 }
 
 const styles = StyleSheet.create({
