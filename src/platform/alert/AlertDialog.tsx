@@ -20,6 +20,7 @@ export function AlertDialog({ request, onClose }: Props) {
 
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
+    const node = dialog.current as unknown as HTMLElement | null;
     buttonsOf(dialog.current)[0]?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -38,7 +39,10 @@ export function AlertDialog({ request, onClose }: Props) {
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
-      if (previous?.isConnected) previous.focus();
+      // A button's action that moved the focus elsewhere (into a form field) keeps it there.
+      const current = document.activeElement;
+      const moved = !!current && current !== document.body && !node?.contains?.(current);
+      if (!moved && previous?.isConnected) previous.focus();
     };
   }, [cancelable, onClose]);
 

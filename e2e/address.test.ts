@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+  // Past the first-run tutorial as a returning user who skipped photo access.
+  await app.page.evaluate(() => {
+    localStorage.setItem('hasTutorialCompletedOnce', 'true');
+    localStorage.setItem('photo_permission_skipped', 'true');
+  });
+  await app.page.reload();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('an address entered in the address book is checked: a wrong postal code is refused and marked, a valid one is stored', async () => {
+  const { page } = app;
+  await visible(page, 'content-kestro.FeedScreen').waitFor();
+
+  await page.evaluate(() => (window as any).__kestroDev.openAddressBook(['DE', 'AT', 'CH']));
+  const book = visible(page, 'content-kestro.EditAddressScreen');
+  await book.waitFor();
+  await book.getByText('Add new address').click();
+
+  const fields: Record<string, string> = {
+    name: 'Mara Lind',
+    streetAddress: 'Invalidenstraße 3',
+    postalCode: '123',
+    city: 'Berlin',
+    state: 'Berlin',
+    email: 'mara@example.org',
+    phoneNumber: '+49301234567',
+  };
+  for (const [key, value] of Object.entries(fields))
+    await book.getByTestId(`address_form_${key}`).fill(value);
+  await book.getByTestId('address_form_country').selectOption({ label: 'Germany' });
+  await book.getByTestId('address_form_action').click();
+
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  await expect(dialog.textContent()).resolves.toContain(
+    'This postal code does not exist in the chosen country.',
+  );
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await book.getByTestId('address_form_postalCode_marked').waitFor();
+  await expect(
+    book.getByTestId('address_form_postalCode').evaluate((input) => input === document.activeElement),
+  ).resolves.toBe(true);
+  await app.screenshot('address-refused');
+
+  await book.getByTestId('address_form_postalCode').fill('10115');
+  await expect(book.getByTestId('address_form_postalCode_marked').count()).resolves.toBe(0);
+  await book.getByTestId('address_form_action').click();
+  await book.waitFor({ state: 'detached' });
+
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__kestroDev.acceptedAddresses()))
+    .toEqual([
+      {
+        address: expect.objectContaining({ ...fields, postalCode: '10115', countryCode: 'DE' }),
+        book: [
+          expect.objectContaining({
+            ...fields,
+            postalCode: '10115',
+            countryCode: 'DE',
+            id: expect.any(Number),
+          }),
+        ],
+      },
+    ]);
+  const stored = app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/user/addressbook');
+  expect(stored).toHaveLength(1);
+  // The browser logs the refused suggestion request (400) itself; nothing else went wrong.
+  expect(app.errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
+});
