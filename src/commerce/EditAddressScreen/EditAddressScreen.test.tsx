@@ -147,6 +147,7 @@ describe('the address book screen', () => {
     expect(dialog).toHaveAccessibleDescription('This postal code does not exist in the chosen country.');
     fireEvent.click(within(dialog).getByText('OK'));
     expect(content().getByTestId('address_form_postalCode_marked')).toBeInTheDocument();
+    expect(document.activeElement).toBe(field('postalCode'));
 
     type('postalCode', '10117');
     fireEvent.click(content().getByTestId('address_form_action'));
