@@ -186,6 +186,24 @@ describe('the address book screen', () => {
     closed();
   });
 
+  it('a matching suggestion without e-mail address and phone number keeps those that were entered', async () => {
+    const { email: _email, phoneNumber: _phone, ...postal } = berlin;
+    server.script({
+      method: 'POST',
+      path: '/address/suggestions',
+      body: [{ ...postal, postalCode: '10117' }, postal],
+    });
+    await loadBook([berlin]);
+    open();
+    fireEvent.click(content().getByText('Edit'));
+    type('email', 'new@example.org');
+    fireEvent.click(content().getByTestId('address_form_action'));
+    await waitFor(() =>
+      expect(selected).toEqual([{ ...postal, email: 'new@example.org', phoneNumber: berlin.phoneNumber }]),
+    );
+    expect(selected[0]).not.toHaveProperty('id');
+  });
+
   it('the back key leaves the form for the list and the list for the opener', async () => {
     open();
     fireEvent.click(content().getByText('Add new address'));

@@ -52,6 +52,18 @@ export const SELECTOR_ACCEPT_DELAY_MS = 250;
 const SEED_KEYS: readonly AddressKey[] = ['countryCode', 'phoneNumber', 'email', 'state'];
 const IGNORED_IN_SUGGESTIONS = ['email', 'phoneNumber'];
 
+/**
+ * A suggestion the backend sent without an e-mail address or phone number keeps those the user
+ * entered, so that the address handed back is complete; what a suggestion does carry stays.
+ */
+function withEnteredContact(address: AddressLike, entered: AddressLike | null | undefined): AddressLike {
+  const missing = IGNORED_IN_SUGGESTIONS.filter((key) => !address[key as AddressKey]);
+  if (!entered || address === entered || missing.length === 0) return address;
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(address) as object) as AddressLike, address);
+  for (const key of missing) copy[key as AddressKey] = entered[key as AddressKey];
+  return copy;
+}
+
 /** The first non-empty value of each seed key among all entries, in book order. */
 function seedAddress(book: readonly Address[]): AddressLike {
   const seed: AddressLike = {};
@@ -155,7 +167,7 @@ export class EditAddressScreenComponent extends NavigationComponent<
         }
       }
       if (matched) {
-        this._accept(candidate);
+        this._accept(withEnteredContact(candidate, entered));
         return;
       }
       this.setState({ validationInProgress: false, address: entered, choiceAddresses: suggestions ?? [] });
@@ -180,7 +192,7 @@ export class EditAddressScreenComponent extends NavigationComponent<
     this.setState({ choiceAddresses: null });
     clearTimeout(this.acceptTimer);
     this.acceptTimer = setTimeout(() => {
-      if (address) this._accept(address);
+      if (address) this._accept(withEnteredContact(address, this.state.address));
     }, SELECTOR_ACCEPT_DELAY_MS);
   };
 
