@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 
 // react-native-web mounts and unmounts a Modal at once under reduced motion instead of waiting
 // for an animationend event that jsdom never fires.
@@ -17,3 +18,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }),
   });
 }
+
+// Screens here wait on real HTTP to the development backend; under a full parallel run the
+// default one-second wait of the async queries is too tight.
+configure({ asyncUtilTimeout: 5000 });
