@@ -47,7 +47,7 @@ describe('DeviceMask', () => {
     expect(new DeviceMask(specs, 1000, 711.2)).toEqual(new DeviceMask(specs, 320, 711.2));
   });
 
-  it('gives no mask for a specification without width', () => {
+  it('gives no mask for device specs without width', () => {
     expect(DeviceMask.create({ ...specs, width: 0 }, 375, 711.2)).toBeNull();
     expect(() => new DeviceMask({ ...specs, width: 0 }, 375, 711.2)).toThrow(RangeError);
     expect(DeviceMask.create(specs, 375, 711.2)).toEqual(mask);

@@ -51,7 +51,7 @@ export class DeviceMask {
   readonly homeButtonCenterX: number;
   readonly homeButtonCenterY: number;
 
-  /** The mask, or null for a specification without a positive width (nothing to scale). */
+  /** The mask, or null for specs without a positive width (nothing to scale). */
   static create(
     specs: DeviceSpecs,
     width: number = startWindow.width,
@@ -67,7 +67,7 @@ export class DeviceMask {
   /** The available width plays no part: the drawn width follows the available height alone. */
   constructor(specs: DeviceSpecs, _width: number = startWindow.width, height: number = startWindow.height) {
     if (!DeviceMask.isDrawable(specs)) {
-      throw new RangeError('A device specification needs a positive width');
+      throw new RangeError('Device specs need a positive width');
     }
     const width = height / SCREEN_ASPECT;
     const k = width / specs.width;
