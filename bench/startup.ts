@@ -137,12 +137,15 @@ export async function run(): Promise<void> {
       ],
     });
 
-    // A returning user: the first start's tutorial done once, then every run starts from that storage.
+    // A returning user: past the tutorial, with the user created once; every run starts from that storage.
     const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await first.newPage();
     await page.goto(app.url);
-    await page.getByRole('switch', { name: 'Photos' }).click();
-    await page.getByTestId('tutorial-finish').click();
+    await page.evaluate(() => {
+      localStorage.setItem('hasTutorialCompletedOnce', 'true');
+      localStorage.setItem('photo_permission_skipped', 'true');
+    });
+    await page.reload();
     await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5);
     await page.waitForTimeout(300);
     const returning = await first.storageState();
