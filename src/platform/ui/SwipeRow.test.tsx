@@ -1,14 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { SwipeRow } from './SwipeRow';
 
-/** A horizontal mouse drag across the row's content, as the browser delivers it. */
+let clock = 0;
+
+/**
+ * A horizontal mouse drag across the row's content, as the browser delivers it: each event with a
+ * later `timeStamp`. jsdom stamps events with `Date.now()`, so a quick drag would give them all the
+ * same millisecond, and PanResponder skips a move stamped no later than the last one it counted.
+ */
 function drag(element: Element, dx: number) {
-  const at = (x: number) => ({ clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
-  fireEvent.mouseDown(element, at(200));
-  for (let step = 1; step <= 5; step += 1) fireEvent.mouseMove(element, at(200 + (dx * step) / 5));
-  fireEvent.mouseUp(element, at(200 + dx));
+  const send = (type: 'mouseDown' | 'mouseMove' | 'mouseUp', x: number) => {
+    const event = createEvent[type](element, { clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
+    clock += 16;
+    Object.defineProperty(event, 'timeStamp', { value: clock });
+    fireEvent(element, event);
+  };
+  send('mouseDown', 200);
+  for (let step = 1; step <= 5; step += 1) send('mouseMove', 200 + (dx * step) / 5);
+  send('mouseUp', 200 + dx);
 }
 
 function TwoRows({ onDelete }: { onDelete: (row: string) => void }) {

@@ -1,24 +1,10 @@
-import { createDevServer, type DevServer } from '../../../../devserver/DevServer';
-import { ApiConfig } from '../../../client/ApiConfig';
-import { ApiRequests } from '../../../client/ApiRequests';
 import { Product } from '../../../client/model/Product';
-import { setTokenSource } from '../../../client/TokenSource';
 import { createStore } from '../createStore';
+import { withDevUser } from '../../../test-support/appDevBackend';
 import { Actions, CHECKOUT_SCOPE } from './ProductsSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-  const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
-  setTokenSource(() => token);
-});
-afterAll(async () => {
-  setTokenSource(undefined);
-  await server.close();
-});
+const server = withDevUser();
 beforeEach(() => {
-  server.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
