@@ -1,5 +1,7 @@
 import { createDevServer, type DevServer, type DevServerOptions } from '../../devserver/DevServer';
 import { ApiConfig } from '../client/ApiConfig';
+import { ApiRequests } from '../client/ApiRequests';
+import { setTokenSource } from '../client/TokenSource';
 
 /**
  * One development backend for the enclosing test file or `describe`, with the app's configuration
@@ -21,4 +23,15 @@ export function withAppDevBackend(options: DevServerOptions = {}): DevServer {
       return typeof value === 'function' ? value.bind(current) : value;
     },
   });
+}
+
+/** As `withAppDevBackend`, with a user of the enclosing file's own whose token every request of the app carries. */
+export function withDevUser(options: DevServerOptions = {}): DevServer {
+  const server = withAppDevBackend(options);
+  beforeAll(async () => {
+    const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
+    setTokenSource(() => token);
+  });
+  afterAll(() => setTokenSource(undefined));
+  return server;
 }

@@ -1,39 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { createDevServer, type DevServer } from '../../devserver/DevServer';
-import { ApiConfig } from '../client/ApiConfig';
-import { ApiRequests } from '../client/ApiRequests';
-import { setTokenSource } from '../client/TokenSource';
 import { MainNavigationComponent } from '../core/navigation/MainNavigationComponent';
 import { StateStore, type AppStore, type StoreState } from '../core/store';
 import { Navigation, type StoreProvider } from '../platform/navigation';
 import { createNavigationKit } from '../platform/navigation/NavigationTestKit';
-
-/**
- * One development backend for the enclosing file with a user of its own, whose token every request
- * of the app carries; scripts and the request log are reset before each test.
- */
-export function withDevUser(): DevServer {
-  let current: DevServer | undefined;
-  beforeAll(async () => {
-    current = await createDevServer({ port: 0 });
-    ApiConfig.instance.setBasePath(current.url);
-    const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
-    setTokenSource(() => token);
-  });
-  afterAll(async () => {
-    setTokenSource(undefined);
-    await current?.close();
-  });
-  beforeEach(() => current?.reset());
-  return new Proxy({} as DevServer, {
-    get(_, key) {
-      if (!current) throw new Error('The development backend starts in beforeAll: use it inside a test.');
-      const value: unknown = Reflect.get(current, key);
-      return typeof value === 'function' ? value.bind(current) : value;
-    },
-  });
-}
 
 /** Screens other than the one under test: logging stand-ins (see `createNavigationKit`). */
 const STAND_INS = [

@@ -8,12 +8,8 @@ import { Actions as FilterActions } from '../../core/store/filter';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
-import {
-  scrollListToEnd,
-  settleScreens,
-  startScreenInTabs,
-  withDevUser,
-} from '../../test-support/discoveryScreens';
+import { withDevUser } from '../../test-support/appDevBackend';
+import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
 import { FeedScreen, FEED_REFRESH_INTERVAL_MS } from './FeedScreen';
 import { deriveFeedSetup, PRODUCTS_CURSOR } from './FeedSetup';
 

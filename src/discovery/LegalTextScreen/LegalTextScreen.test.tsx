@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Navigation } from '../../platform/navigation';
 import { setFlavourForTests } from '../../platform/Flavour';
-import { startScreenInTabs, withDevUser } from '../../test-support/discoveryScreens';
+import { withDevUser } from '../../test-support/appDevBackend';
+import { startScreenInTabs } from '../../test-support/discoveryScreens';
 import { LegalTextScreen } from './LegalTextScreen';
 
 const server = withDevUser();

@@ -3,12 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { Navigation } from '../../platform/navigation';
-import {
-  scrollListToEnd,
-  settleScreens,
-  startScreenInTabs,
-  withDevUser,
-} from '../../test-support/discoveryScreens';
+import { withDevUser } from '../../test-support/appDevBackend';
+import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
 import { productOf } from '../../test-support/productFixtures';
 import { LikesScreen, SEARCH_LINK } from './LikesScreen';
 

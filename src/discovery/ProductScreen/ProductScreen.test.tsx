@@ -3,7 +3,8 @@ import { EventManager } from '../../core/events/EventManager';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { Navigation } from '../../platform/navigation';
 import { Navigator } from '../../platform/navigation/Navigator';
-import { settleScreens, startScreenInTabs, withDevUser } from '../../test-support/discoveryScreens';
+import { withDevUser } from '../../test-support/appDevBackend';
+import { settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
 import { ProductScreen } from './ProductScreen';
 
 const server = withDevUser();

@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { ApiConfig } from '../../client/ApiConfig';
 import { ApiRequests } from '../../client/ApiRequests';
 import { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import { ShoeSize } from '../../client/model/ShoeSize';
-import { setTokenSource } from '../../client/TokenSource';
 import { Actions as FilterActions } from '../../core/store/filter';
 import { createStore } from '../../core/store/createStore';
 import { setFlavourForTests } from '../../platform/Flavour';
@@ -14,20 +11,10 @@ import type { Navigator } from '../../platform/navigation';
 import { Colors } from '../../ui/theme/Colors';
 import { HighlightedText } from '../search/HighlightedText';
 import { effectiveSearchFilter, readSearchFilter } from '../search/SearchFilter';
+import { withDevUser } from '../../test-support/appDevBackend';
 import { SearchScreen } from './SearchScreen';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-  const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
-  setTokenSource(() => token);
-});
-afterAll(async () => {
-  setTokenSource(undefined);
-  await server.close();
-});
-beforeEach(() => server.reset());
+const server = withDevUser();
 afterEach(() => setFlavourForTests(undefined));
 
 const suggestionRequests = () => server.requests().filter((r) => r.path === '/products/search/suggestions');

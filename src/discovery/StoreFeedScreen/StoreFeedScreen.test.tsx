@@ -1,12 +1,8 @@
 import '../../ui/strings/StringTables';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Navigation } from '../../platform/navigation';
-import {
-  scrollListToEnd,
-  settleScreens,
-  startScreenInTabs,
-  withDevUser,
-} from '../../test-support/discoveryScreens';
+import { withDevUser } from '../../test-support/appDevBackend';
+import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
 import { productOf, storeOf, variantJson } from '../../test-support/productFixtures';
 import { StoreFeedScreen } from './StoreFeedScreen';
 

@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { ApiConfig } from '../../client/ApiConfig';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Store } from '../../client/model/Store';
 import { ZorpRecord } from '../../client/model/ZorpRecord';
-import { setTokenSource } from '../../client/TokenSource';
 import { AppEvent, AppEventNames, EventManager } from '../../core/events/EventsIndex';
 import { createStore } from '../../core/store/createStore';
 import type { StoreState } from '../../core/store/StoreTypes';
@@ -14,23 +11,13 @@ import { setFlavourForTests } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
 import type { Navigator } from '../../platform/navigation';
 import { StoreStrings } from '../../ui/strings/StringTables';
+import { withDevUser } from '../../test-support/appDevBackend';
 import { productOf } from '../../test-support/productFixtures';
 import { createListViewData } from '../stores/StoresListRows';
 import { applyZorpHistoryPage, type ZorpHistoryPaging } from '../stores/ZorpHistoryPage';
 import { StoresScreen, StoresScreenView } from './StoresScreen';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-  const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
-  setTokenSource(() => token);
-});
-afterAll(async () => {
-  setTokenSource(undefined);
-  await server.close();
-});
-beforeEach(() => server.reset());
+const server = withDevUser();
 // Without layout a list draws only its first batch; this one draws every row.
 const rowBatch = StoresScreenView.rowBatch;
 beforeAll(() => {

@@ -4,12 +4,8 @@ import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { Links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
-import {
-  scrollListToEnd,
-  settleScreens,
-  startScreenInTabs,
-  withDevUser,
-} from '../../test-support/discoveryScreens';
+import { withDevUser } from '../../test-support/appDevBackend';
+import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
 import { productOf } from '../../test-support/productFixtures';
 import { ZorpsScreen } from './ZorpsScreen';
 

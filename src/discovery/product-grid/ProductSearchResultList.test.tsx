@@ -1,26 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { ApiConfig } from '../../client/ApiConfig';
 import { ApiRequests } from '../../client/ApiRequests';
 import { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import { ProductSearchResult } from '../../client/model/ProductSearchResult';
-import { setTokenSource } from '../../client/TokenSource';
+import { withDevUser } from '../../test-support/appDevBackend';
 import { productOf } from '../../test-support/productFixtures';
 import { NO_RESULT, PLACEHOLDER, buildProductRows } from './ProductRows';
 import { ProductSearchResultList, type ProductSearchResultListProps } from './ProductSearchResultList';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-  const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
-  setTokenSource(() => token);
-});
-afterAll(async () => {
-  setTokenSource(undefined);
-  await server.close();
-});
-beforeEach(() => server.reset());
+const server = withDevUser();
 
 const searches = () =>
   server.requests().filter((r) => r.method === 'POST' && r.path.endsWith('/products/search'));
