@@ -1,7 +1,7 @@
-import { createDevServer, type DevServer } from '../../devserver/DevServer';
+import type { DevServer } from '../../devserver/DevServer';
 import { DEV_APP_ID } from '../../devserver/settings';
-import { ApiConfig } from '../client/ApiConfig';
 import { setTokenSource } from '../client/TokenSource';
+import { withAppDevBackend } from './appDevBackend';
 
 export interface CommerceBackend {
   server: DevServer;
@@ -20,14 +20,12 @@ export interface CommerceBackend {
  * read from that user: the cart, checkout and order screens' tests talk to it over real HTTP.
  */
 export function withCommerceBackend(): CommerceBackend {
-  let server: DevServer | undefined;
+  const server = withAppDevBackend();
   let token = '';
-  const api = () => `${server!.url}/v1.6`;
+  const api = () => `${server.url}/v1.6`;
   const headers = () => ({ 'app-id': DEV_APP_ID, 'kestro-token': token, 'content-type': 'application/json' });
   const backend: CommerceBackend = {
-    get server() {
-      return server!;
-    },
+    server,
     token: () => token,
     async signInNewUser() {
       const response = await fetch(`${api()}/user`, { method: 'POST', headers: { 'app-id': DEV_APP_ID } });
@@ -57,17 +55,13 @@ export function withCommerceBackend(): CommerceBackend {
     addToCart: (variantId, quantity = 1) =>
       backend.post('/user/cart/items', { productVariantId: variantId, quantity }),
   };
-  beforeAll(async () => {
-    server = await createDevServer({ port: 0 });
-    ApiConfig.instance.setBasePath(server.url);
+  beforeAll(() => {
     setTokenSource(() => token);
   });
-  afterAll(async () => {
+  afterAll(() => {
     setTokenSource(undefined);
-    await server?.close();
   });
   beforeEach(async () => {
-    server?.reset();
     await backend.signInNewUser();
   });
   return backend;
