@@ -9,21 +9,12 @@ import type { AddressLike } from '../../core/utils/AddressUtils';
 import { resetAlertsForTests } from '../../platform/alert/Alert';
 import { Navigation, type StoreProvider } from '../../platform/navigation';
 import { createNavigationKit } from '../../platform/navigation/NavigationTestKit';
+import { berlinAddress as berlin } from '../../test-support/addressFixtures';
 import { withAppDevBackend } from '../../test-support/appDevBackend';
 import { EditAddressScreen } from './EditAddressScreen';
 
 const server = withAppDevBackend();
 
-const berlin = {
-  name: 'Mara Lind',
-  streetAddress: 'Invalidenstraße 3',
-  postalCode: '10115',
-  city: 'Berlin',
-  state: 'Berlin',
-  countryCode: 'DE',
-  email: 'mara@example.org',
-  phoneNumber: '+49301234567',
-};
 const london = {
   ...berlin,
   streetAddress: '12 Sample Road',

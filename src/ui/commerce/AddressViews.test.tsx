@@ -1,20 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { setFlavourForTests } from '../../platform/Flavour';
+import { berlinAddress as complete } from '../../test-support/addressFixtures';
 import { AddressForm } from './AddressForm';
 import { ModalAddressSelector } from './ModalAddressSelector';
 import { SelectableAddress } from './SelectableAddress';
-
-const complete = {
-  name: 'Mara Lind',
-  streetAddress: 'Invalidenstraße 3',
-  postalCode: '10115',
-  city: 'Berlin',
-  state: 'Berlin',
-  countryCode: 'DE',
-  email: 'mara@example.org',
-  phoneNumber: '+49301234567',
-};
 
 afterEach(() => setFlavourForTests(undefined));
 
