@@ -1,44 +1,25 @@
-import type { ComponentType } from 'react';
-import { BraintreeTransactionHandler } from '../../client/model/BraintreeTransactionHandler';
 import type { Checkout } from '../../client/model/Checkout';
 import { BraintreeModule } from '../../core/native/NativeModulesIndex';
 import { AddressUtils } from '../../core/utils/AddressUtils';
-import { PayPalCheckoutButton } from '../../ui/components/PayPalCheckoutButton';
-import { IssuedPaymentHandler, type IssuedProviderSetup } from './IssuedPaymentHandler';
+import { BraintreePaymentHandler } from './BraintreePaymentHandler';
 import type { PaymentHandlerCheckoutCallback } from './PaymentHandler';
 import type { PaymentMethod } from './PaymentMethod';
 import { PaymentPictures } from './PaymentPictures';
 import { PayPalPaymentMethod } from './PayPalPaymentMethod';
-import { isPayPalResult, payPalShippingAddress } from './payPalShippingAddress';
 
 // Without these the PayPal dialog has to collect the shipping address.
 const SHIPPING_KEYS = ['name', 'streetAddress', 'countryCode', 'postalCode'];
 
 /** Pays with PayPal for the checkout's amount, with a record that the backend issued for the checkout. */
-export class PayPalExpressPaymentHandler extends IssuedPaymentHandler<BraintreeTransactionHandler> {
-  protected readonly setup: IssuedProviderSetup<BraintreeTransactionHandler> = {
-    recordClass: BraintreeTransactionHandler,
-    tokenField: 'nonce',
-    missingCheckoutMessage: 'Need a checkout object to initialize paypal/braintree!',
-    nativeSetup: (clientToken) => BraintreeModule.setup(clientToken),
-  };
-
+export class PayPalExpressPaymentHandler extends BraintreePaymentHandler {
   constructor() {
-    super('braintree');
+    super();
     this.name = 'PayPal';
     this.icon = PaymentPictures.logoPayPalP;
   }
 
-  override isInitialized(): boolean {
-    return this.clientToken !== undefined && this.clientToken !== null;
-  }
-
   override canHandlePaymentMethod(paymentMethod: PaymentMethod | null | undefined): boolean {
     return paymentMethod instanceof PayPalPaymentMethod;
-  }
-
-  override getCheckoutButtonComponent(): ComponentType<any> {
-    return PayPalCheckoutButton;
   }
 
   /** The amount is fixed once PayPal approved it. */
@@ -60,24 +41,16 @@ export class PayPalExpressPaymentHandler extends IssuedPaymentHandler<BraintreeT
       return;
     }
     const requireShippingAddress = !AddressUtils.isAddressComplete(checkout.shippingAddress, SHIPPING_KEYS);
-    BraintreeModule.checkoutWithPayPalExpress(
+    const dialog = BraintreeModule.checkoutWithPayPalExpress(
       checkout.total ?? '',
       checkout.currency ?? '',
       requireShippingAddress,
-    ).then(
-      (result) => {
-        if (!isPayPalResult(result)) {
-          callback(checkout);
-          return;
-        }
-        const method = new PayPalPaymentMethod(result.nonce, result.typeLabel, result.description);
-        if (this.transactionHandler) this.transactionHandler.nonce = result.nonce;
-        // Each method keeps a record of its own: a later dialog must not change an earlier method's nonce.
-        method.transactionHandler = this.recordFor(result.nonce);
-        callback(checkout, { shippingAddress: payPalShippingAddress(result), paymentMethod: method });
-      },
-      (error: unknown) => callback(checkout, undefined, error),
     );
+    this.answerFromDialog(dialog, checkout, callback, (method, result) => {
+      if (this.transactionHandler) this.transactionHandler.nonce = result.nonce;
+      // Each method keeps a record of its own: a later dialog must not change an earlier method's nonce.
+      method.transactionHandler = this.recordFor(result.nonce);
+    });
   }
 
   override newInstance(): PayPalExpressPaymentHandler {

@@ -1,4 +1,5 @@
 export { ApplePayPaymentHandler } from './ApplePayPaymentHandler';
+export { BraintreePaymentHandler } from './BraintreePaymentHandler';
 export { ACCEPTED_CARD_ICONS, CardPaymentHandler } from './CardPaymentHandler';
 export { IssuedPaymentHandler, NO_CLIENT_TOKEN_ERROR } from './IssuedPaymentHandler';
 export type { IssuedProviderSetup } from './IssuedPaymentHandler';
