@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { Platform } from 'react-native';
 import { ProductVariant } from '../../client/model/ProductVariant';
 import { setFlavourForTests } from '../../platform/Flavour';
+import { setPlatformVersion, withPlatformStandIns } from '../../test-support/platformStandIns';
 import { daysFromNow, productOf, variantJson } from '../../test-support/productFixtures';
 import { ProductPriceLabel, type ProductPriceLabelProps } from './ProductPriceLabel';
 
@@ -16,14 +16,7 @@ const soldOutRange = [
 ];
 const variant = (json: Record<string, unknown>) => ProductVariant.constructFromObject(json)!;
 
-beforeAll(() => {
-  const value = Platform.Version;
-  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => value });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setFlavourForTests(undefined);
-});
+withPlatformStandIns();
 
 function label(props: ProductPriceLabelProps) {
   render(<ProductPriceLabel {...props} />);
@@ -181,7 +174,7 @@ describe('ProductPriceLabel', () => {
     ['ios', '17', '€10.00 - €20.00'],
   ] as const)('on %s %s the range reads %s', (flavour, version, text) => {
     setFlavourForTests(flavour);
-    vi.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    setPlatformVersion(version);
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-US']);
     expect(label({ product: productOf({ variants: range }) }).text).toBe(text);
   });
