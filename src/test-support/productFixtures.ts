@@ -33,6 +33,11 @@ export function productOf(json: Json = {}): Product {
   })!;
 }
 
+/** The wire record of product `id`, named `P<id>`, for the development backend to send. */
+export function productJsonOf(id: number, json: Json = {}): Json {
+  return { ...productOf({ id, name: `P${id}`, ...json }).toJSON(), type: 'Product' };
+}
+
 export function storeOf(json: Json = {}): Store {
   return Store.constructFromObject({ type: 'Store', id: 3, name: 'Sneaker Hub', ...json })!;
 }

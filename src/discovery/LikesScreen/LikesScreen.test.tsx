@@ -5,7 +5,7 @@ import { AppEventNames } from '../../core/events/AppEventNames';
 import { Navigation } from '../../platform/navigation';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
-import { productOf } from '../../test-support/productFixtures';
+import { productJsonOf } from '../../test-support/productFixtures';
 import { LikesScreen, SEARCH_LINK } from './LikesScreen';
 
 const server = withDevUser();
@@ -15,7 +15,7 @@ const likeRequests = () =>
     .requests()
     .filter((r) => r.method === 'GET' && r.path === '/user/products/likes')
     .map((r) => r.query.next);
-const product = (id: number) => ({ ...productOf({ id, name: `P${id}` }).toJSON(), type: 'Product' });
+const product = (id: number) => productJsonOf(id);
 const likes = (ids: number[], next?: string) =>
   server.script({
     method: 'GET',

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Navigation } from '../../platform/navigation';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
-import { productOf, storeOf, variantJson } from '../../test-support/productFixtures';
+import { productJsonOf, storeOf, variantJson } from '../../test-support/productFixtures';
 import { StoreFeedScreen } from './StoreFeedScreen';
 
 const server = withDevUser();
@@ -14,14 +14,8 @@ const feedRequests = () =>
     .filter((r) => r.path.startsWith('/zorp/store/'))
     .map((r) => ({ path: r.path, ...r.query }));
 const picture = { source: [{ url: 'https://img.example/p.jpg', dimension: { width: 300, height: 600 } }] };
-const product = (id: number, stock = 1) => ({
-  ...productOf({
-    id,
-    name: `P${id}`,
-    variants: [variantJson('10.00', { inventoryQuantity: stock })],
-  }).toJSON(),
-  type: 'Product',
-});
+const product = (id: number, stock = 1) =>
+  productJsonOf(id, { variants: [variantJson('10.00', { inventoryQuantity: stock })] });
 const entry = (id: number, zorpResult: unknown) => ({ id, media: picture, zorpResult });
 const entries = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => entry(from + i, product(from + i)));

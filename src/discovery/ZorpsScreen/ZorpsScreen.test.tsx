@@ -6,7 +6,7 @@ import { Links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
-import { productOf } from '../../test-support/productFixtures';
+import { productJsonOf } from '../../test-support/productFixtures';
 import { ZorpsScreen } from './ZorpsScreen';
 
 const server = withDevUser();
@@ -16,7 +16,7 @@ const historyRequests = () =>
     .requests()
     .filter((r) => r.path === '/zorp/history')
     .map((r) => r.query);
-const product = (id: number) => ({ ...productOf({ id, name: `P${id}` }).toJSON(), type: 'Product' });
+const product = (id: number) => productJsonOf(id);
 const record = (id: number | null) => ({
   zorpResult: id === null ? null : product(id),
   createdAt: '2024-05-01T10:00:00Z',

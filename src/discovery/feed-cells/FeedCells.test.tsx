@@ -7,13 +7,13 @@ import { ResultPost } from '../../client/model/ResultPost';
 import { ResultsPost } from '../../client/model/ResultsPost';
 import { createStore } from '../../core/store/createStore';
 import { setFlavourForTests } from '../../platform/Flavour';
-import { productOf } from '../../test-support/productFixtures';
+import { productJsonOf } from '../../test-support/productFixtures';
 import { ProductsPostCell } from './ProductsPostCell';
 import { ResultPostCell } from './ResultPostCell';
 import { ResultsPostCell } from './ResultsPostCell';
 
 const picture = (url: string) => ({ source: [{ url, dimension: { width: 400, height: 400 } }] });
-const productJson = (id: number) => ({ ...productOf({ id, name: `P${id}` }).toJSON(), type: 'Product' });
+const productJson = (id: number) => productJsonOf(id);
 const store = { type: 'Store', id: 3, name: 'Sneaker Hub' };
 const base = { title: 'Picked for you' };
 const resultPost = (json: object) => ResultPost.constructFromObject({ ...base, ...json })!;
