@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainNavigationComponent } from '../core/navigation/MainNavigationComponent';
 import { StateStore, type AppStore, type StoreState } from '../core/store';
+import { setFlavourForTests } from '../platform/Flavour';
 import { Navigation, type StoreProvider } from '../platform/navigation';
 import { createNavigationKit } from '../platform/navigation/NavigationTestKit';
 
@@ -40,6 +41,22 @@ export function startScreenInTabs(
   }));
   kit.run(() => Navigation.startTabBasedApp({ tabs }));
   return { kit, store };
+}
+
+/** `startScreenInTabs`, then the screen's first replies and redraws are let run. */
+export async function openScreenInTabs(...args: Parameters<typeof startScreenInTabs>) {
+  const started = startScreenInTabs(...args);
+  await settleScreens();
+  return started;
+}
+
+/** After each test of the file the navigation is torn down, and the test's flavour and mocks undone. */
+export function resetScreensAfterEach(): void {
+  afterEach(() => {
+    act(() => Navigation.reset());
+    setFlavourForTests(undefined);
+    vi.restoreAllMocks();
+  });
 }
 
 /** Lets outstanding replies, timers of zero and redraws run. */

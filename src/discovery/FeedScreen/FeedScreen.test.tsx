@@ -7,9 +7,14 @@ import { AppEventNames } from '../../core/events/AppEventNames';
 import { Actions as FilterActions } from '../../core/store/filter';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
-import { Navigation } from '../../platform/navigation';
 import { withDevUser } from '../../test-support/appDevBackend';
-import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
+import {
+  openScreenInTabs,
+  resetScreensAfterEach,
+  scrollListToEnd,
+  settleScreens,
+  startScreenInTabs,
+} from '../../test-support/discoveryScreens';
 import { FeedScreen, FEED_REFRESH_INTERVAL_MS } from './FeedScreen';
 import { deriveFeedSetup, PRODUCTS_CURSOR } from './FeedSetup';
 
@@ -37,17 +42,10 @@ const feedList = () => screen.getAllByTestId('feed_list')[0]!;
 const shownTitles = () =>
   [...feedList().querySelectorAll('[data-testid="url_result_cell"]')].map((n) => n.textContent);
 
-async function startFeed(passProps?: Record<string, unknown>) {
-  const started = startScreenInTabs('kestro.FeedScreen', FeedScreen, { passProps });
-  await settleScreens();
-  return started;
-}
+const startFeed = (passProps?: Record<string, unknown>) =>
+  openScreenInTabs('kestro.FeedScreen', FeedScreen, { passProps });
 
-afterEach(() => {
-  act(() => Navigation.reset());
-  setFlavourForTests(undefined);
-  vi.restoreAllMocks();
-});
+resetScreensAfterEach();
 
 describe('deriveFeedSetup', () => {
   const sizes = { shoeSizes: [size('42')], shirtSizes: [], pantsSizes: [], shoeSizeUnit: 'EU' };

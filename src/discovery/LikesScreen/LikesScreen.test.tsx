@@ -2,9 +2,13 @@ import '../../ui/strings/StringTables';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
-import { Navigation } from '../../platform/navigation';
 import { withDevUser } from '../../test-support/appDevBackend';
-import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
+import {
+  openScreenInTabs,
+  resetScreensAfterEach,
+  scrollListToEnd,
+  settleScreens,
+} from '../../test-support/discoveryScreens';
 import { productJsonOf } from '../../test-support/productFixtures';
 import { LikesScreen, SEARCH_LINK } from './LikesScreen';
 
@@ -27,16 +31,9 @@ const tiles = () => screen.queryAllByTestId('product_cell').length;
 const badge = () => screen.queryByTestId('tab-badge-0')?.textContent ?? null;
 const fire = (name: string) => act(() => new AppEvent(name).fire());
 
-async function startLikes() {
-  const started = startScreenInTabs('kestro.LikesScreen', LikesScreen);
-  await settleScreens();
-  return started;
-}
+const startLikes = () => openScreenInTabs('kestro.LikesScreen', LikesScreen);
 
-afterEach(() => {
-  act(() => Navigation.reset());
-  vi.restoreAllMocks();
-});
+resetScreensAfterEach();
 
 describe('LikesScreen', () => {
   it('pages by cursor until an answer names none', async () => {

@@ -1,8 +1,12 @@
 import '../../ui/strings/StringTables';
 import { act, screen, waitFor } from '@testing-library/react';
-import { Navigation } from '../../platform/navigation';
 import { withDevUser } from '../../test-support/appDevBackend';
-import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
+import {
+  openScreenInTabs,
+  resetScreensAfterEach,
+  scrollListToEnd,
+  settleScreens,
+} from '../../test-support/discoveryScreens';
 import { productJsonOf, storeOf, variantJson } from '../../test-support/productFixtures';
 import { StoreFeedScreen } from './StoreFeedScreen';
 
@@ -23,16 +27,10 @@ const zorpMaps = (storeId: number, body: unknown) =>
   server.script({ method: 'GET', path: `/zorp/store/${storeId}`, body, times: 1 });
 const names = () => screen.queryAllByTestId('store_feed_entry').map((node) => node.textContent);
 
-async function startStoreFeed(passProps: Record<string, unknown>) {
-  const started = startScreenInTabs('kestro.StoreFeedScreen', StoreFeedScreen, { passProps });
-  await settleScreens();
-  return started;
-}
+const startStoreFeed = (passProps: Record<string, unknown>) =>
+  openScreenInTabs('kestro.StoreFeedScreen', StoreFeedScreen, { passProps });
 
-afterEach(() => {
-  act(() => Navigation.reset());
-  vi.restoreAllMocks();
-});
+resetScreensAfterEach();
 
 describe('StoreFeedScreen', () => {
   it('asks for the next page after a full one and stops after one of 14', async () => {

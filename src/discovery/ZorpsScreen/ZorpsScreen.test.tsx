@@ -3,9 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { Links } from '../../platform/links';
-import { Navigation } from '../../platform/navigation';
 import { withDevUser } from '../../test-support/appDevBackend';
-import { scrollListToEnd, settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
+import {
+  openScreenInTabs,
+  resetScreensAfterEach,
+  scrollListToEnd,
+  settleScreens,
+} from '../../test-support/discoveryScreens';
 import { productJsonOf } from '../../test-support/productFixtures';
 import { ZorpsScreen } from './ZorpsScreen';
 
@@ -25,16 +29,9 @@ const webRecord = { zorpResult: { type: 'UrlResult', id: 9, name: 'Mag', url: 'h
 const history = (body: unknown[]) => server.script({ method: 'GET', path: '/zorp/history', body, times: 1 });
 const tiles = () => screen.queryAllByTestId('product_cell').length;
 
-async function startZorps() {
-  const started = startScreenInTabs('kestro.ZorpsScreen', ZorpsScreen);
-  await settleScreens();
-  return started;
-}
+const startZorps = () => openScreenInTabs('kestro.ZorpsScreen', ZorpsScreen);
 
-afterEach(() => {
-  act(() => Navigation.reset());
-  vi.restoreAllMocks();
-});
+resetScreensAfterEach();
 
 describe('ZorpsScreen', () => {
   it('shows the results of a full page and asks for the next one, though two records had none', async () => {
