@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
 import { createStore } from '../core/store/createStore';
 import { StateStore } from '../core/store/StateStore';
 import type { AppStore, StoreState } from '../core/store/StoreTypes';
-import { Navigation, type StoreProvider } from '../platform/navigation';
+import { Navigation, type Navigator, type StoreProvider } from '../platform/navigation';
 import { createNavigationKit } from '../platform/navigation/NavigationTestKit';
 
 export interface ScreenHarness {
@@ -40,4 +41,35 @@ export function mountScreens(
       }
     },
   };
+}
+
+/** A navigator of mocks for a screen drawn outside the navigation; the screen counts as visible. */
+export function mockNavigator() {
+  return {
+    setOnNavigatorEvent: vi.fn(),
+    push: vi.fn(),
+    pop: vi.fn(),
+    dismissModal: vi.fn(),
+    setStyle: vi.fn(),
+    toggleTabs: vi.fn(),
+    switchToTab: vi.fn(),
+    screenIsCurrentlyVisible: vi.fn(async () => true),
+  };
+}
+
+/** A store-bound screen drawn alone, with a store of its own and a `mockNavigator`. */
+export function renderConnected(
+  component: ComponentType<any>,
+  props: Record<string, unknown> = {},
+  initialState?: Partial<StoreState>,
+) {
+  const navigator = mockNavigator();
+  const store = createStore(initialState);
+  const Connected = component;
+  render(
+    <Provider store={store}>
+      <Connected navigator={navigator as unknown as Navigator} {...props} />
+    </Provider>,
+  );
+  return { navigator, store };
 }

@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { ApiRequests } from '../../client/ApiRequests';
 import { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import { ShoeSize } from '../../client/model/ShoeSize';
 import { Actions as FilterActions } from '../../core/store/filter';
-import { createStore } from '../../core/store/createStore';
 import { setFlavourForTests } from '../../platform/Flavour';
-import type { Navigator } from '../../platform/navigation';
 import { Colors } from '../../ui/theme/Colors';
 import { HighlightedText } from '../search/HighlightedText';
 import { effectiveSearchFilter, readSearchFilter } from '../search/SearchFilter';
 import { withDevUser } from '../../test-support/appDevBackend';
+import { renderConnected } from '../../test-support/screenHarness';
 import { SearchScreen } from './SearchScreen';
 
 const server = withDevUser();
@@ -25,23 +22,7 @@ const suggestions = (...values: string[]) => ({
   base_name: values.map((value) => ({ key: 'base_name', value, count: 1 })),
 });
 
-function renderSearch(props: Record<string, unknown> = {}) {
-  const navigator = {
-    setOnNavigatorEvent: vi.fn(),
-    push: vi.fn(),
-    pop: vi.fn(),
-    dismissModal: vi.fn(),
-    screenIsCurrentlyVisible: vi.fn(async () => true),
-  };
-  const store = createStore();
-  const Connected = SearchScreen as unknown as ComponentType<Record<string, unknown>>;
-  render(
-    <Provider store={store}>
-      <Connected navigator={navigator as unknown as Navigator} {...props} />
-    </Provider>,
-  );
-  return { navigator, store };
-}
+const renderSearch = (props: Record<string, unknown> = {}) => renderConnected(SearchScreen, props);
 
 const field = () => screen.getByTestId('search_field') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });

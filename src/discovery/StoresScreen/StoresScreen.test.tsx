@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef, type ComponentType } from 'react';
+import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Store } from '../../client/model/Store';
@@ -12,6 +12,7 @@ import { Links } from '../../platform/links';
 import type { Navigator } from '../../platform/navigation';
 import { StoreStrings } from '../../ui/strings/StringTables';
 import { withDevUser } from '../../test-support/appDevBackend';
+import { mockNavigator, renderConnected } from '../../test-support/screenHarness';
 import { productOf } from '../../test-support/productFixtures';
 import { createListViewData } from '../stores/StoresListRows';
 import { applyZorpHistoryPage, type ZorpHistoryPaging } from '../stores/ZorpHistoryPage';
@@ -34,34 +35,13 @@ afterEach(() => {
 
 const requestsTo = (path: string) => server.requests().filter((r) => r.path === path);
 
-function fakeNavigator() {
-  return {
-    setOnNavigatorEvent: vi.fn(),
-    push: vi.fn(),
-    setStyle: vi.fn(),
-    toggleTabs: vi.fn(),
-    switchToTab: vi.fn(),
-    screenIsCurrentlyVisible: vi.fn(async () => true),
-  };
-}
-
 const tutorialDone = { tutorial: { initialized: true, show: false, config: {}, hasCompletedOnce: true } };
 
-function renderScreen(state: Partial<StoreState> = tutorialDone) {
-  const navigator = fakeNavigator();
-  const store = createStore(state);
-  const Connected = StoresScreen as unknown as ComponentType<Record<string, unknown>>;
-  render(
-    <Provider store={store}>
-      <Connected navigator={navigator as unknown as Navigator} />
-    </Provider>,
-  );
-  return { navigator, store };
-}
+const renderScreen = (state: Partial<StoreState> = tutorialDone) => renderConnected(StoresScreen, {}, state);
 
 /** The screen instance behind the store binding. */
 function renderView(state: Partial<StoreState> = tutorialDone) {
-  const navigator = fakeNavigator();
+  const navigator = mockNavigator();
   const ref = createRef<StoresScreenView>();
   const store = createStore(state);
   const s = store.getState();
