@@ -1,8 +1,8 @@
-import { memo, useRef } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Layout, TextStyles } from '../theme/SharedStyles';
 import { HighlightContainer } from './HighlightContainer';
+import { memoWithLatest, type WithLatest } from './memoWithLatest';
 
 export interface InfoListCellProps {
   iconSource: ImageSourcePropType;
@@ -11,12 +11,7 @@ export interface InfoListCellProps {
   onPress?: () => void;
 }
 
-function InfoRow({
-  iconSource,
-  infoText,
-  actionText,
-  latest,
-}: InfoListCellProps & { latest: { current: InfoListCellProps } }) {
+function InfoRow({ iconSource, infoText, actionText, latest }: WithLatest<InfoListCellProps>) {
   return (
     <HighlightContainer
       accessibilityRole="button"
@@ -38,17 +33,11 @@ function InfoRow({
   );
 }
 
-const MemoRow = memo(
+/** An information row with an optional action label; the whole row is the touch target. */
+export const InfoListCell = memoWithLatest<InfoListCellProps>(
   InfoRow,
   (a, b) => a.iconSource === b.iconSource && a.infoText === b.infoText && a.actionText === b.actionText,
 );
-
-/** An information row with an optional action label; the whole row is the touch target. */
-export function InfoListCell(props: InfoListCellProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  return <MemoRow {...props} latest={latest} />;
-}
 
 const styles = StyleSheet.create({
   row: {

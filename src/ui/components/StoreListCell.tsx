@@ -1,10 +1,10 @@
-import { memo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Store } from '../../client/model/Store';
 import { MediaUtils } from '../../core/utils/MediaUtils';
 import { Colors } from '../theme/Colors';
 import { Layout, TextStyles } from '../theme/SharedStyles';
 import { HighlightContainer } from './HighlightContainer';
+import { memoWithLatest, type WithLatest } from './memoWithLatest';
 import { Pictures } from './Pictures';
 import { ProfileImage } from './ProfileImage';
 
@@ -13,11 +13,7 @@ export interface StoreListCellProps {
   onPress?: () => void;
 }
 
-interface RowProps extends StoreListCellProps {
-  latest: { current: StoreListCellProps };
-}
-
-function StoreRow({ store, latest }: RowProps) {
+function StoreRow({ store, latest }: WithLatest<StoreListCellProps>) {
   const source = MediaUtils.createImageSourceFromMedia(store.media);
   return (
     <HighlightContainer
@@ -43,8 +39,8 @@ function StoreRow({ store, latest }: RowProps) {
 const pictureOf = (store: Store) =>
   (MediaUtils.createImageSourceFromMedia(store.media) ?? []).map((source) => source.uri).join(',');
 
-// Redraws when the store's id, name or description changed, and when its picture did.
-const MemoRow = memo(StoreRow, (a, b) => {
+/** The row of one store in the stores list; it redraws when the store's id, name, description or picture changed. */
+export const StoreListCell = memoWithLatest<StoreListCellProps>(StoreRow, (a, b) => {
   if (!a.store || !b.store) return true;
   return (
     a.store.id === b.store.id &&
@@ -53,13 +49,6 @@ const MemoRow = memo(StoreRow, (a, b) => {
     pictureOf(a.store) === pictureOf(b.store)
   );
 });
-
-/** The row of one store in the stores list. */
-export function StoreListCell(props: StoreListCellProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  return <MemoRow {...props} latest={latest} />;
-}
 
 const styles = StyleSheet.create({
   row: {
