@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { EventManager } from '../../core/events/EventManager';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { Navigation } from '../../platform/navigation';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
+import { heardEvents } from '../../test-support/heardEvents';
 import { ProductScreen } from './ProductScreen';
 
 const server = withDevUser();
@@ -31,13 +31,8 @@ const firstAvailableTile = () =>
 const page = () => screen.getByTestId('product_page');
 const inlineBar = () => within(screen.getByTestId('buy_bar'));
 
-function recordEvents(...names: string[]) {
-  const seen: Array<{ name: string; [field: string]: unknown }> = [];
-  const listener = (event: { name: string }) => seen.push(event);
-  for (const name of names) EventManager.addEventListener(name, listener);
-  onTestFinished(() => names.forEach((name) => EventManager.removeEventListener(name, listener)));
-  return seen;
-}
+const recordEvents = (...names: string[]) =>
+  heardEvents<{ name: string; [field: string]: unknown }>(...names);
 
 async function loadedProduct(productId: number) {
   const opened = open({ productId });

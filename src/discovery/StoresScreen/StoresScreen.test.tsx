@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Store } from '../../client/model/Store';
 import { ZorpRecord } from '../../client/model/ZorpRecord';
-import { AppEvent, AppEventNames, EventManager } from '../../core/events/EventsIndex';
+import { AppEvent, AppEventNames } from '../../core/events/EventsIndex';
 import { createStore } from '../../core/store/createStore';
 import type { StoreState } from '../../core/store/StoreTypes';
 import { setFlavourForTests } from '../../platform/Flavour';
@@ -14,6 +14,7 @@ import { StoreStrings } from '../../ui/strings/StringTables';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { mockNavigator, renderConnected } from '../../test-support/screenHarness';
 import { productOf } from '../../test-support/productFixtures';
+import { heardEvents } from '../../test-support/heardEvents';
 import { createListViewData } from '../stores/StoresListRows';
 import { applyZorpHistoryPage, type ZorpHistoryPaging } from '../stores/ZorpHistoryPage';
 import { StoresScreen, StoresScreenView } from './StoresScreen';
@@ -62,14 +63,6 @@ function renderView(state: Partial<StoreState> = tutorialDone) {
 
 const loaded = (view: () => StoresScreenView) =>
   waitFor(() => expect(view().state.zorpRecords.length).toBeGreaterThan(0));
-
-function heard(name: string) {
-  const events: AppEvent[] = [];
-  const listener = (event: AppEvent) => events.push(event);
-  EventManager.addEventListener(name, listener);
-  onTestFinished(() => EventManager.removeEventListener(name, listener));
-  return events;
-}
 
 describe('the stores list', () => {
   const store = (id: number) => Store.constructFromObject({ id, name: `S${id}` })!;
@@ -254,7 +247,7 @@ describe('presses', () => {
   ])('a store press with Instagram openable $canOpen', async ({ canOpen, opened, pushed }) => {
     vi.spyOn(Links, 'canOpenExternalUrl').mockResolvedValue(canOpen);
     const open = vi.spyOn(Links, 'openExternalUrl').mockResolvedValue();
-    const events = heard(AppEventNames.STORE_OPENED);
+    const events = heardEvents(AppEventNames.STORE_OPENED);
     const { screen: view, navigator } = renderView();
     view()._onStorePressed(instagramStore);
     await waitFor(() => expect(open.mock.calls.length + navigator.push.mock.calls.length).toBe(1));
@@ -280,7 +273,7 @@ describe('presses', () => {
   });
 
   it('the info rows open the support chat with their topic', async () => {
-    const events = heard(AppEventNames.SHOW_SUPPORT);
+    const events = heardEvents(AppEventNames.SHOW_SUPPORT);
     renderScreen();
     fireEvent.click(screen.getByText(StoreStrings.infoNoStoreAction));
     fireEvent.click(screen.getByText(StoreStrings.infoUseKestroAction));

@@ -3,10 +3,11 @@ import { createDevServer, type DevServer } from '../../../devserver/DevServer';
 import { ApiConfig } from '../../client/ApiConfig';
 import { Product } from '../../client/model';
 import { setTokenSource } from '../../client/TokenSource';
-import { AppEventNames, EventManager, type AppEvent } from '../../core/events/EventsIndex';
+import { AppEventNames } from '../../core/events/EventsIndex';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
 import { Haptics } from '../../platform/ui/Haptics';
+import { heardEvents } from '../../test-support/heardEvents';
 import { AddToCartButton } from './AddToCartButton';
 import { FacebookMessageUsButton } from './FacebookMessageUsButton';
 import { LikeButton } from './LikeButton';
@@ -27,14 +28,6 @@ afterEach(() => {
   setFlavourForTests(undefined);
 });
 
-function listen(...names: string[]) {
-  const heard: AppEvent[] = [];
-  const listener = (event: AppEvent) => heard.push(event);
-  for (const name of names) EventManager.addEventListener(name, listener);
-  onTestFinished(() => names.forEach((name) => EventManager.removeEventListener(name, listener)));
-  return heard;
-}
-
 const product = (hasLiked: boolean) => Object.assign(new Product(), { id: 42, name: 'Court Low', hasLiked });
 const shown = () => (screen.queryByTestId('icon_likeActive') ? 'liked' : 'not liked');
 const likeRequests = () => server.requests().filter((r) => r.path.endsWith('/user/products/likes'));
@@ -42,7 +35,7 @@ const likeRequests = () => server.requests().filter((r) => r.path.endsWith('/use
 describe('LikeButton', () => {
   it('likes from the state it shows and takes the answer', async () => {
     server.script({ method: 'POST', path: '/user/products/likes', body: { id: 42, hasLiked: true } });
-    const heard = listen(AppEventNames.PRODUCT_LIKE, AppEventNames.PRODUCT_UNLIKE);
+    const heard = heardEvents(AppEventNames.PRODUCT_LIKE, AppEventNames.PRODUCT_UNLIKE);
     const changed = vi.fn();
     render(<LikeButton product={product(false)} changed={changed} />);
     expect(shown()).toBe('not liked');
@@ -58,7 +51,7 @@ describe('LikeButton', () => {
 
   it('with a hasLiked property of true over an unliked product, a press unlikes', async () => {
     server.script({ method: 'POST', path: '/user/products/likes', body: { id: 42, hasLiked: false } });
-    const heard = listen(AppEventNames.PRODUCT_LIKE, AppEventNames.PRODUCT_UNLIKE);
+    const heard = heardEvents(AppEventNames.PRODUCT_LIKE, AppEventNames.PRODUCT_UNLIKE);
     render(<LikeButton product={product(false)} hasLiked />);
     expect(shown()).toBe('liked');
     fireEvent.click(screen.getByRole('button'));
@@ -139,7 +132,7 @@ describe('AddToCartButton', () => {
 
 describe('FacebookMessageUsButton', () => {
   it('without onPress fires the event and opens Messenger with the id encoded', () => {
-    const heard = listen(AppEventNames.MESSAGE_US_PRESSED);
+    const heard = heardEvents(AppEventNames.MESSAGE_US_PRESSED);
     const open = vi.spyOn(Links, 'openExternalUrl').mockResolvedValue(undefined);
     render(<FacebookMessageUsButton facebookId="shoe store/1" />);
     fireEvent.click(screen.getByText('Message Us'));
@@ -149,7 +142,7 @@ describe('FacebookMessageUsButton', () => {
   });
 
   it('with onPress hands it the id and does nothing else', () => {
-    const heard = listen(AppEventNames.MESSAGE_US_PRESSED);
+    const heard = heardEvents(AppEventNames.MESSAGE_US_PRESSED);
     const open = vi.spyOn(Links, 'openExternalUrl');
     const onPress = vi.fn();
     render(<FacebookMessageUsButton facebookId="store" onPress={onPress} />);
@@ -161,7 +154,7 @@ describe('FacebookMessageUsButton', () => {
 
   it('without an id reports it once and a press fires nothing', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const heard = listen(AppEventNames.MESSAGE_US_PRESSED);
+    const heard = heardEvents(AppEventNames.MESSAGE_US_PRESSED);
     const open = vi.spyOn(Links, 'openExternalUrl');
     const { rerender } = render(<FacebookMessageUsButton />);
     rerender(<FacebookMessageUsButton />);
