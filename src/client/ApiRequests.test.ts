@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer, type DevServer } from '../../devserver/DevServer';
+import { withAppDevBackend } from '../test-support/appDevBackend';
 import { dataFirstAnswerOf, lastRequest } from '../test-support/devBackendClient';
 import { AppApi } from './api/AppApi';
 import { ApiConfig } from './ApiConfig';
@@ -7,20 +7,16 @@ import { ApiRequests } from './ApiRequests';
 import { Address, PostListResult, Product, ProductSearchFilter, ResultPost, ShoeSize } from './model';
 import { setTokenSource } from './TokenSource';
 
-let server: DevServer;
+const server = withAppDevBackend();
 let currentUserToken = 'current-user-token';
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
+beforeAll(() => {
   setTokenSource(() => currentUserToken);
 });
-afterAll(async () => {
+afterAll(() => {
   setTokenSource(undefined);
-  await server.close();
 });
 beforeEach(() => {
-  server.reset();
   currentUserToken = 'current-user-token';
 });
 afterEach(() => vi.restoreAllMocks());

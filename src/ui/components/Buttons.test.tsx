@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { ApiConfig } from '../../client/ApiConfig';
 import { Product } from '../../client/model';
 import { setTokenSource } from '../../client/TokenSource';
 import { AppEventNames } from '../../core/events/EventsIndex';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
 import { Haptics } from '../../platform/ui/Haptics';
+import { withAppDevBackend } from '../../test-support/appDevBackend';
 import { heardEvents } from '../../test-support/heardEvents';
 import { AddToCartButton } from './AddToCartButton';
 import { FacebookMessageUsButton } from './FacebookMessageUsButton';
 import { LikeButton } from './LikeButton';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
+const server = withAppDevBackend();
+beforeAll(() => {
   setTokenSource(() => 'test-token');
 });
-afterAll(async () => {
+afterAll(() => {
   setTokenSource(undefined);
-  await server.close();
 });
-beforeEach(() => server.reset());
 afterEach(() => {
   vi.restoreAllMocks();
   setFlavourForTests(undefined);

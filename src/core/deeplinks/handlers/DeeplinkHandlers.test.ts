@@ -1,11 +1,10 @@
 // The UI kit's tables register the texts the core shows.
 import '../../../ui/strings/StringTables';
-import { createDevServer, type DevServer } from '../../../../devserver/DevServer';
 import { DEV_APP_ID } from '../../../../devserver/settings';
-import { ApiConfig } from '../../../client/ApiConfig';
 import { Alert, type AlertButton } from '../../../platform/alert';
 import { EventBus } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
+import { withAppDevBackend } from '../../../test-support/appDevBackend';
 import type { AppEvent } from '../../events/AppEvent';
 import { EventManager } from '../../events/EventManager';
 import type { ShowErrorEvent } from '../../events/ShowErrorEvent';
@@ -17,7 +16,7 @@ import { ChangeUserNameHandler } from './ChangeUserNameHandler';
 import { EmailVerificationHandler } from './EmailVerificationHandler';
 import { LoginVerificationHandler } from './LoginVerificationHandler';
 
-let server: DevServer;
+const server = withAppDevBackend();
 const auth = AuthenticationManager.instance;
 const user = AppUser.instance;
 
@@ -28,11 +27,6 @@ interface ShownAlert {
 }
 let alerts: ShownAlert[];
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await auth.flush();
   localStorage.clear();
