@@ -25,13 +25,27 @@ export function withAppDevBackend(options: DevServerOptions = {}): DevServer {
   });
 }
 
-/** As `withAppDevBackend`, with a user of the enclosing file's own whose token every request of the app carries. */
-export function withDevUser(options: DevServerOptions = {}): DevServer {
+/**
+ * As `withAppDevBackend`, with a user of the enclosing file's own whose token every request of the
+ * app carries. With `userPerTest` each test gets a new user (a cart and address book of its own),
+ * whose sign-up stays out of the request log.
+ */
+export function withDevUser({
+  userPerTest = false,
+  ...options
+}: DevServerOptions & { userPerTest?: boolean } = {}): DevServer {
   const server = withAppDevBackend(options);
-  beforeAll(async () => {
+  const signUp = async () => {
     const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
     setTokenSource(() => token);
-  });
+  };
+  beforeAll(signUp);
+  if (userPerTest) {
+    beforeEach(async () => {
+      await signUp();
+      server.reset();
+    });
+  }
   afterAll(() => setTokenSource(undefined));
   return server;
 }

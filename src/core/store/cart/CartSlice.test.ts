@@ -1,10 +1,8 @@
-import { createDevServer, type DevServer } from '../../../../devserver/DevServer';
-import { ApiConfig } from '../../../client/ApiConfig';
 import { ApiRequests } from '../../../client/ApiRequests';
 import type { ApiError } from '../../../client/ApiError';
 import type { Cart } from '../../../client/model/Cart';
 import type { ProductVariant } from '../../../client/model/ProductVariant';
-import { setTokenSource } from '../../../client/TokenSource';
+import { withDevUser } from '../../../test-support/appDevBackend';
 import { AppEventNames } from '../../events/AppEventNames';
 import { EventManager } from '../../events/EventManager';
 import { createStore } from '../createStore';
@@ -12,14 +10,12 @@ import type { AppStore } from '../StoreTypes';
 import { Actions } from './CartSlice';
 import { ShoppingCartItem } from './ShoppingCartItem';
 
-let server: DevServer;
+// A new user per test: an empty cart of its own.
+const server = withDevUser({ userPerTest: true });
 let store: AppStore;
 const variants = new Map<number, ProductVariant>();
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-  await newUser();
   for (const productId of [101, 102]) {
     const product = await new Promise<
       NonNullable<Parameters<Parameters<typeof ApiRequests.getProduct>[2] & object>[0]>
@@ -29,18 +25,7 @@ beforeAll(async () => {
     for (const variant of product.variants ?? []) if (variant) variants.set(variant.id!, variant);
   }
 });
-afterAll(async () => {
-  setTokenSource(undefined);
-  await server.close();
-});
-/** A new user per test: an empty cart of its own. */
-async function newUser(): Promise<void> {
-  const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
-  setTokenSource(() => token);
-}
-beforeEach(async () => {
-  await newUser();
-  server.reset();
+beforeEach(() => {
   store = createStore();
 });
 

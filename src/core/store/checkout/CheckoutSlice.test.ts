@@ -1,27 +1,13 @@
-import { createDevServer, type DevServer } from '../../../../devserver/DevServer';
-import { ApiConfig } from '../../../client/ApiConfig';
-import { ApiRequests } from '../../../client/ApiRequests';
 import type { ApiError } from '../../../client/ApiError';
 import type { Address } from '../../../client/model/Address';
-import { setTokenSource } from '../../../client/TokenSource';
+import { withDevUser } from '../../../test-support/appDevBackend';
 import { createStore } from '../createStore';
 import type { AppStore } from '../StoreTypes';
 import { Actions } from './CheckoutSlice';
 
-let server: DevServer;
+const server = withDevUser({ userPerTest: true });
 let store: AppStore;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  ApiConfig.instance.setBasePath(server.url);
-});
-afterAll(async () => {
-  setTokenSource(undefined);
-  await server.close();
-});
-beforeEach(async () => {
-  const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
-  setTokenSource(() => token);
-  server.reset();
+beforeEach(() => {
   store = createStore();
 });
 
