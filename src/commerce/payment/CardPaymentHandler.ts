@@ -36,10 +36,7 @@ export abstract class CardPaymentHandler extends IssuedPaymentHandler<StripeTran
   protected abstract openDialog(checkout: Checkout): Promise<unknown>;
 
   override checkout(checkout: Checkout | null | undefined, callback: PaymentHandlerCheckoutCallback): void {
-    if (!checkout || !callback) {
-      console.error('Need a checkout and callback(checkout, result, error)!');
-      return;
-    }
+    if (!this.hasCheckoutAndCallback(checkout, callback)) return;
     if (!this.transactionHandler) {
       console.error('Call initialize(data) before!');
       callback(checkout, undefined, {

@@ -42,10 +42,7 @@ export class MockupPaymentHandler extends PaymentHandler {
   }
 
   override checkout(checkout: Checkout | null | undefined, callback: PaymentHandlerCheckoutCallback): void {
-    if (!checkout || !callback) {
-      console.error('Need a checkout and callback(checkout, result, error)!');
-      return;
-    }
+    if (!this.hasCheckoutAndCallback(checkout, callback)) return;
     const shippingAddress = { ...MOCKUP_SHIPPING_ADDRESS };
     callback(checkout, {
       shippingAddress,

@@ -28,10 +28,7 @@ export class PayPalExpressPaymentHandler extends BraintreePaymentHandler {
   }
 
   override checkout(checkout: Checkout | null | undefined, callback: PaymentHandlerCheckoutCallback): void {
-    if (!checkout || !callback) {
-      console.error('Need a checkout and callback(checkout, result, error)!');
-      return;
-    }
+    if (!this.hasCheckoutAndCallback(checkout, callback)) return;
     if (!this.transactionHandler) {
       console.error('need transaction handler, call initialize()');
       callback(checkout, undefined, {

@@ -19,10 +19,7 @@ export class PayPalPaymentHandler extends BraintreePaymentHandler {
   }
 
   override checkout(checkout: Checkout | null | undefined, callback: PaymentHandlerCheckoutCallback): void {
-    if (!checkout || !callback) {
-      console.error('Need a checkout and callback(checkout, result, error)!');
-      return;
-    }
+    if (!this.hasCheckoutAndCallback(checkout, callback)) return;
     this.answerFromDialog(BraintreeModule.checkoutWithPayPal(), checkout, callback);
   }
 

@@ -70,6 +70,16 @@ export class PaymentHandler {
     callback(false);
   }
 
+  /** Whether a dialog may start: both a checkout and a callback were given; otherwise says so. */
+  protected hasCheckoutAndCallback(
+    checkout: Checkout | null | undefined,
+    callback: PaymentHandlerCheckoutCallback | null | undefined,
+  ): checkout is Checkout {
+    if (checkout && callback) return true;
+    console.error('Need a checkout and callback(checkout, result, error)!');
+    return false;
+  }
+
   getIcon(): PaymentPicture | null | undefined {
     return this.icon;
   }
