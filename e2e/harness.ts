@@ -29,7 +29,7 @@ export interface AppHarness {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors and uncaught page errors seen so far; a failed resource names its URL. */
   errors: string[];
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -80,7 +80,11 @@ export async function startApp(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() !== 'error') return;
+    // Chromium's own "Failed to load resource" line leaves out the resource; without it a failed
+    // request reads like a flaky test.
+    const { url } = m.location();
+    errors.push(url && m.text().startsWith('Failed to load resource') ? `${m.text()}: ${url}` : m.text());
   });
   await page.goto(appUrl + (options.path ?? '/'));
   return {
