@@ -39,7 +39,9 @@ test('the demo screens drive the navigation as a user would', async () => {
   expect(log).toEqual(
     expect.arrayContaining(['Feed built', 'Likes built', 'Stores built', 'Cart built', 'Profile built']),
   );
-  expect(since(log, 'Profile built')).toEqual([
+  // The selected root is built with the shell's first frame, the others right after it.
+  expect(log.indexOf('Feed built')).toBeLessThan(log.indexOf('Feed willAppear'));
+  expect(since(log, 'Start didAppear').filter((entry) => !entry.endsWith(' built'))).toEqual([
     'Start willDisappear',
     'Feed willAppear',
     'Start didDisappear',

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Component } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourForTests } from '../Flavour';
 import { Navigation } from './Navigation';
 import { createNavigationKit } from './NavigationTestKit';
+import type { Navigator } from './Navigator';
 
 const IDS = [
   't.Init',
@@ -104,22 +106,23 @@ describe('single screen and pushing', () => {
 });
 
 describe('the tab shell', () => {
-  it('replaces the single screen, builds every tab root at once and passes properties by reference', () => {
+  it('replaces the single screen, builds every tab root within the start and passes properties by reference', () => {
     kit.run(() => Navigation.startSingleScreenApp({ screen: 't.Init' }));
     kit.take();
     const onThing = () => 'same function';
     startTabs({ initialUrl: null, onThing });
+    // The selected root comes first; the others follow its first frame.
     expect(kit.take()).toEqual([
       't.Feed built',
-      't.Likes built',
-      't.Stores built',
-      't.Cart built',
-      't.Profile built',
       't.Init willDisappear',
       't.Feed willAppear',
       't.Init didDisappear',
       't.Feed didAppear',
       't.Init gone',
+      't.Likes built',
+      't.Stores built',
+      't.Cart built',
+      't.Profile built',
     ]);
     expect(kit.props('t.Cart').onThing).toBe(onThing);
     expect(kit.props('t.Feed').initialUrl).toBeNull();
@@ -174,6 +177,73 @@ describe('the tab shell', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     kit.run(() => kit.nav('t.Stores').toggleTabs({ to: 'shown' }));
     expect(screen.getByTestId('tab-bar')).toBeInTheDocument();
+  });
+});
+
+describe('tab roots not drawn yet', () => {
+  // The first tab's root acts from its willAppear handler, which runs after the shell's first
+  // commit: the other roots are not drawn then.
+  function startActingShell(act: (navigator: Navigator) => void) {
+    let drawnAtFirst: string[] = [];
+    class Acting extends Component<{ navigator: Navigator }> {
+      constructor(props: { navigator: Navigator }) {
+        super(props);
+        props.navigator.setOnNavigatorEvent((e) => {
+          kit.log.push(`Acting ${e.type === 'DeepLink' ? `DeepLink ${e.link}` : e.id}`);
+          if (e.id !== 'willAppear') return;
+          drawnAtFirst = screen.queryAllByText(/^content of/).map((node) => node.textContent ?? '');
+          act(props.navigator);
+        });
+      }
+      override render() {
+        return null;
+      }
+    }
+    Navigation.registerScreen('t.Acting', () => Acting);
+    kit.run(() => Navigation.startTabBasedApp({ tabs: [{ screen: 't.Acting' }, ...TABS.slice(1)] }));
+    return { drawnAtFirst, log: kit.take() };
+  }
+  const before = (log: string[], first: string, second: string) => {
+    expect(log).toContain(first);
+    expect(log.indexOf(first)).toBeLessThan(log.indexOf(second));
+  };
+
+  it('a link reaches every root once, each after it was built', () => {
+    const { drawnAtFirst, log } = startActingShell((n) => n.handleDeepLink({ link: 'kestro://x' }));
+    expect(drawnAtFirst).toEqual([]);
+    for (const id of ['t.Likes', 't.Stores', 't.Cart', 't.Profile']) {
+      before(log, `${id} built`, `${id} DeepLink kestro://x`);
+      expect(log.filter((entry) => entry === `${id} DeepLink kestro://x`)).toHaveLength(1);
+    }
+    expect(log.filter((entry) => entry === 'Acting DeepLink kestro://x')).toHaveLength(1);
+  });
+
+  it.each([
+    ['switchToTab', (n: Navigator) => n.switchToTab({ tabIndex: 3 })],
+    // Pressed from within the running start, which already stands in an act scope.
+    ['a tab press', () => screen.getByTestId('tab-3').click()],
+  ])('%s draws the root first, then it hears its events in order', (_, action) => {
+    const { log } = startActingShell(action);
+    const cart = log.filter((entry) => entry.startsWith('t.Cart') || entry.startsWith('Acting'));
+    expect(cart).toEqual(
+      expect.arrayContaining([
+        't.Cart built',
+        'Acting willDisappear',
+        't.Cart willAppear',
+        't.Cart didAppear',
+      ]),
+    );
+    before(log, 't.Cart built', 't.Cart willAppear');
+    before(log, 'Acting willDisappear', 't.Cart willAppear');
+    before(log, 't.Cart willAppear', 't.Cart didAppear');
+    expect(screen.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('content of t.Cart')).toBeVisible();
+  });
+
+  it('a badge for a tab not drawn yet shows, and its root is built', () => {
+    const { log } = startActingShell((n) => n.setTabBadge({ tabIndex: 2, badge: 7 }));
+    expect(screen.getByTestId('tab-badge-2')).toHaveTextContent('7');
+    expect(log).toContain('t.Stores built');
   });
 });
 
@@ -238,8 +308,8 @@ describe('modals', () => {
     kit.run(() => Navigation.showModal({ screen: 't.Modal', passProps: { name: 'M' } }));
     kit.take();
     startTabs();
-    const events = kit.take();
-    expect(events.slice(5)).toEqual([
+    const events = kit.take().filter((entry) => !entry.endsWith(' built'));
+    expect(events).toEqual([
       'M willDisappear',
       't.Feed willAppear',
       'M didDisappear',

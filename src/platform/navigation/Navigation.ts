@@ -9,9 +9,11 @@
  * - `startSingleScreenApp({screen, appStyle, passProps, animationType})`; `startTabBasedApp({tabs:
  *   [{screen, icon, selectedIcon, title, label, iconInsets, navigatorStyle, passProps}], appStyle,
  *   tabsStyle, passProps, animationType})`. Either replaces the current root and closes all modals;
- *   "fade" fades the new root in. Every tab's root screen is built at once, so it hears events
- *   (links, tab presses) before it is first shown. `title` is the root's bar title and, when no
- *   `label` is given, the tab's text; an empty `label` shows the icon alone.
+ *   "fade" fades the new root in. Every tab's root screen is built within the start, so it hears
+ *   events (links, tab presses) before it is first shown: the selected one with the shell's first
+ *   frame, the others right after it, or at once when a switch, press, link or badge is aimed at
+ *   them first. `title` is the root's bar title and, when no `label` is given, the tab's text; an
+ *   empty `label` shows the icon alone.
  * - `showModal(route)`, `dismissModal()` (the top modal), `dismissAllModals()`.
  * - `handleDeepLink({link, payload})`: a `DeepLink` event to every live screen on a stack, once each.
  * - `showInAppNotification({screen, passProps, autoDismissTimerSec = 5})`: one banner over the top,

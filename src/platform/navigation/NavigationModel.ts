@@ -47,12 +47,19 @@ export interface StackRecord {
   screens: ScreenRecord[];
   /** Screens taken off the stack, drawn until their last events are delivered. */
   leaving: ScreenRecord[];
+  /** Whether the stack's view has been committed; its screens' events wait until it has. */
+  drawn: boolean;
 }
 
 export interface TabRecord {
   readonly spec: TabSpec;
   readonly stack: StackRecord;
   badge?: string;
+  /**
+   * A tab other than the first selected one: the views may draw its root after the shell's first
+   * frame. Anything aimed at it before then (an event, a switch, a badge) draws it at once.
+   */
+  deferred: boolean;
 }
 
 export type RootRecord =
@@ -152,6 +159,13 @@ export class NavigationModel implements NavigatorHost {
     }
   }
 
+  /** Called when a stack's view has first been committed: its screens' waiting events go out. */
+  stackDrawn(stack: StackRecord): void {
+    if (stack.drawn) return;
+    stack.drawn = true;
+    this.flush();
+  }
+
   front(): ScreenRecord | undefined {
     const modal = this.modals[this.modals.length - 1];
     if (modal) return modal.screens[modal.screens.length - 1];
@@ -196,6 +210,7 @@ export class NavigationModel implements NavigatorHost {
       tabsAnimated: false,
       tabs: options.tabs.map((spec, tabIndex) => {
         const stack = this.newStack('tab', tabIndex);
+        stack.drawn = tabIndex === 0;
         stack.screens.push(
           this.newScreen(stack, {
             screen: spec.screen,
@@ -205,7 +220,7 @@ export class NavigationModel implements NavigatorHost {
             passProps: { ...(options.passProps ?? {}), ...(spec.passProps ?? {}) },
           }),
         );
-        return { spec, stack };
+        return { spec, stack, deferred: tabIndex !== 0 };
       }),
     }));
   }
@@ -280,6 +295,7 @@ export class NavigationModel implements NavigatorHost {
       selectedTabIndex: index,
       unselectedTabIndex: previous,
     };
+    this.undefer(root.tabs[index]!);
     for (const screen of root.tabs[index]!.stack.screens) this.enqueue(screen, event);
     if (index !== previous)
       this.change('none', () => {
@@ -372,6 +388,7 @@ export class NavigationModel implements NavigatorHost {
     const index = tabIndex ?? screen.stack.tabIndex;
     if (index === undefined || !root.tabs[index]) return console.warn(`switchToTab: no tab ${index}`);
     if (index === root.selected) return;
+    this.undefer(root.tabs[index]!);
     this.change('none', () => {
       root.selected = index;
       return {};
@@ -384,6 +401,7 @@ export class NavigationModel implements NavigatorHost {
     const index = tabIndex ?? this.screens.get(instanceId)?.stack.tabIndex;
     const tab = index === undefined ? undefined : root.tabs[index];
     if (!tab) return console.warn(`setTabBadge: no tab ${index}`);
+    this.undefer(tab);
     tab.badge = badgeText(badge);
     this.bump();
   }
@@ -523,6 +541,7 @@ export class NavigationModel implements NavigatorHost {
 
   private enqueue(target: ScreenRecord, event: NavigatorEvent, version = this.version): void {
     if (target.status === 'gone') return;
+    if (!target.stack.drawn) this.undeferStack(target.stack);
     target.pending++;
     this.queue.push({ target, event, version });
   }
@@ -532,7 +551,11 @@ export class NavigationModel implements NavigatorHost {
     if (this.flushing) return;
     this.flushing = true;
     try {
-      while (this.queue.length > 0 && this.queue[0]!.version <= this.committed) {
+      while (
+        this.queue.length > 0 &&
+        this.queue[0]!.version <= this.committed &&
+        this.queue[0]!.target.stack.drawn
+      ) {
         const { target, event } = this.queue.shift()!;
         target.pending--;
         if (target.status === 'gone' || !target.handler) continue;
@@ -581,6 +604,21 @@ export class NavigationModel implements NavigatorHost {
       removed = true;
     }
     if (removed) this.bump();
+  }
+
+  /** Has a deferred tab drawn with the next commit. */
+  private undefer(tab: TabRecord): void {
+    if (!tab.deferred) return;
+    tab.deferred = false;
+    this.bump();
+  }
+
+  private undeferStack(stack: StackRecord): void {
+    const roots = this.root ? [this.root, ...this.leavingRoots] : this.leavingRoots;
+    for (const root of roots) {
+      const tab = root.kind === 'tabs' ? root.tabs.find((t) => t.stack === stack) : undefined;
+      if (tab) return this.undefer(tab);
+    }
   }
 
   private retire(stack: StackRecord, screens: ScreenRecord[]): void {
@@ -636,7 +674,15 @@ export class NavigationModel implements NavigatorHost {
   }
 
   private newStack(kind: StackRecord['kind'], tabIndex?: number, animationType?: string): StackRecord {
-    return { key: `stack${this.nextId++}`, kind, tabIndex, animationType, screens: [], leaving: [] };
+    return {
+      key: `stack${this.nextId++}`,
+      kind,
+      tabIndex,
+      animationType,
+      screens: [],
+      leaving: [],
+      drawn: true,
+    };
   }
 
   private newScreen(stack: StackRecord, route: ScreenRoute): ScreenRecord {

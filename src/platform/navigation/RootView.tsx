@@ -1,11 +1,29 @@
+import { startTransition, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NavigationModel, RootRecord } from './NavigationModel';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
 import { rootTransitionStyle } from './TransitionStyles';
 
-/** A root: its one stack, or one stack per tab (only the selected one shown) above the tab bar. */
+/**
+ * A root: its one stack, or one stack per tab (only the selected one shown) above the tab bar.
+ * The first frame of a tab shell holds the bar and the selected tab; the other tabs' roots are
+ * drawn in a transition that yields to more urgent work, at the latest right after that frame.
+ */
 export function RootView({ model, root }: { model: NavigationModel; root: RootRecord }) {
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => {
+    if (root.kind !== 'tabs' || restDrawn) return;
+    startTransition(() => setRestDrawn(true));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRestDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [root, restDrawn]);
   const fade = rootTransitionStyle(model.transition, root);
   const live = model.root === root;
   if (root.kind === 'single') {
@@ -24,7 +42,7 @@ export function RootView({ model, root }: { model: NavigationModel; root: RootRe
       <View style={styles.stacks}>
         {root.tabs.map((tab, index) => (
           <View key={tab.stack.key} style={[styles.fill, index !== root.selected && styles.hidden]}>
-            <StackView model={model} stack={tab.stack} />
+            {restDrawn || !tab.deferred ? <StackView model={model} stack={tab.stack} /> : null}
           </View>
         ))}
       </View>

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { NavBar } from './NavBar';
 import type { NavigationModel, ScreenRecord, StackRecord } from './NavigationModel';
@@ -21,6 +22,7 @@ function isShown(model: NavigationModel, stack: StackRecord, screen: ScreenRecor
  * state, as a native stack does; screens taken off stay until their last events are delivered.
  */
 export function StackView({ model, stack }: Props) {
+  useLayoutEffect(() => model.stackDrawn(stack), [model, stack]);
   const screens = [...stack.screens, ...stack.leaving];
   return (
     <View style={styles.fill}>
