@@ -7,10 +7,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { createDevServer } from '../devserver/DevServer';
-import { findChromium } from '../e2e/harness';
+import { launchChromium, pastTutorial } from '../e2e/harness';
 
 export const name = 'startup';
 
@@ -124,27 +124,13 @@ export async function run(): Promise<void> {
     const minimal = await serve(minimalDir);
     servers.push(app.server, minimal.server);
 
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
 
     // A returning user: past the tutorial, with the user created once; every run starts from that storage.
     const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await first.newPage();
     await page.goto(app.url);
-    await page.evaluate(() => {
-      localStorage.setItem('hasTutorialCompletedOnce', 'true');
-      localStorage.setItem('photo_permission_skipped', 'true');
-    });
+    await pastTutorial(page);
     await page.reload();
     await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5);
     await page.waitForTimeout(300);

@@ -1,15 +1,11 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
   app = await startApp();
-  // Past the first-run tutorial as a returning user who skipped photo access.
-  await app.page.evaluate(() => {
-    localStorage.setItem('hasTutorialCompletedOnce', 'true');
-    localStorage.setItem('photo_permission_skipped', 'true');
-  });
+  await pastTutorial(app.page);
 });
 afterAll(async () => {
   await app?.close();

@@ -1,16 +1,12 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
   app = await startApp();
   const { page } = app;
-  // Past the first-run tutorial as a returning user who skipped photo access.
-  await page.evaluate(() => {
-    localStorage.setItem('hasTutorialCompletedOnce', 'true');
-    localStorage.setItem('photo_permission_skipped', 'true');
-  });
+  await pastTutorial(page);
   await page.reload();
   await visible(page, 'content-kestro.FeedScreen').waitFor();
 });
@@ -50,8 +46,23 @@ test('scrolling to the end loads the next page', async () => {
     })
     .toBeGreaterThan(before);
   expect(feedRequests()[before]?.next).toEqual(expect.any(String));
-  // The second page begins with the "Outdoor weekend" strip.
-  await feed.getByText('Outdoor weekend').waitFor();
+  // The second page begins with the "Outdoor weekend" strip. Further pages may follow while the list sits
+  // at its end, and the list draws only rows near the viewport, so walk back up until the strip is drawn.
+  await expect
+    .poll(
+      async () => {
+        const drawn = await feed.getByText('Outdoor weekend').count();
+        if (!drawn) {
+          await feed.evaluate((list) => {
+            list.scrollTop = Math.max(0, list.scrollTop - list.clientHeight);
+            list.dispatchEvent(new Event('scroll'));
+          });
+        }
+        return drawn;
+      },
+      { timeout: 20000 },
+    )
+    .toBeGreaterThan(0);
   expect(app.errors).toEqual([]);
 });
 

@@ -22,6 +22,30 @@ export function findChromium(): string {
   throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
 }
 
+/** Headless Chromium with the flags this machine's closed network needs. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Stores what a returning user has: the first-run tutorial seen and photo access skipped. */
+export async function pastTutorial(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    localStorage.setItem('hasTutorialCompletedOnce', 'true');
+    localStorage.setItem('photo_permission_skipped', 'true');
+  });
+}
+
 export interface AppHarness {
   backend: DevServer;
   web: PreviewServer;
@@ -60,18 +84,7 @@ export async function startApp(
     },
   });
   const appUrl = web.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
