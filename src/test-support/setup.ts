@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
+import { configure, getConfig } from '@testing-library/react';
 
 // react-native-web mounts and unmounts a Modal at once under reduced motion instead of waiting
 // for an animationend event that jsdom never fires.
@@ -21,4 +21,19 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 // Screens here wait on real HTTP to the development backend; under a full parallel run the
 // default one-second wait of the async queries is too tight.
-configure({ asyncUtilTimeout: 5000 });
+//
+// React runs a render's passive effects in a later scheduler task, and react-native-web's press
+// responders take a button's new handler there: a click right after a wait would still reach the
+// handler of the render before. The scheduler queues its tasks with the real setImmediate, taken
+// when it loads; one more turn of it, queued after theirs, lets them run first, fake timers or not.
+const schedulerTurn = globalThis.setImmediate;
+const settle = getConfig().asyncWrapper;
+configure({
+  asyncUtilTimeout: 5000,
+  asyncWrapper: (cb) =>
+    settle(async () => {
+      const result = await cb();
+      await new Promise<void>((resolve) => schedulerTurn(() => resolve()));
+      return result;
+    }),
+});

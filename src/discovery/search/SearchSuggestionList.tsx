@@ -110,13 +110,8 @@ export class SearchSuggestionList extends Component<SearchSuggestionListProps, S
 
   override render() {
     const { loading, rows } = this.state;
-    if (loading && !rows?.length) {
-      return (
-        <View testID="search_suggestions_loading" style={SearchStyles.suggestions}>
-          <ActivityIndicator size="small" color={Colors.ACTIVITY_INDICATOR} />
-        </View>
-      );
-    }
+    // One list whatever the state: its header (the recently viewed strip) stays mounted while
+    // suggestions load, instead of being built and loading its own products again.
     return (
       <FlatList
         testID="search_suggestions"
@@ -125,6 +120,13 @@ export class SearchSuggestionList extends Component<SearchSuggestionListProps, S
         renderItem={this._renderRow}
         keyExtractor={(row, index) => `${row.key ?? ''}_${row.value ?? ''}_${index}`}
         ListHeaderComponent={this.props.renderHeader?.() ?? null}
+        ListEmptyComponent={
+          loading ? (
+            <View testID="search_suggestions_loading" style={SearchStyles.suggestions}>
+              <ActivityIndicator size="small" color={Colors.ACTIVITY_INDICATOR} />
+            </View>
+          ) : null
+        }
         ItemSeparatorComponent={Divider}
         onScroll={this.props.onScroll}
         keyboardShouldPersistTaps="always"
