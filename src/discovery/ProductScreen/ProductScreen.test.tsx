@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ProductUtils } from '../../core/utils/ProductUtils';
+import { Links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { withDevUser } from '../../test-support/appDevBackend';
@@ -216,5 +217,21 @@ describe('store actions', () => {
       title: 'Business terms',
       passProps: { fromStore: { id: 1, type: 'business-term' } },
     });
+  });
+});
+
+describe('the store bar', () => {
+  it.each([
+    ['cannot be opened: nothing opens and the Snapchat link is not tried', false, 0],
+    ['can be opened but the opener fails: the failure goes nowhere', true, 1],
+  ])('an Instagram link that %s', async (_case, canOpen, opened) => {
+    const can = vi.spyOn(Links, 'canOpenExternalUrl').mockResolvedValue(canOpen);
+    const open = vi.spyOn(Links, 'openExternalUrl').mockRejectedValue(new Error('refused'));
+    await loadedProduct(101);
+    fireEvent.click(screen.getByTestId('store_header_name'));
+    await settleScreens();
+    expect(can).toHaveBeenCalledTimes(1);
+    expect(can.mock.calls[0]![0]).toMatch(/instagram/);
+    expect(open).toHaveBeenCalledTimes(opened);
   });
 });

@@ -37,9 +37,7 @@ import { AlertUtils } from '../../core/utils/AlertUtils';
 import { NavigationUtils } from '../../core/utils/NavigationUtils';
 import { ProductUtils, type ShippingCosts } from '../../core/utils/ProductUtils';
 import { ShareUtils } from '../../core/utils/ShareUtils';
-import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
 import { isIOS } from '../../platform/Flavour';
-import { Links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { Haptics } from '../../platform/ui/Haptics';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
@@ -52,6 +50,7 @@ import { Layout, NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles
 import { ProductPriceLabel } from '../../ui/tiles/ProductPriceLabel';
 import { ProductsList } from '../../ui/tiles/ProductsList';
 import { StoreHeader } from '../../ui/tiles/StoreHeader';
+import { ResultLinks } from '../lists/ResultLinks';
 import { handleProductAction } from '../product/handleProductAction';
 import { productActionFor, type ProductAction } from '../product/ProductAction';
 import { ProductActionList } from '../product/ProductActionList';
@@ -334,16 +333,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
   // Page steps
 
-  private readonly storeBarPressed = (store: Store) => {
-    const link =
-      SocialMediaUtils.getDeeplinkFromStore('instagram', store) ??
-      SocialMediaUtils.getDeeplinkFromStore('snapchat', store);
-    if (!link) return;
-    void Links.canOpenExternalUrl(link).then((can) => {
-      if (can) return Links.openExternalUrl(link);
-      return undefined;
-    });
-  };
+  private readonly storeBarPressed = (store: Store) => ResultLinks.openStoreSocialProfile(store);
 
   private readonly actionPressed = (action: ProductAction) =>
     handleProductAction(action, this.state.product?.store, (route) => this.pushScreen(route));
