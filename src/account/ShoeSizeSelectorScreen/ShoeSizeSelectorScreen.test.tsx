@@ -175,6 +175,22 @@ describe('ShoeSizeSelectorScreen', () => {
     expect(AppUser.instance.user?.profile?.shoeSizeProfile).toBeUndefined();
   });
 
+  it('keeps a save that lands after Cancel in the user record and the filter', async () => {
+    const answer = {
+      shoeSizeProfile: { unit: 'EU', gender: 'M', sizes: [{ measure: 'EU', gender: 'M', value: '44' }] },
+    };
+    server.script({ method: 'POST', path: '/user/profile', status: 200, body: answer, delayMs: 50 });
+    const store = openSelector();
+    press(tile('size-shoes', '44'));
+    done();
+    press(screen.getByTestId('size-cancel'));
+    expect(shown()).toBe(false);
+    await until(() => store.getState().filter.shoeSizes.length > 0);
+    expect(plain(store.getState().filter.shoeSizes)).toEqual(['EU.M.44']);
+    expect(plain(AppUser.instance.user?.profile?.shoeSizeProfile?.sizes)).toEqual(['EU.M.44']);
+    expect(store.getState().filter.showShoeSizesSelector).toBe(false);
+  });
+
   it('takes a new size filter from the store while open', () => {
     const store = openSelector({ shoeSizes: sizes('EU', 'M', '42') });
     act(() => void store.dispatch(FilterActions.updateFilter({ shoeSizes: sizes('EU', 'M', '45') }, false)));

@@ -123,6 +123,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
   }
 
   private gone = false;
+  private closed = false;
 
   constructor(props: ShoeSizeSelectorProps) {
     super(props);
@@ -210,11 +211,11 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
     API.call<Profile>(
       (callback) => new API().request().setProfile(profile, callback),
       (saved, error) => {
-        if (this.gone) return;
         if (error || !saved) {
-          this.setState({ loading: false });
+          if (!this.gone) this.setState({ loading: false });
           return;
         }
+        // A save that lands after Cancel still counts: the phone keeps what the backend now holds.
         AppUser.instance.setProfile(saved);
         this._dismiss();
         this.props.setFilteredSizes(shoeSizes, gender, unit, shirtSizes, pantsSizes);
@@ -242,6 +243,9 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
   }
 
   _dismiss(): void {
+    // Once only: a second dismissal would close whatever modal lies beneath.
+    if (this.closed) return;
+    this.closed = true;
     this.getNavigator()?.dismissModal();
     this.props.showShoeSizesSelector(false);
   }
