@@ -191,6 +191,36 @@ describe('replies', () => {
     expect(input('verificationCode').value).toBe('000000x');
   });
 
+  it.each([
+    ['name', '/user/settings/name', 'Sam', 'Name', "couldn't update your name"],
+    ['email', '/user/settings/emailAddress', 'sam@example.com', 'Email', "couldn't update your email"],
+    ['emailLogin', '/user/sso/email', 'sam@example.com', 'Login', "couldn't process the login request"],
+  ] as const)(
+    'a failed %s page shows its error and stays with the text',
+    async (key, path, text, title, fallback) => {
+      server.script({ method: 'POST', path, status: 500, body: { message: 'internal' } });
+      server.script({
+        method: 'POST',
+        path,
+        status: 400,
+        body: { message: 'Try another', shouldDisplayMessage: true },
+      });
+      const errors = recordErrorEvents();
+      const { onDone } = prompt({ prompts: [key] });
+      type(key, text);
+      pressAction();
+      await until(() => errors.length === 1);
+      expect(errors[0]!.title).toBe(title);
+      expect(errors[0]!.message).toContain(fallback);
+      expect(screen.queryByTestId(`prompt-progress-${key}`)).toBeNull();
+      pressAction();
+      await until(() => errors.length === 2);
+      expect(errors[1]).toMatchObject({ title, message: 'Try another' });
+      expect(input(key).value).toBe(text);
+      expect(onDone).not.toHaveBeenCalled();
+    },
+  );
+
   it('refuses a code without buttons for a user without an address', async () => {
     const errors = recordErrorEvents();
     prompt({ prompts: ['verificationCode'] });
