@@ -1,8 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import type { ProductVariant } from '../../client/model/ProductVariant';
+import { AppEventNames } from '../../core/events/AppEventNames';
 import { setFlavourForTests } from '../../platform/Flavour';
-import { euSizes, productOf, shoeVariantJson, variantJson } from '../../test-support/productFixtures';
+import { heardEvents } from '../../test-support/heardEvents';
+import {
+  euSizes,
+  productOf,
+  shoeVariantJson,
+  storeOf,
+  variantJson,
+} from '../../test-support/productFixtures';
+import { handleProductAction } from './handleProductAction';
+import { ProductAction } from './ProductAction';
+import { ProductActionList } from './ProductActionList';
 import { ProductDescription } from './ProductDescription';
 import { ProductVariantArea } from './ProductVariantArea';
 import { ProductVariantPicker } from './ProductVariantPicker';
@@ -121,6 +132,25 @@ describe('the variant drop-down', () => {
     expect(onProductVariantSelected).toHaveBeenCalledWith(null);
   });
 
+  it('falls back to its placeholder after an out-of-stock pick, though the owner keeps none', () => {
+    const product = productOf({ variants: [long('Large', 1, '10.00'), long('Small', 0, '10.00')] });
+    function Owner() {
+      const [selected, setSelected] = useState<ProductVariant | null>(null);
+      return (
+        <ProductVariantPicker
+          product={product}
+          selectedProductVariant={selected}
+          onProductVariantSelected={setSelected}
+        />
+      );
+    }
+    render(<Owner />);
+    fireEvent.change(screen.getByTestId('variant_picker'), { target: { value: '1' } });
+    expect(screen.getByText('Select Color')).toBeInTheDocument();
+    fireEvent.change(screen.getByTestId('variant_picker'), { target: { value: '0' } });
+    expect(screen.queryByText('Select Color')).toBeNull();
+  });
+
   it('on Android is not opened by its owner; on iOS it picks the first available variant', () => {
     const variants = [long('Large', 0, '10.00'), long('Small', 1, '10.00')];
     const android = picker(variants);
@@ -155,5 +185,53 @@ describe('the description', () => {
     expect(screen.getByTestId('product_description')).toHaveTextContent('y'.repeat(120));
     const { container } = described(' \n\t ');
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('the store actions', () => {
+  it('lists the five actions in order and reports the pressed one', () => {
+    const onActionPress = vi.fn();
+    render(<ProductActionList onActionPress={onActionPress} />);
+    const rows = within(screen.getByTestId('product_action_list')).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Support',
+      'Shipping Information',
+      'Cancellation policy',
+      'Business terms',
+      'Privacy policy',
+    ]);
+    fireEvent.click(rows[3]!);
+    expect(onActionPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'ACTION_BUSINESS_TERMS' }));
+  });
+
+  it.each([
+    ['ACTION_SHIPPING_INFO', 'shipping-info'],
+    ['ACTION_CANCELLATION_POLICY', 'cancellation-policy'],
+    ['ACTION_BUSINESS_TERMS', 'business-term'],
+    ['ACTION_PRIVACY_POLICY', 'privacy-policy'],
+  ])('%s pushes the legal text %s of the store, and nothing without a store', (id, symbol) => {
+    const push = vi.fn();
+    const action = new ProductAction(id, 'Label');
+    handleProductAction(action, storeOf({ id: 12 }), push);
+    expect(push).toHaveBeenCalledWith({
+      screen: 'kestro.LegalTextScreen',
+      title: 'Label',
+      passProps: { fromStore: { id: 12, type: symbol } },
+    });
+    push.mockClear();
+    handleProductAction(action, null, push);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('"Support" asks for the support chat and opens no screen; an unknown id only warns', () => {
+    const support = heardEvents(AppEventNames.SHOW_SUPPORT);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const push = vi.fn();
+    handleProductAction(new ProductAction('ACTION_SUPPORT', 'Support'), storeOf({ id: 12 }), push);
+    handleProductAction(new ProductAction('ACTION_OTHER', 'Other'), storeOf({ id: 12 }), push);
+    expect(support).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('No handler for product action: ACTION_OTHER');
+    warn.mockRestore();
   });
 });

@@ -62,6 +62,9 @@ export class ProductVariantPicker extends Component<ProductVariantPickerProps, P
   private select(variant: ProductVariant | null | undefined): boolean {
     const available = !!variant && ProductUtils.isProductVariantAvailable(variant);
     this.props.onProductVariantSelected?.(available ? variant : null);
+    // The drop-down marks what was picked; an owner whose selection stays empty may not redraw us,
+    // so redraw to take its selection back.
+    if (!available) this.forceUpdate();
     return available;
   }
 
