@@ -165,6 +165,30 @@ describe('FeedScreen', () => {
     ]);
   });
 
+  it('a backend switch starts over, other developer settings do nothing, and one during a request is dropped', async () => {
+    const devSettings = (type: string) => {
+      const event = new AppEvent(AppEventNames.DEV_SETTINGS);
+      event.type = type;
+      act(() => event.fire());
+    };
+    server.script({ method: 'POST', path: '/feed', body: page(['One'], 'c2'), times: 1 });
+    server.script({
+      method: 'POST',
+      path: '/feed',
+      body: page(['New backend'], 'n2'),
+      delayMs: 50,
+      times: 1,
+    });
+    await startFeed();
+    devSettings('somethingElse');
+    await settleScreens();
+    expect(feedRequests()).toHaveLength(1);
+    devSettings('apiEndpointChanged');
+    devSettings('apiEndpointChanged');
+    await waitFor(() => expect(shownTitles()).toEqual([titled('New backend')]));
+    expect(feedRequests().map((r) => r.next)).toEqual([undefined, undefined]);
+  });
+
   it('draws a post of a kind it does not know as a text row', async () => {
     server.script({
       method: 'POST',
