@@ -85,6 +85,18 @@ describe('ProfileScreen', () => {
     expect(badges.at(-1)).toEqual({ tabIndex: 4, badge: null });
   });
 
+  it('asks a user with likes and no address for one, until an address is set', () => {
+    setUser({ name: 'Sam', productLikeCount: 2 });
+    showProfile();
+    expect(screen.getByTestId('profile-prompt-email').textContent).toContain(
+      'Enter your email to secure your account!',
+    );
+    press('profile-prompt-email');
+    expect(lastPrompt()).toMatchObject({ prompts: ['email'] });
+    setUser({ name: 'Sam', productLikeCount: 2, email: 'sam@example.com' });
+    expect(has('profile-prompt-email')).toBe(false);
+  });
+
   it('shows the row for an unverified address known before it was made', () => {
     setUser({ email: 'sam@example.com' }, false);
     showProfile();
