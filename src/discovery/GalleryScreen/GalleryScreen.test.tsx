@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Media } from '../../client/model/Media';
+import type { Navigator } from '../../platform/navigation';
+import { mockNavigator } from '../../test-support/screenHarness';
+import { GalleryScreen } from './GalleryScreen';
+
+const image = (id: number) =>
+  Media.constructFromObject({
+    id,
+    source: [{ url: `https://img.example/${id}.jpg`, dimension: { width: 600, height: 600 } }],
+  })!;
+
+function openGallery() {
+  const navigator = mockNavigator();
+  const gallery = createRef<GalleryScreen>();
+  const images = [image(1), image(2), image(3)];
+  render(
+    <GalleryScreen
+      ref={gallery}
+      navigator={navigator as unknown as Navigator}
+      images={images}
+      selectedImage={images[2]}
+    />,
+  );
+  return { navigator, gallery: gallery.current! };
+}
+
+describe('the gallery', () => {
+  it('shows one page per image', () => {
+    openGallery();
+    expect(screen.getAllByTestId(/^gallery_page_/)).toHaveLength(3);
+  });
+
+  it.each([
+    [40, false],
+    [-60, true],
+    [60, true],
+  ])('released %i points from rest: dismissed %s', (dy, dismissed) => {
+    const { navigator, gallery } = openGallery();
+    act(() => gallery.release(dy));
+    if (dismissed) {
+      expect(navigator.dismissModal).toHaveBeenCalledWith({ modalPresentationStyle: 'overCurrentContext' });
+    } else {
+      expect(navigator.dismissModal).not.toHaveBeenCalled();
+    }
+  });
+});
