@@ -9,6 +9,7 @@ import { KeyboardAwareScrollView } from '../../platform/ui/KeyboardAwareScrollVi
 import { AddressForm } from '../../ui/commerce/AddressForm';
 import { ModalAddressSelector } from '../../ui/commerce/ModalAddressSelector';
 import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
+import { withEnteredContact } from '../EditAddressScreen/withEnteredContact';
 
 export interface CheckoutAddressStepProps {
   address?: AddressLike | null;
@@ -81,7 +82,7 @@ export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, Sta
       }
       const matched = matchingSuggestion(address, suggestions);
       this.setState({ validationInProgress: false });
-      if (matched) this._onAddressSelected(matched);
+      if (matched) this._onAddressSelected(withEnteredContact(matched, address));
       else
         this.setState({ addressSuggestions: suggestions ?? [], addressSuggestionReferenceAddress: address });
     });
@@ -105,6 +106,11 @@ export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, Sta
     this.props.onAddressSelected?.(address);
   };
 
+  private _onSuggestionPressed = (address: AddressLike | null | undefined): void => {
+    const entered = this.state.addressSuggestionReferenceAddress;
+    this._onAddressSelected(address && withEnteredContact(address, entered));
+  };
+
   private _backToForm = (): void => {
     this.setState({ addressSuggestions: undefined, addressSuggestionReferenceAddress: undefined });
   };
@@ -126,7 +132,7 @@ export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, Sta
             addresses={addressSuggestions}
             contentOffset={offset + 10}
             onEditAddressPress={this._backToForm}
-            onAddressPress={this._onAddressSelected}
+            onAddressPress={this._onSuggestionPressed}
           />
         ) : (
           <AddressForm

@@ -1,4 +1,13 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import iconCheck from '../../app/res/icons/iconCheck.png';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import type { ProgressState } from './ProgressState';
@@ -16,6 +25,8 @@ const SMALL_DOT = DOT * 0.8;
 const DOT_CENTRE = 16;
 const LINE_TOP = 15;
 const CHECK = 8.4;
+// The bundler gives a URL in the browser and an asset number under Metro.
+const checkMark: ImageSourcePropType = typeof iconCheck === 'number' ? iconCheck : { uri: iconCheck };
 
 export type StepLook = 'current' | 'passed' | 'ahead';
 
@@ -59,7 +70,9 @@ export function CheckoutProgressBar({ states, index, style }: CheckoutProgressBa
               ]}
             >
               {look === 'current' ? <View style={styles.centre} /> : null}
-              {look === 'passed' ? <Text style={styles.check}>✓</Text> : null}
+              {look === 'passed' ? (
+                <Image testID="checkout_step_check" source={checkMark} style={styles.check} />
+              ) : null}
             </View>
             <Text
               numberOfLines={1}
@@ -94,7 +107,7 @@ const styles = StyleSheet.create({
   primaryLine: { backgroundColor: Colors.PRIMARY },
   dot: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   centre: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.WHITE },
-  check: { color: Colors.WHITE, fontSize: CHECK, lineHeight: CHECK, width: CHECK, textAlign: 'center' },
+  check: { width: CHECK, height: CHECK, tintColor: Colors.WHITE },
   name: { position: 'absolute', top: DOT_CENTRE + DOT / 2 + 4, fontSize: 12 },
   primaryText: { color: Colors.PRIMARY },
   greyText: { color: Colors.GREY_DARK },

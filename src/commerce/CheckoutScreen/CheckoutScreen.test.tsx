@@ -9,9 +9,12 @@ import { AppEventNames } from '../../core/events/AppEventNames';
 import { nativeStandIns, resetNativeStandIns } from '../../core/native/NativeModulesIndex';
 import { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
 import { AppStorage } from '../../core/storage/AppStorage';
+import { Actions as CheckoutActions } from '../../core/store/checkout/CheckoutSlice';
 import { AddressUtils } from '../../core/utils/AddressUtils';
 import { Navigation } from '../../platform/navigation';
 import { withCommerceBackend } from '../../test-support/commerceBackend';
+import { BraintreeTransactionHandler } from '../../client/model/BraintreeTransactionHandler';
+import { PAYPAL_EXPIRY_TIME_MILLIS, PayPalPaymentMethod } from '../payment/PayPalPaymentMethod';
 import { mountScreens } from '../../test-support/screenHarness';
 import { OrderCompleteScreen } from '../OrderCompleteScreen/OrderCompleteScreen';
 import { checkoutAlert } from './CheckoutAlert';
@@ -52,7 +55,9 @@ describe('progress bar', () => {
         `${states[step]!.name} ${look}`,
       ),
     );
-    expect(screen.queryAllByText('✓')).toHaveLength(looks.filter((l) => l === 'passed').length);
+    expect(screen.queryAllByTestId('checkout_step_check')).toHaveLength(
+      looks.filter((l) => l === 'passed').length,
+    );
   });
 });
 
@@ -116,7 +121,7 @@ describe('putting a cancelled purchase into the cart', () => {
   });
 });
 
-async function openDirectPurchase(storeId = 2) {
+async function openDirectPurchase(storeId = 2, cachedPayPal?: Record<string, PayPalPaymentMethod>) {
   const variant = await backend.variantOfStore(storeId);
   const store = Store.constructFromObject(
     (await backend.get(`/products/${variant.productId}`)).store,
@@ -127,6 +132,7 @@ async function openDirectPurchase(storeId = 2) {
     ['kestro.FeedScreen', 'kestro.EditAddressScreen', 'kestro.EditPaymentMethodScreen'],
   );
   harness.kit.run(() => Navigation.startSingleScreenApp({ screen: 'kestro.FeedScreen' }));
+  if (cachedPayPal) harness.store.dispatch(CheckoutActions.setCachedPayPalPaymentMethods(cachedPayPal));
   const item = new ShoppingCartItem(
     ProductVariant.constructFromObject(variant.raw, new ProductVariant()),
     1,
@@ -239,6 +245,55 @@ describe('CheckoutScreen against the development backend', () => {
     } finally {
       EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
     }
+  });
+
+  it('a payment refused as invalid alerts with OK only and goes back to the payment step', async () => {
+    await backend.post('/user/addressbook', ADDRESS);
+    nativeStandIns.StripeModule.answer('getStoredCards', [
+      { stripeID: 'card_declined', brand: 'Visa', last4: '0002' },
+    ]);
+    const alerts: Array<{ error?: { buttons?: Array<{ title: string }>; message: string } }> = [];
+    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
+    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    try {
+      await openDirectPurchase();
+      await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
+      fireEvent.click(screen.getByTestId('checkout_pay_now'));
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0]!.error!.message).toBe(
+        'The payment was declined.\n\nPlease choose another payment method.',
+      );
+      expect(alerts[0]!.error!.buttons!.map((b) => b.title)).toEqual(['OK']);
+      await waitFor(() => expect(screen.getByTestId('checkout_index_1')).toBeInTheDocument());
+    } finally {
+      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    }
+  });
+
+  it.each([
+    ['a valid cached PayPal method leads to the overview and is gone after the order', 0, 2],
+    ['an expired cached PayPal method is dropped and the payment step shows', 1, 1],
+  ])('%s', async (_name, overdue, index) => {
+    await backend.post('/user/addressbook', ADDRESS);
+    const method = new PayPalPaymentMethod('nonce_ok', 'PayPal', ADDRESS.email);
+    method.createDate = Date.now() - (overdue ? PAYPAL_EXPIRY_TIME_MILLIS + overdue : 0);
+    method.transactionHandler = BraintreeTransactionHandler.constructFromObject({
+      type: 'braintree',
+      storeId: 3,
+      nonce: 'nonce_ok',
+    })!;
+    const { harness } = await openDirectPurchase(3, { 3: method });
+    const cached = () => harness.store.getState().checkout.cachedPayPalPaymentMethods;
+    await waitFor(() => expect(screen.getByTestId(`checkout_index_${index}`)).toBeInTheDocument());
+    if (index === 1) {
+      expect(cached()).toEqual({});
+      return;
+    }
+    expect(cached()[3]).toBe(method);
+    fireEvent.click(screen.getByTestId('checkout_pay_now'));
+    await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument());
+    expect(cached()).toEqual({});
+    expect((await backend.get('/user/orders')).list[0].transaction.paymentMethod).toBe('paypal_account');
   });
 
   it('a cart checkout without id is created from its product lines only, not its shipping line', async () => {

@@ -29,6 +29,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { AddressBookList } from './AddressBookList';
+import { withEnteredContact } from './withEnteredContact';
 import './EditAddressDevHook';
 
 export interface EditAddressScreenProps extends NavigationComponentProps {
@@ -51,18 +52,6 @@ export const SELECTOR_ACCEPT_DELAY_MS = 250;
 
 const SEED_KEYS: readonly AddressKey[] = ['countryCode', 'phoneNumber', 'email', 'state'];
 const IGNORED_IN_SUGGESTIONS = ['email', 'phoneNumber'];
-
-/**
- * A suggestion the backend sent without an e-mail address or phone number keeps those the user
- * entered, so that the address handed back is complete; what a suggestion does carry stays.
- */
-function withEnteredContact(address: AddressLike, entered: AddressLike | null | undefined): AddressLike {
-  const missing = IGNORED_IN_SUGGESTIONS.filter((key) => !address[key as AddressKey]);
-  if (!entered || address === entered || missing.length === 0) return address;
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(address) as object) as AddressLike, address);
-  for (const key of missing) copy[key as AddressKey] = entered[key as AddressKey];
-  return copy;
-}
 
 /** The first non-empty value of each seed key among all entries, in book order. */
 function seedAddress(book: readonly Address[]): AddressLike {
