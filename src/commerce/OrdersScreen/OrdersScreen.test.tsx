@@ -2,6 +2,7 @@ import '../../ui/strings/StringTables';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Navigation } from '../../platform/navigation';
 import { withCommerceBackend } from '../../test-support/commerceBackend';
+import { scrollListToEnd } from '../../test-support/discoveryScreens';
 import { mountScreens } from '../../test-support/screenHarness';
 import { OrderCompleteScreen } from '../OrderCompleteScreen/OrderCompleteScreen';
 import { SHOWN_ORDER_STATUSES, shownOrders } from './OrderStatuses';
@@ -60,6 +61,42 @@ describe('OrdersScreen', () => {
     await screen.findByText(/There are no orders yet\./);
     fireEvent.click(screen.getByText('Go find something!'));
     expect(harness.kit.log).toContain('kestro.ProfileScreen DeepLink kestro://search');
+  });
+
+  it('pages by the cursor one load at a time; a failed later page keeps the orders and ends the paging', async () => {
+    const page = (next: string | undefined, ...orders: object[]) => ({
+      type: 'OrderListResult',
+      list: orders,
+      ...(next ? { next } : {}),
+    });
+    backend.server.reset();
+    backend.server.script({
+      method: 'GET',
+      path: '/user/orders',
+      body: page('p2', order('confirmed', 1), order('payment_settled', 2)),
+    });
+    backend.server.script({
+      method: 'GET',
+      path: '/user/orders',
+      body: page('p3', order('shipped', 3)),
+      delayMs: 100,
+    });
+    backend.server.script({ method: 'GET', path: '/user/orders', status: 500, body: { message: 'down' } });
+    openOrders();
+    await waitFor(() => expect(screen.getAllByTestId('order_cell')).toHaveLength(1));
+    scrollListToEnd('orders_list');
+    scrollListToEnd('orders_list');
+    await waitFor(() => expect(screen.getAllByTestId('order_cell')).toHaveLength(2));
+    scrollListToEnd('orders_list');
+    const loads = () => backend.server.requests().filter((r) => r.path === '/user/orders');
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(loads().map((r) => r.query.next)).toEqual([undefined, 'p2', 'p3']);
+    expect(screen.getAllByTestId('order_cell')).toHaveLength(2);
+    expect(screen.queryByText('Retry')).toBeNull();
+    scrollListToEnd('orders_list');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(loads()).toHaveLength(3);
   });
 
   it('a failed first page offers Retry, which loads it again', async () => {

@@ -125,6 +125,7 @@ export class OrdersScreen extends NavigationComponent<NavigationComponentProps, 
     return (
       <View style={styles.screen} testID="content-kestro.OrdersScreen">
         <FlatList
+          testID="orders_list"
           ref={(list) => {
             this.scrollView = list as never;
           }}
