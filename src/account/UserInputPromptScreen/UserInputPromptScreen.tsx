@@ -171,13 +171,13 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
       this.closeTimer = setTimeout(() => this._dismiss(), CLOSE_DELAY_MS);
       return;
     }
+    // The page counts as shown once the pager is at rest, so a second quick press cannot skip a page.
     const next = this.state.pageIndex + 1;
     Animated.timing(this.offset, {
       toValue: -next * this.state.width,
       duration: PAGE_ANIMATION_MS,
       useNativeDriver: false,
-    }).start(() => this._focus(next));
-    this.setState({ pageIndex: next });
+    }).start(() => this.setState({ pageIndex: next }, () => this._focus(next)));
   }
 
   _onCancelPress = (): void => {
