@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { ShoeSize } from '../../client/model/ShoeSize';
+import { Actions as FilterActions } from '../../core/store/filter';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { Links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
@@ -233,5 +235,30 @@ describe('the store bar', () => {
     expect(can).toHaveBeenCalledTimes(1);
     expect(can.mock.calls[0]![0]).toMatch(/instagram/);
     expect(open).toHaveBeenCalledTimes(opened);
+  });
+});
+
+describe("a change of the user's sizes", () => {
+  const euSize = (value: string) => ShoeSize.constructFromObject({ measure: 'EU', value, gender: 'M' })!;
+
+  it.each([
+    ['leaves out the chosen size: the choice is cleared', false],
+    ['keeps the chosen size: the choice stays', true],
+  ])('reloads the related products with the new sizes; one that %s', async (_case, keepsChoice) => {
+    const modals = vi.spyOn(Navigator.prototype, 'showModal').mockImplementation(() => {});
+    const { store } = await loadedProduct(101);
+    const tiles = within(screen.getByTestId('variant_tiles')).getAllByRole('button');
+    const available = tiles.filter((tile) => tile.getAttribute('aria-disabled') !== 'true');
+    const [chosen, other] = [available[0]!, available[1]!];
+    fireEvent.click(chosen);
+    const value = (keepsChoice ? chosen : other).textContent!.trim();
+    act(() => store.dispatch(FilterActions.updateFilter({ shoeSizes: [euSize(value)] }, false)));
+    await settleScreens();
+    const related = requested('POST', '/products/101/related');
+    expect(related).toHaveLength(2);
+    expect(JSON.parse(related[1]!.rawBody).shoeSizes).toEqual([expect.objectContaining({ value })]);
+    fireEvent.click(inlineBar().getByText('Buy Now'));
+    const checkouts = modals.mock.calls.filter((call) => call[0].screen === 'kestro.CheckoutScreen');
+    expect(checkouts).toHaveLength(keepsChoice ? 1 : 0);
   });
 });
