@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { ShoeSize } from '../../client/model/ShoeSize';
 import { Actions as FilterActions } from '../../core/store/filter';
 import { ProductUtils } from '../../core/utils/ProductUtils';
+import { ShareUtils } from '../../core/utils/ShareUtils';
 import { Links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { Navigator } from '../../platform/navigation/Navigator';
@@ -260,5 +261,38 @@ describe("a change of the user's sizes", () => {
     fireEvent.click(inlineBar().getByText('Buy Now'));
     const checkouts = modals.mock.calls.filter((call) => call[0].screen === 'kestro.CheckoutScreen');
     expect(checkouts).toHaveLength(keepsChoice ? 1 : 0);
+  });
+});
+
+describe('the share button', () => {
+  it.each([
+    ['does nothing while no product is shown', 500, 0],
+    ['shares the shown product', 200, 1],
+  ])('%s', async (_case, status, shared) => {
+    const share = vi.spyOn(ShareUtils, 'shareProduct').mockImplementation(() => {});
+    if (status !== 200) server.script({ method: 'GET', path: '/products/101', status, body: {} });
+    open({ productId: 101 });
+    await waitFor(() => expect(requested('GET', '/products/101')).toHaveLength(1));
+    await settleScreens();
+    fireEvent.click(screen.getByTestId('nav-share'));
+    expect(share).toHaveBeenCalledTimes(shared);
+    if (shared) expect(share.mock.calls[0]![0]).toMatchObject({ id: 101, name: 'Aurora Runner' });
+  });
+});
+
+describe('related images', () => {
+  it('a tap opens the gallery on the tapped image over all of them', async () => {
+    const modals = vi.spyOn(Navigator.prototype, 'showModal').mockImplementation(() => {});
+    await loadedProduct(101);
+    fireEvent.click(await screen.findByTestId('related_image_2'));
+    const route = modals.mock.calls.find((call) => call[0].screen === 'kestro.GalleryScreen')![0];
+    const props = route.passProps as { images: { id: number }[]; selectedImage: unknown };
+    expect(route.animationType).toBe('none');
+    expect(props.images).toHaveLength(4);
+    expect(props.selectedImage).toBe(props.images[2]);
+    expect(props).toMatchObject({
+      externalNativeScreenClass: 'KestroApp.BlurBackgroundViewController',
+      externalNativeScreenProps: { animateBlur: true },
+    });
   });
 });
