@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ShoeSize } from '../../client/model/ShoeSize';
 import { Actions as FilterActions } from '../../core/store/filter';
+import { Permission } from '../../core/permissions/Permission';
+import { createPermissionState } from '../../core/store/permission/PermissionSlice';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { ShareUtils } from '../../core/utils/ShareUtils';
 import { Links } from '../../platform/links';
@@ -197,6 +199,20 @@ describe('products that cannot be bought now', () => {
     for (const id of ['variant_tiles', 'shipping_box', 'buy_bar_floating']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+
+  it.each([
+    ['denied', 'This product will be released soon.'],
+    ['authorized', 'This product will be released soon.\nKestro will notify you once it is available!'],
+    ['undetermined', 'This product will be released soon.\nKestro will notify you once it is available!'],
+  ] as const)('with notifications %s the release text reads as it should', async (status, text) => {
+    const notification = new Permission('notification', 'Notifications', '');
+    notification.status = status;
+    startScreenInTabs(UNDER_TEST, ProductScreen, {
+      passProps: { productId: 106 },
+      initialState: { permission: { ...createPermissionState([]), notificationPermission: notification } },
+    });
+    expect((await screen.findByTestId('release_text')).textContent).toBe(text);
   });
 
   it('an in-store product shows "Instore only" and only the like button beside it', async () => {
