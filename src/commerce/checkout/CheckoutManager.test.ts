@@ -303,6 +303,29 @@ describe('preparation failures', () => {
     expect(manager.inProgress).toBe(false);
   });
 
+  it.each([
+    ['creation', '/checkout'],
+    ['address', '/address'],
+  ])('a %s reply without a checkout id fails with the own message and Retry', async (_step, path) => {
+    const { manager, reports } = newManager();
+    if (path === '/address') {
+      const checkout = await serverCheckout();
+      manager.setCheckout(checkout);
+      path = pathOf(checkout, path);
+    }
+    backend.server.script({ method: 'POST', path, body: {} });
+    if (path === '/checkout') manager.createCheckout([new ShoppingCartItem(variant)], [A], () => {});
+    else manager.setShippingAddressToCheckout(undefined, B);
+    await vi.waitFor(() => expect(reports.errors).toHaveLength(1));
+    const [error, retry] = reports.errors[0]!;
+    expect(error.message).toBe(
+      path === '/checkout'
+        ? CheckoutStrings.errorCreateCheckout
+        : CheckoutStrings.errorShippingAddressNotSetToCheckout,
+    );
+    expect(retry).toBeTypeOf('function');
+  });
+
   it('keeps a message meant for the user', async () => {
     backend.server.script({
       method: 'POST',

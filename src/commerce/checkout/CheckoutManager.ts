@@ -82,6 +82,10 @@ const noResultError = (): ApiError => ({
 
 const isCard = (value: unknown): value is StripeCard => !!value && typeof value === 'object';
 
+// A checkout reply without an id cannot be used further: every later request names the checkout.
+const hasId = (checkout: Checkout | null | undefined): checkout is Checkout =>
+  checkout?.id !== undefined && checkout.id !== null;
+
 /**
  * Runs one checkout of one store for one visit of the checkout screen: creates or takes the server
  * checkout, sends the best address of the address book, sets up the accepted payment providers,
@@ -196,7 +200,7 @@ export class CheckoutManager {
     });
     ApiRequests.createCheckout(checkout, (created, error) => {
       if (this.destroyed) return;
-      if (!created || error) {
+      if (!hasId(created) || error) {
         const shown: CheckoutManagerError = error ?? noResultError();
         if (!shown.shouldDisplayMessage) {
           shown.message = CheckoutStrings.errorCreateCheckout;
@@ -364,7 +368,7 @@ export class CheckoutManager {
     }
     ApiRequests.setShippingAddressToCheckout(checkout.id as number, address, (reply, error) => {
       if (this.destroyed) return;
-      if (!reply || error) {
+      if (!hasId(reply) || error) {
         const failure: ApiError = error ?? noResultError();
         if (!callback) {
           if (!failure.shouldDisplayMessage) {
