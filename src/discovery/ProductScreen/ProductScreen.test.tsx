@@ -215,6 +215,22 @@ describe('products that cannot be bought now', () => {
     expect((await screen.findByTestId('release_text')).textContent).toBe(text);
   });
 
+  it('when its count-down ends the released page shows, reloaded anonymously, and scrolls to the top', async () => {
+    await loadedProduct(106);
+    const scrolled = vi.fn();
+    (page() as unknown as { scrollTo: typeof scrolled }).scrollTo = scrolled;
+    const later = Date.now() + 30 * 24 * 3_600_000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    await waitFor(() => expect(requested('GET', '/products/106')).toHaveLength(2), { timeout: 3000 });
+    expect(requested('GET', '/products/106').map((r) => r.query.anonymous)).toEqual(['false', 'true']);
+    expect(screen.getByTestId('variant_tiles')).toBeInTheDocument();
+    expect(screen.queryByTestId('release_text')).toBeNull();
+    expect(scrolled).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+    // Opened by id, the page had its costs from the opening: they show at once, asked for once.
+    expect(screen.getByTestId('shipping_box')).toHaveTextContent('delivery within');
+    expect(requested('GET', '/product/106/shippingcost')).toHaveLength(1);
+  });
+
   it('an in-store product shows "Instore only" and only the like button beside it', async () => {
     await loadedProduct(111);
     expect(inlineBar().getByText('Instore only')).toBeInTheDocument();
