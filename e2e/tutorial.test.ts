@@ -27,6 +27,10 @@ test('a first start plays the tutorial inline, waits on photo access, and opens 
   const { page } = app;
   await visible(page, 'content-kestro.TutorialScreen').waitFor();
   await page.getByText('Instagram or Snapchat').waitFor();
+  // Until its step the permission page lies invisible under the scene, and a tap must not reach it.
+  await expect(
+    page.getByRole('switch', { name: 'Photos' }).click({ trial: true, timeout: 1000 }),
+  ).rejects.toThrow();
   await permissionStep(page);
   await expect(page.getByText('please accept the following app permission:').count()).resolves.toBe(1);
   // Held there: the tabs do not start while photo access is unhandled.

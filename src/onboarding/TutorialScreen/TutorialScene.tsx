@@ -30,6 +30,8 @@ export interface TutorialSceneProps {
   iPhoneX: boolean;
   /** How many permissions the platform asks for: picks the permission page's subtitle. */
   permissionCount: number;
+  /** Whether the permission page takes touches: only during the permission step. */
+  permissionPageActive: boolean;
   showSkip: boolean;
   showHowToPanel: boolean;
   hasTakenScreenshot: boolean;
@@ -143,7 +145,7 @@ export function TutorialScene(props: TutorialSceneProps) {
       </Animated.View>
       <Animated.View {...target('notificationButton', styles.finger, 'none')} />
 
-      <Animated.View {...target('permissions', windowBox, 'box-none')}>
+      <Animated.View {...target('permissions', windowBox, props.permissionPageActive ? 'box-none' : 'none')}>
         <Animated.View
           {...target('permissionsText', [
             styles.permissionsHeader,

@@ -59,12 +59,20 @@ type Props = StoreProps & DispatchProps & OwnProps;
 interface State {
   hasTakenScreenshot: boolean;
   permissionsUpdateHandled: boolean;
+  /** The permission page takes touches only while it is shown, not while hidden under the scene. */
+  permissionPageActive: boolean;
 }
 
 /** iOS lets the screenshot animation finish before the congratulation appears. */
 const SCREENSHOT_NOTICE_DELAY_MS = { ios: 1000, other: 0 };
 
 const isPhoto = (permission: Permission) => permission.type.startsWith('photo');
+
+const PERMISSION_STEP: ReadonlySet<KeyFrameId> = new Set([
+  KeyFrameId.PERMISSIONS_INTRO,
+  KeyFrameId.PERMISSIONS_STAY,
+  KeyFrameId.PERMISSIONS_OUTRO,
+]);
 
 /**
  * The animated tutorial. It plays its mode's key frames one after the other, holds on the
@@ -73,7 +81,11 @@ const isPhoto = (permission: Permission) => permission.type.startsWith('photo');
 export class TutorialScreenView extends Component<Props, State> {
   static navigatorStyle = { ...NavigatorStyles.hidden, statusBarHidden: true };
 
-  override state: State = { hasTakenScreenshot: false, permissionsUpdateHandled: false };
+  override state: State = {
+    hasTakenScreenshot: false,
+    permissionsUpdateHandled: false,
+    permissionPageActive: false,
+  };
 
   readonly window = Dimensions.get('window');
   readonly phone = platformPhoneGeometry();
@@ -111,6 +123,7 @@ export class TutorialScreenView extends Component<Props, State> {
     this._startScreenshotDetection();
     this.screenshotListener = NativeModuleEvents.addListener(SCREENSHOT_DETECTED, this._onScreenshotDetected);
     this._begin(this.keyFrames[0]!);
+    this._followPermissionPage();
   }
 
   override componentDidUpdate(): void {
@@ -144,13 +157,25 @@ export class TutorialScreenView extends Component<Props, State> {
     if (jumpTarget !== undefined) {
       this.keyFrameIndex = jumpTarget;
       this._begin(mergeKeyFrames(this.keyFrames.slice(0, jumpTarget + 1)));
+      this._followPermissionPage();
       return;
     }
     if (this._handleKeyFrame(this.keyFramesIds[this.keyFrameIndex])) return;
     this.keyFrameIndex += 1;
     const next = this.keyFrames[this.keyFrameIndex];
-    if (next) this._begin(next);
-    else this._finish(true);
+    if (!next) {
+      this._finish(true);
+      return;
+    }
+    this._begin(next);
+    this._followPermissionPage();
+  }
+
+  /** Until the permission step, its switches lie invisible under the scene: a tap must not reach them. */
+  private _followPermissionPage(): void {
+    const id = this.keyFramesIds[this.keyFrameIndex];
+    const active = id !== undefined && PERMISSION_STEP.has(id);
+    if (active !== this.state.permissionPageActive) this.setState({ permissionPageActive: active });
   }
 
   /** True when the frame that has just ended stops the advance. */
@@ -232,6 +257,7 @@ export class TutorialScreenView extends Component<Props, State> {
           height={this.window.height}
           iPhoneX={DeviceUtils.isIPhoneX()}
           permissionCount={permissions.length}
+          permissionPageActive={this.state.permissionPageActive}
           showSkip={config.skip === true}
           showHowToPanel={this.tutorialMode === TutorialMode.TAKE_SCREENSHOT}
           hasTakenScreenshot={this.state.hasTakenScreenshot}
