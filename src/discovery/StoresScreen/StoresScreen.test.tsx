@@ -334,6 +334,24 @@ describe('tutorial, splash and the tab bar', () => {
     },
   );
 
+  it.each([
+    { howToBox: true, offsets: [251, 250, 251], strip: [true, false, true] },
+    { howToBox: false, offsets: [1, 0, 300], strip: [true, false, true] },
+  ])('on iOS, with the how-to box $howToBox, scrolled to $offsets', async ({ howToBox, offsets, strip }) => {
+    setFlavourForTests('ios');
+    renderScreen({ ...tutorialDone, howtobox: { show: howToBox } });
+    const list = screen.getByTestId('stores_list');
+    const seen: boolean[] = [];
+    for (const offset of offsets) {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+      // Past the list's scroll-event throttle, so each position is reported.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+      seen.push(screen.queryByTestId('stores_top_strip') !== null);
+    }
+    expect(seen).toEqual(strip);
+  });
+
   it('the how-to box heads the list while its flag is on', async () => {
     renderScreen({ ...tutorialDone, howtobox: { show: true } });
     expect(screen.getByTestId('how_to_box')).toBeInTheDocument();

@@ -462,7 +462,7 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
           onEndReached={this._onEndReached}
         />
         {this.state.historyVisible ? <ShoeSizeSelectorButton style={styles.sizeButton} /> : null}
-        {isIOS() && scrolled ? <View style={styles.topStrip} /> : null}
+        {isIOS() && scrolled ? <View testID="stores_top_strip" style={styles.topStrip} /> : null}
       </View>
     );
   }
