@@ -1,5 +1,5 @@
 import '../../ui/strings/StringTables';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Checkout } from '../../client/model/Checkout';
 import { ProductOrderItem } from '../../client/model/ProductOrderItem';
 import { ProductVariant } from '../../client/model/ProductVariant';
@@ -127,6 +127,28 @@ describe('CartScreen against the development backend', () => {
     fireEvent.click(screen.getByTestId('cart_delete'));
     await waitFor(() => expect(screen.getByText('Your shopping cart is empty.')).toBeInTheDocument());
     expect(screen.queryByTestId('tab-badge-1')).toBeNull();
+  });
+
+  it('while a line is swiped the list does not scroll and its picture takes no press; both come back after', async () => {
+    const a = await backend.variantOfStore(1);
+    await backend.addToCart(a.id);
+    await openCart();
+    await waitFor(() => expect(screen.getByText('Nordlicht Sneakers')).toBeInTheDocument());
+    const row = screen.getAllByTestId(/^cart_swipe_.*_content$/)[0]!;
+    const picture = screen.getByTestId('cart_item_picture');
+    // PanResponder counts a move only when it is stamped later than the last one.
+    let clock = 0;
+    const send = (type: 'mouseDown' | 'mouseMove' | 'mouseUp', x: number) => {
+      const event = createEvent[type](row, { clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
+      Object.defineProperty(event, 'timeStamp', { value: (clock += 16) });
+      act(() => fireEvent(row, event));
+    };
+    send('mouseDown', 200);
+    send('mouseMove', 180);
+    send('mouseMove', 150);
+    expect(picture).toHaveAttribute('aria-disabled', 'true');
+    send('mouseUp', 150);
+    expect(picture).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('a line short of stock shows "sold out", no price, and its section cannot be bought', async () => {

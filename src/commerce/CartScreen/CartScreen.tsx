@@ -58,6 +58,7 @@ export type CartScreenProps = NavigationComponentProps & StoreProps & DispatchPr
 
 interface State {
   editing: boolean;
+  allowVerticalScroll: boolean;
   swipeOutActiveId: number | string | undefined;
   showPicker: boolean;
   selectedItem: ProductOrderItem | undefined;
@@ -74,6 +75,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
 
   override state: State = {
     editing: false,
+    allowVerticalScroll: true,
     swipeOutActiveId: undefined,
     showPicker: false,
     selectedItem: undefined,
@@ -207,6 +209,13 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     this.setState({ showPicker: false, selectedItem: undefined });
   }
 
+  // A row under a swipe holds the list still and its picture unpressable until the swipe ends.
+  private _setSwiping(swiping: boolean): void {
+    if (this.state.allowVerticalScroll === !swiping) return;
+    this.animateNextLayoutChange(false);
+    this.setState({ allowVerticalScroll: !swiping });
+  }
+
   private _closeSwipe = (): void => {
     if (this.state.swipeOutActiveId !== undefined) this.setState({ swipeOutActiveId: undefined });
   };
@@ -221,6 +230,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
         editing={editing}
         onPressDelete={() => this.props.removeOrderItem(line)}
         onPress={() => this._openProduct(line)}
+        disabled={!this.state.allowVerticalScroll}
       />
     );
     const picking = !isIOS() && selectedItem !== undefined && lineKey(selectedItem) === key;
@@ -234,6 +244,8 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
             sensitivity={1}
             open={swipeOutActiveId === key}
             onOpen={() => this.setState({ swipeOutActiveId: key })}
+            onSwipeStart={() => this._setSwiping(true)}
+            onSwipeEnd={() => this._setSwiping(false)}
             onClose={() => {
               if (this.state.swipeOutActiveId === key) this.setState({ swipeOutActiveId: undefined });
             }}
@@ -309,6 +321,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
           style={styles.list}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
+          scrollEnabled={this.state.allowVerticalScroll}
           onScroll={this._closeSwipe}
         >
           {sections.map((checkout, index) => {

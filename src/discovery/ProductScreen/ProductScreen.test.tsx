@@ -169,6 +169,7 @@ describe('the page of a buyable product', () => {
     expect(events.map((e) => e.name)).toEqual(['Checkout button pressed', 'Product add to cart']);
     const route = modals.mock.calls.find((call) => call[0].screen === 'kestro.CheckoutScreen')![0];
     const props = route.passProps as Record<string, any>;
+    expect(route.overrideBackPress).toBe(true);
     expect(props.shoppingCartItems).toHaveLength(1);
     expect(props.shoppingCartItems[0]).toMatchObject({ quantity: 1 });
     expect(props.checkoutStore).toMatchObject({ id: 1 });

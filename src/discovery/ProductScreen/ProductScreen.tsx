@@ -296,6 +296,9 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
         checkoutStore: product?.store,
         defaultShippingItem: displayedShippingItem(shippingCosts),
       },
+      // The checkout takes the back key itself: it puts a cancelled purchase into the cart and
+      // holds still while an order is being paid.
+      overrideBackPress: true,
     });
   };
 

@@ -53,6 +53,24 @@ describe('SwipeRow', () => {
     expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(0);
   });
 
+  it('reports the start and the end of a swipe once each, and nothing for a tap', () => {
+    const seen: string[] = [];
+    render(
+      <SwipeRow
+        testID="row"
+        buttons={[{ text: 'Delete', backgroundColor: 'red', onPress: () => {} }]}
+        onSwipeStart={() => seen.push('start')}
+        onSwipeEnd={() => seen.push('end')}
+      >
+        <Text>row</Text>
+      </SwipeRow>,
+    );
+    act(() => drag(screen.getByTestId('row_content'), 0));
+    expect(seen).toEqual([]);
+    act(() => drag(screen.getByTestId('row_content'), -120));
+    expect(seen).toEqual(['start', 'end']);
+  });
+
   it('a short or rightward drag leaves it closed', () => {
     render(<TwoRows onDelete={() => {}} />);
     act(() => drag(screen.getByTestId('a_content'), -20));

@@ -26,6 +26,9 @@ export interface SwipeRowProps {
   open?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
+  /** A swipe starts following the finger; `onSwipeEnd` follows once when it lets go or is taken over. */
+  onSwipeStart?: () => void;
+  onSwipeEnd?: () => void;
   buttonWidth?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -44,6 +47,8 @@ export function SwipeRow({
   open,
   onOpen,
   onClose,
+  onSwipeStart,
+  onSwipeEnd,
   buttonWidth = 75,
   style,
   children,
@@ -53,8 +58,8 @@ export function SwipeRow({
   const offset = useRef(new Animated.Value(0)).current;
   const [isOpen, setIsOpen] = useState(false);
   const openRef = useRef(false);
-  const callbacks = useRef({ onOpen, onClose });
-  callbacks.current = { onOpen, onClose };
+  const callbacks = useRef({ onOpen, onClose, onSwipeStart, onSwipeEnd });
+  callbacks.current = { onOpen, onClose, onSwipeStart, onSwipeEnd };
 
   const settle = (toOpen: boolean) => {
     Animated.timing(offset, {
@@ -81,6 +86,7 @@ export function SwipeRow({
         onMoveShouldSetPanResponder: (_, { dx, dy }) =>
           revealWidth > 0 && Math.abs(dx) >= Math.max(1, sensitivity) && Math.abs(dx) > Math.abs(dy),
         onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => callbacks.current.onSwipeStart?.(),
         onPanResponderMove: (_, { dx }) => {
           const start = openRef.current ? -revealWidth : 0;
           offset.setValue(Math.min(0, Math.max(-revealWidth, start + dx)));
@@ -88,8 +94,12 @@ export function SwipeRow({
         onPanResponderRelease: (_, { dx }) => {
           const start = openRef.current ? -revealWidth : 0;
           settleRef.current(start + dx < -revealWidth / 2);
+          callbacks.current.onSwipeEnd?.();
         },
-        onPanResponderTerminate: () => settleRef.current(openRef.current),
+        onPanResponderTerminate: () => {
+          settleRef.current(openRef.current);
+          callbacks.current.onSwipeEnd?.();
+        },
       }),
     [offset, revealWidth, sensitivity],
   );

@@ -43,7 +43,7 @@ export const CheckoutStrings = LocalizedStringTable.create(
     FREE: 'FREE',
     forFreeInfo: '(no fees)',
     paymentHint: "Note that nothing will be charged until you tap 'Pay now' on the checkout overview.",
-    storedCards: 'Saved cards',
+    storedCards: 'Stored credit cards',
     paymentMethodInProgress: 'Processing payment…',
     discardChangesDescription:
       'You have modified your shipping address. Do you want to discard these changes?',
@@ -103,7 +103,7 @@ export const CheckoutStrings = LocalizedStringTable.create(
     forFreeInfo: '(kostenlos)',
     paymentHint:
       "Beachte, dass erst eine Zahlung vorgenommen wird, wenn du auf 'Jetzt bezahlen' in der Bestellübersicht tippst.",
-    storedCards: 'Gespeicherte Karten',
+    storedCards: 'Gespeicherte Kreditkarten',
     paymentMethodInProgress: 'Zahlung wird verarbeitet …',
     discardChangesDescription: 'Du hast deine Lieferadresse verändert. Möchtest du die Änderungen verwerfen?',
     discardChangesYes: 'Ja, verwerfen',
