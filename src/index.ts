@@ -6,15 +6,19 @@ import './ui/strings/StringTables';
 import './client/devHooks';
 import './app/devHooks';
 import { App } from './app/App';
-import { AppScreens } from './app/AppScreens';
+import { AppScreens, loadLaterScreens } from './app/AppScreens';
 import { AppBootstrap } from './core/startup/AppBootstrap';
+import { Navigation } from './platform/navigation';
 
 const demo =
   import.meta.env.KESTRO_DEV_HOOKS === 'true' &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).get('demo') === 'navigation';
 
-if (!demo) AppBootstrap(AppScreens);
+if (!demo) {
+  Navigation.holdScreensUntil(loadLaterScreens);
+  AppBootstrap(AppScreens);
+}
 AppRegistry.registerComponent('KestroApp', () => App);
 
 if (typeof document !== 'undefined') {

@@ -1,7 +1,7 @@
 import { Navigation } from '../platform/navigation';
 import { AppBootstrap } from '../core/startup/AppBootstrap';
 import { SCREEN_IDS, ScreenRegistry } from '../core/startup/ScreenRegistry';
-import { AppScreens } from './AppScreens';
+import { AppScreens, loadLaterScreens } from './AppScreens';
 
 afterEach(() => {
   Navigation.reset();
@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 describe('the boot step', () => {
-  it('registers the 24 screens in table order with the store, then starts the start screen alone', () => {
+  it('registers the 24 screens in table order with the store, then starts the start screen alone', async () => {
     const registered = vi.spyOn(Navigation, 'registerScreen');
     const started = vi.spyOn(Navigation, 'startSingleScreenApp');
     const store = AppBootstrap(AppScreens);
@@ -20,6 +20,10 @@ describe('the boot step', () => {
     expect(Object.keys(AppScreens).sort()).toEqual([...SCREEN_IDS].sort());
     expect(registered.mock.calls.map((call) => call[0])).toEqual([...SCREEN_IDS]);
     expect(registered.mock.calls.every((call) => call[2] === store)).toBe(true);
+    // The screens no start draws come with a later chunk: nothing until it has loaded.
+    expect(AppScreens['kestro.ProductScreen']()).toBeUndefined();
+    expect(AppScreens['kestro.FeedScreen']()).toBeDefined();
+    await loadLaterScreens();
     for (const id of SCREEN_IDS) expect(typeof AppScreens[id]()).toMatch(/function|object/);
     expect(started).toHaveBeenCalledExactlyOnceWith(
       expect.objectContaining({

@@ -487,3 +487,71 @@ describe('flavours', () => {
     expect(screen.getByTestId('nav-back')).toHaveTextContent(arrow);
   });
 });
+
+describe('screens whose code loads later', () => {
+  function holdLater(load: () => Promise<void>) {
+    let Later: (typeof import('react'))['Component'] | undefined;
+    class LaterScreen extends Component<{ navigator: Navigator }> {
+      constructor(props: { navigator: Navigator }) {
+        super(props);
+        kit.log.push('t.Later built');
+      }
+      override render() {
+        return null;
+      }
+    }
+    Navigation.registerScreen('t.Later', () => Later as never);
+    const loader = vi.fn(async () => {
+      await load();
+      Later = LaterScreen as never;
+    });
+    Navigation.holdScreensUntil(loader);
+    return loader;
+  }
+
+  it('a command naming one waits for its code, and the commands after it keep their order', async () => {
+    let arrive!: () => void;
+    const loader = holdLater(() => new Promise<void>((resolve) => (arrive = resolve)));
+    kit.run(() => Navigation.startSingleScreenApp({ screen: { screen: 't.Init' } }));
+    expect(loader).not.toHaveBeenCalled();
+    kit.take();
+
+    kit.run(() => {
+      kit.nav('t.Init').push({ screen: 't.Later' });
+      kit.nav('t.Init').setTitle({ title: 'After' });
+      kit.nav('t.Init').push({ screen: 't.Product', passProps: { name: 'P1' } });
+    });
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
+    expect(kit.log).toEqual([]);
+    await act(async () => arrive());
+    await waitFor(() => expect(kit.log).toContain('P1 built'));
+    expect(kit.log.indexOf('t.Later built')).toBeLessThan(kit.log.indexOf('P1 built'));
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('loading starts right after the first frame of a tab shell', async () => {
+    const loader = holdLater(async () => {});
+    startTabs();
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
+  });
+
+  it('a failed load drops the waiting command with an error, and the next one tries again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    const loader = holdLater(async () => {
+      if (fail) throw new Error('offline');
+    });
+    kit.run(() => Navigation.startSingleScreenApp({ screen: { screen: 't.Init' } }));
+    kit.take();
+    kit.run(() => kit.nav('t.Init').push({ screen: 't.Later' }));
+    await waitFor(() =>
+      expect(errors.mock.calls.map((c) => String(c[0]))).toContain(
+        'push: the screen "t.Later" could not be loaded',
+      ),
+    );
+    fail = false;
+    kit.run(() => kit.nav('t.Init').push({ screen: 't.Later' }));
+    await waitFor(() => expect(kit.log).toContain('t.Later built'));
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});

@@ -14,6 +14,9 @@
  *   frame, the others right after it, or at once when a switch, press, link or badge is aimed at
  *   them first. `title` is the root's bar title and, when no `label` is given, the tab's text; an
  *   empty `label` shows the icon alone.
+ * - `holdScreensUntil(load)`: registered screens whose generators yield nothing yet come with
+ *   `load` (a later chunk of code). Commands that name one wait until it has settled, and so does
+ *   every command after them, in order; loading starts then, or right after a tab shell's first frame.
  * - `showModal(route)`, `dismissModal()` (the top modal), `dismissAllModals()`.
  * - `handleDeepLink({link, payload})`: a `DeepLink` event to every live screen on a stack, once each.
  * - `showInAppNotification({screen, passProps, autoDismissTimerSec = 5})`: one banner over the top,
@@ -67,6 +70,9 @@ import type {
 export const Navigation = {
   registerScreen(id: string, generator: ScreenGenerator, store?: unknown, Provider?: StoreProvider): void {
     model.registry.register(id, generator, store, Provider);
+  },
+  holdScreensUntil(load: () => Promise<unknown>): void {
+    model.holdScreensUntil(load);
   },
   startSingleScreenApp(options: SingleScreenAppOptions): void {
     model.startSingleScreenApp(options);

@@ -133,6 +133,10 @@ export class NavigationModel implements NavigatorHost {
   private flushing = false;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  // Screens whose code loads later, and the commands waiting for them (see holdScreensUntil).
+  private later?: { load: () => Promise<unknown>; loading: boolean };
+  private held: Array<() => void> = [];
+  private releasing = false;
 
   // ---- for the views ----
 
@@ -184,7 +188,68 @@ export class NavigationModel implements NavigatorHost {
 
   // ---- the app-level operations ----
 
+  /**
+   * Some registered screens yield their component only once `load` has settled (their code comes
+   * in a later chunk). A command that names one of them waits, and every command after it waits
+   * too, so they still run in the order given. Loading starts when such a command comes, or right
+   * after the first frame of a tab shell.
+   */
+  holdScreensUntil(load: () => Promise<unknown>): void {
+    this.later = { load, loading: false };
+  }
+
+  loadHeldScreens(): void {
+    const later = this.later;
+    if (!later || later.loading) return;
+    later.loading = true;
+    Promise.resolve()
+      .then(later.load)
+      .then(
+        () => {
+          if (this.later === later) this.later = undefined;
+        },
+        (error: unknown) => {
+          // The next command that names a held screen tries again.
+          console.error('Screens could not be loaded', error);
+          later.loading = false;
+        },
+      )
+      .then(() => {
+        if (this.later === later || this.later === undefined) this.release();
+      });
+  }
+
+  /** Queues `command` when it names a screen that is still loading, or when others already wait. */
+  private hold(command: () => void, ...screens: Array<string | undefined>): boolean {
+    if (this.releasing) return false;
+    const later = this.later;
+    const loading =
+      !!later && screens.some((id) => !!id && this.registry.has(id) && !this.registry.isReady(id));
+    if (!loading && this.held.length === 0) return false;
+    this.held.push(command);
+    this.loadHeldScreens();
+    return true;
+  }
+
+  private release(): void {
+    this.releasing = true;
+    try {
+      while (this.held.length > 0) {
+        const command = this.held.shift()!;
+        try {
+          command();
+        } catch (error) {
+          console.error('A navigation command failed', error);
+        }
+      }
+    } finally {
+      this.releasing = false;
+    }
+  }
+
   startSingleScreenApp(options: SingleScreenAppOptions): void {
+    const named = typeof options?.screen === 'string' ? options.screen : options?.screen?.screen;
+    if (this.hold(() => this.startSingleScreenApp(options), named)) return;
     const route: ScreenRoute | undefined =
       typeof options?.screen === 'string' ? { screen: options.screen } : options?.screen;
     if (!route?.screen) return console.error('startSingleScreenApp needs a screen');
@@ -197,6 +262,8 @@ export class NavigationModel implements NavigatorHost {
   }
 
   startTabBasedApp(options: TabBasedAppOptions): void {
+    const roots = Array.isArray(options?.tabs) ? options.tabs.map((tab) => tab?.screen) : [];
+    if (this.hold(() => this.startTabBasedApp(options), ...roots)) return;
     if (!Array.isArray(options?.tabs) || options.tabs.length === 0) {
       return console.error('startTabBasedApp needs at least one tab');
     }
@@ -226,6 +293,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   showModal(route: ScreenRoute): void {
+    if (this.hold(() => this.showModal(route), route?.screen)) return;
     if (!this.checkRoute(route, 'showModal')) return;
     this.change(route.animationType === 'none' || route.animated === false ? 'none' : 'modalIn', () => {
       const stack = this.newStack('modal', undefined, route.animationType);
@@ -236,14 +304,17 @@ export class NavigationModel implements NavigatorHost {
   }
 
   dismissModal(options?: PopOptions): void {
+    if (this.hold(() => this.dismissModal(options))) return;
     this.closeModals(1, options);
   }
 
   dismissAllModals(options?: PopOptions): void {
+    if (this.hold(() => this.dismissAllModals(options))) return;
     this.closeModals(this.modals.length, options);
   }
 
   handleDeepLink(options: DeepLinkOptions): void {
+    if (this.hold(() => this.handleDeepLink(options))) return;
     if (!options || typeof options.link !== 'string') return console.warn('handleDeepLink needs a link');
     const event: NavigatorEvent = {
       type: 'DeepLink',
@@ -256,6 +327,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   showInAppNotification(options: InAppNotificationOptions): void {
+    if (this.hold(() => this.showInAppNotification(options), options?.screen)) return;
     if (!options?.screen || !this.registry.has(options.screen)) {
       return console.warn(`showInAppNotification: no screen registered as "${options?.screen}"`);
     }
@@ -274,6 +346,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   dismissInAppNotification(): void {
+    if (this.hold(() => this.dismissInAppNotification())) return;
     const banner = this.banner;
     if (!banner) return;
     clearTimeout(banner.timer);
@@ -341,6 +414,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   push(instanceId: string, route: ScreenRoute): void {
+    if (this.hold(() => this.push(instanceId, route), route?.screen)) return;
     const from = this.live(instanceId);
     if (!from || !this.checkRoute(route, 'push')) return;
     const stack = from.stack;
@@ -352,6 +426,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   pop(instanceId: string, options?: PopOptions): void {
+    if (this.hold(() => this.pop(instanceId, options))) return;
     const stack = this.live(instanceId)?.stack;
     if (!stack || stack.screens.length <= 1) return;
     this.change(options?.animated === false ? 'none' : 'pop', () => {
@@ -362,6 +437,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   popToRoot(instanceId: string, options?: PopOptions): void {
+    if (this.hold(() => this.popToRoot(instanceId, options))) return;
     const stack = this.live(instanceId)?.stack;
     if (!stack || stack.screens.length <= 1) return;
     this.change(options?.animated === false ? 'none' : 'pop', () => {
@@ -372,6 +448,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   resetTo(instanceId: string, route: ScreenRoute): void {
+    if (this.hold(() => this.resetTo(instanceId, route), route?.screen)) return;
     const stack = this.live(instanceId)?.stack;
     if (!stack || !this.checkRoute(route, 'resetTo')) return;
     this.change(route.animated === false ? 'none' : 'push', () => {
@@ -382,6 +459,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   switchToTab(instanceId: string, tabIndex?: number): void {
+    if (this.hold(() => this.switchToTab(instanceId, tabIndex))) return;
     const root = this.root;
     const screen = this.live(instanceId);
     if (root?.kind !== 'tabs' || !screen) return;
@@ -396,6 +474,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   setTabBadge(instanceId: string, tabIndex: number | undefined, badge: unknown): void {
+    if (this.hold(() => this.setTabBadge(instanceId, tabIndex, badge))) return;
     const root = this.root;
     if (root?.kind !== 'tabs') return;
     const index = tabIndex ?? this.screens.get(instanceId)?.stack.tabIndex;
@@ -407,6 +486,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   toggleTabs(hidden: boolean, animated: boolean): void {
+    if (this.hold(() => this.toggleTabs(hidden, animated))) return;
     const root = this.root;
     if (root?.kind !== 'tabs') return;
     root.tabsHidden = hidden;
@@ -415,6 +495,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   setTitle(instanceId: string, title: string | undefined): void {
+    if (this.hold(() => this.setTitle(instanceId, title))) return;
     const screen = this.live(instanceId);
     if (!screen) return;
     screen.title = title;
@@ -422,6 +503,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   setStyle(instanceId: string, style: NavigatorStyle): void {
+    if (this.hold(() => this.setStyle(instanceId, style))) return;
     const screen = this.live(instanceId);
     if (!screen) return;
     screen.style = { ...screen.style, ...style };
@@ -429,6 +511,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   setButtons(instanceId: string, buttons: NavButtons): void {
+    if (this.hold(() => this.setButtons(instanceId, buttons))) return;
     const screen = this.live(instanceId);
     if (!screen) return;
     if (buttons.leftButtons) screen.leftButtons = [...buttons.leftButtons];
@@ -457,6 +540,9 @@ export class NavigationModel implements NavigatorHost {
     this.screens = new Map();
     this.queue = [];
     this.flushing = false;
+    this.later = undefined;
+    this.held = [];
+    this.releasing = false;
     this.bump();
   }
 
@@ -668,6 +754,10 @@ export class NavigationModel implements NavigatorHost {
     }
     if (!this.registry.has(route.screen)) {
       console.error(`${operation}: no screen registered as "${route.screen}"`);
+      return false;
+    }
+    if (!this.registry.isReady(route.screen)) {
+      console.error(`${operation}: the screen "${route.screen}" could not be loaded`);
       return false;
     }
     return true;

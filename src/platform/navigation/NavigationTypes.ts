@@ -142,5 +142,6 @@ export interface InAppNotificationOptions {
   [nativeOnly: string]: unknown;
 }
 
-export type ScreenGenerator = () => ComponentType<any>;
+/** Yields the screen's component; nothing while it is one of the screens held until they load. */
+export type ScreenGenerator = () => ComponentType<any> | undefined;
 export type StoreProvider = ComponentType<{ store: any; children?: ReactNode }>;

@@ -24,6 +24,18 @@ export function RootView({ model, root }: { model: NavigationModel; root: RootRe
       clearTimeout(timer);
     };
   }, [root, restDrawn]);
+  useEffect(() => {
+    // Screens whose code comes later start loading once the shell is on screen.
+    if (root.kind !== 'tabs') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => model.loadHeldScreens(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [model, root]);
   const fade = rootTransitionStyle(model.transition, root);
   const live = model.root === root;
   if (root.kind === 'single') {

@@ -33,8 +33,18 @@ export class ScreenRegistry {
   resolve(id: string): RegisteredScreen | undefined {
     const entry = this.entries.get(id);
     if (!entry) return undefined;
-    entry.resolved ??= { component: entry.generator(), store: entry.store, Provider: entry.Provider };
+    if (!entry.resolved) {
+      // A generator that yields nothing yet (its code still loading) is asked again next time.
+      const component = entry.generator();
+      if (!component) return undefined;
+      entry.resolved = { component, store: entry.store, Provider: entry.Provider };
+    }
     return entry.resolved;
+  }
+
+  /** Whether the screen is registered and its component is there. */
+  isReady(id: string): boolean {
+    return this.resolve(id) !== undefined;
   }
 
   clear(): void {
