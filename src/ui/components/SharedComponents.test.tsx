@@ -40,6 +40,8 @@ describe('SharedComponents', () => {
     'StoreListCell',
     'InfoListCell',
     'PromptListCell',
+    'NavigationComponent',
+    'MainNavigationComponent',
     'StoreHeader',
     'ProductsList',
     'ProductCell',

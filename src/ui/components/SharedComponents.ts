@@ -30,6 +30,9 @@ export { ImageSlider } from './ImageSlider';
 export { StoreListCell } from './StoreListCell';
 export { InfoListCell } from './InfoListCell';
 export { PromptListCell } from './PromptListCell';
+// Screen base classes
+export { NavigationComponent } from '../../core/navigation/NavigationComponent';
+export { MainNavigationComponent } from '../../core/navigation/MainNavigationComponent';
 // Discovery's shared tiles, price label and store bar
 export { StoreHeader } from '../tiles/StoreHeader';
 export { ProductsList } from '../tiles/ProductsList';
