@@ -47,4 +47,23 @@ describe('Pager', () => {
     render(<Pager testID="pager" width={100} height={50} pages={pages.slice(0, 1)} />);
     expect(screen.queryByTestId('pager_dot_0')).toBeNull();
   });
+
+  it('stays on a drawn page when the list of pages gets shorter', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Pager testID="pager" width={100} height={50} pages={pages} />);
+    scrollTo(300);
+    act(() => vi.runOnlyPendingTimers());
+    vi.useRealTimers();
+    rerender(
+      <Pager
+        testID="pager"
+        width={100}
+        height={50}
+        pages={pages.slice(0, 2)}
+        activeDotStyle={{ opacity: 1 }}
+      />,
+    );
+    expect(screen.getByText('two')).toBeInTheDocument();
+    expect(screen.getByTestId('pager_dot_1')).toHaveStyle({ opacity: '1' });
+  });
 });

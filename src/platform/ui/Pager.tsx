@@ -37,7 +37,9 @@ export function Pager({
   style,
   testID,
 }: PagerProps) {
-  const [page, setPage] = useState(0);
+  const [scrolled, setPage] = useState(0);
+  // A shorter list of pages (new pictures) leaves the view on its last page, not on a blank one.
+  const page = Math.min(scrolled, Math.max(0, pages.length - 1));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
