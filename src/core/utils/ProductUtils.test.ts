@@ -201,6 +201,9 @@ describe('ProductUtils availability, names and sizes', () => {
         now,
       ),
     ).toBe(false);
+    expect(ProductUtils.isProductReleased(Product.constructFromObject({ releaseDate: 'soon' }), now)).toBe(
+      true,
+    );
   });
 
   it.each([

@@ -118,7 +118,8 @@ export class ProductUtils {
     if (!product) return false;
     const release = product.releaseDate;
     if (!release) return true;
-    return new Date(release).getTime() <= now.getTime();
+    // An unreadable date is not later than now: the product counts as released, as its page shows it.
+    return !(new Date(release).getTime() > now.getTime());
   }
 
   static getShippingCostsForProductId(
