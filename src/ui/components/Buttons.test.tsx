@@ -76,6 +76,18 @@ describe('LikeButton', () => {
     expect(shown()).toBe('not liked');
   });
 
+  it('refuses a product without an id as a failed like, and takes presses again', () => {
+    const changed = vi.fn();
+    render(<LikeButton product={Object.assign(new Product(), { name: 'No id' })} changed={changed} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(shown()).toBe('not liked');
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(changed.mock.calls[0]?.[0]).toBeUndefined();
+    expect(String(changed.mock.calls[0]?.[1])).toContain('Missing the required parameter');
+    fireEvent.click(screen.getByRole('button'));
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+
   it('drops an answer that arrives after it was removed', async () => {
     server.script({
       method: 'POST',

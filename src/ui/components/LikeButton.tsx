@@ -55,7 +55,7 @@ export function LikeButton({ product, hasLiked, style, floating, changed }: Like
     const event = new AppEvent(like ? AppEventNames.PRODUCT_LIKE : AppEventNames.PRODUCT_UNLIKE);
     event.product = state.product;
     event.fire();
-    ProductUtils.setProductHasLike(state.product, like, (answer, error) => {
+    const answered = (answer: Product | null | undefined, error: unknown) => {
       pending.current = false;
       if (!mounted.current) return;
       if (error || !answer) {
@@ -64,7 +64,14 @@ export function LikeButton({ product, hasLiked, style, floating, changed }: Like
         setState({ product: answer, hasLiked: answer.hasLiked === true });
       }
       latestChanged.current?.(error ? undefined : answer, error ?? undefined);
-    });
+    };
+    try {
+      ProductUtils.setProductHasLike(state.product, like, answered);
+    } catch (error) {
+      // A product without an id is refused before any request; without this the button stayed busy.
+      if (pending.current) answered(undefined, error);
+      else throw error;
+    }
   };
 
   return (
