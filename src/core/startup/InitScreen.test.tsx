@@ -176,6 +176,17 @@ describe('a failed authentication', () => {
     expect(gate.start).toHaveBeenCalledOnce();
   });
 
+  it('takes no second "Try again" while one is under way', async () => {
+    const gate = startGate();
+    gate.facts.failed();
+    fireEvent.click(screen.getByText('Try again'));
+    fireEvent.click(screen.getByText('Try again'));
+    expect(gate.authAnswers).toHaveLength(2);
+    gate.facts.failed();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(gate.authAnswers).toHaveLength(3);
+  });
+
   it('replaces the inline tutorial, and "Support" opens the support chat', async () => {
     registerInlineTutorial();
     const gate = startGate({ showTutorial: true });

@@ -79,6 +79,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   readonly appStateChangeListener: AppStateListener = (state) => this._handleAppStateChange(state);
   readonly authenticationFailedScreen = createRef<AuthenticationFailedScreen>();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private retrying = false;
 
   constructor(props: InitScreenProps) {
     super(props);
@@ -132,8 +133,13 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   };
 
   readonly _retry = (): void => {
+    // A second press while one is out would start a second authentication, and on a first start a
+    // second anonymous user.
+    if (this.retrying) return;
+    this.retrying = true;
     this.authenticationFailedScreen.current?.showProgress(true);
     AuthenticationManager.instance.initialize((ok) => {
+      this.retrying = false;
       this.authenticationFailedScreen.current?.showProgress(false);
       this._onAuthResult(ok);
     });
