@@ -1,6 +1,9 @@
-import { AnalyticsManager as AnalyticsManagerClass } from './AnalyticsManager';
+import { AnalyticsManager } from './AnalyticsManager';
 
-export const AnalyticsManager = AnalyticsManagerClass.instance;
+// The manager and its handler exist from the index's load on, before the start screen starts tracking.
+void AnalyticsManager.instance;
+
+export { AnalyticsManager };
 export { AnalyticsHandler } from './AnalyticsHandler';
 export type { AnalyticsEventCallback } from './AnalyticsHandler';
 export { NativeAnalyticsHandler, NATIVE_ANALYTICS_TABLE } from './NativeAnalyticsHandler';

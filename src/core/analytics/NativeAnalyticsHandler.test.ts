@@ -6,11 +6,12 @@ import { AppEvent, type AppEventCartEntry } from '../events/AppEvent';
 import { AppEventNames } from '../events/AppEventNames';
 import { nativeStandIns, resetNativeStandIns } from '../native/NativeModulesIndex';
 import { ProductUtils } from '../utils/ProductUtils';
-import { AnalyticsManager, NativeAnalyticsHandler } from './AnalyticsIndex';
+import { AnalyticsManager as IndexedManager, NativeAnalyticsHandler } from './AnalyticsIndex';
 import { AnalyticsManager as AnalyticsManagerClass } from './AnalyticsManager';
 import { withAppDevBackend } from '../../test-support/appDevBackend';
 
 const N = AppEventNames;
+const AnalyticsManager = AnalyticsManagerClass.instance;
 const analytics = nativeStandIns.NativeAnalyticsModule;
 const server = withAppDevBackend();
 beforeEach(() => {
@@ -176,7 +177,8 @@ describe('the native analytics map', () => {
 
 describe('AnalyticsManager', () => {
   it('is a guarded singleton with the native handler', () => {
-    expect(AnalyticsManagerClass.instance).toBe(AnalyticsManager);
+    expect(IndexedManager).toBe(AnalyticsManagerClass);
+    expect(IndexedManager.instance).toBe(AnalyticsManager);
     expect(() => new AnalyticsManagerClass()).toThrow('Cannot construct singleton');
     expect(AnalyticsManager.handlers.map((handler) => handler.getIdentifier())).toEqual(['nativeTracker']);
   });
