@@ -33,9 +33,52 @@ export function toNumber(value: unknown): number {
   return Number.parseFloat(toText(value));
 }
 
+// Engines differ on what `Date` reads beyond its own simplified form (an offset without a colon or
+// of hours only, more than three fraction digits), so the ISO 8601 date-time with Z or an offset is
+// read here; any other text is left to the engine.
+const ISO_DATE_TIME =
+  /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:[Zz]|([+-])(\d{2})(?::?(\d{2}))?)$/;
+
 /** An ISO 8601 date-time; a text that names no date gives an invalid date, never a failure. */
 export function parseDate(text: string): Date {
-  return new Date(text);
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return new Date(text);
+  const [
+    ,
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second = '0',
+    fraction = '',
+    sign,
+    offsetHours = '0',
+    offsetMinutes = '0',
+  ] = match;
+  const h = Number(hour);
+  const min = Number(minute);
+  const sec = Number(second);
+  const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const endOfDay = h === 24 && min === 0 && sec === 0 && /^0*$/.test(fraction);
+  if (
+    Number(month) < 1 ||
+    Number(month) > 12 ||
+    Number(day) < 1 ||
+    Number(day) > 31 ||
+    (h > 23 && !endOfDay) ||
+    min > 59 ||
+    sec > 59 ||
+    Number(offsetHours) > 23 ||
+    Number(offsetMinutes) > 59
+  ) {
+    return new Date(Number.NaN);
+  }
+  const date = new Date(0);
+  date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  date.setUTCHours(h, min, sec, ms);
+  const offsetMs = (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60000;
+  return new Date(date.getTime() - (sign === '-' ? -offsetMs : offsetMs));
 }
 
 export function toDate(value: unknown): Date {
