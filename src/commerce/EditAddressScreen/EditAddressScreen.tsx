@@ -30,7 +30,6 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { AddressBookList } from './AddressBookList';
 import { withEnteredContact } from './withEnteredContact';
-import './EditAddressDevHook';
 
 export interface EditAddressScreenProps extends NavigationComponentProps {
   countryCodes?: readonly string[] | null;
