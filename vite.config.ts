@@ -23,6 +23,21 @@ export default defineConfig(({ mode }) => {
       host: '127.0.0.1',
       proxy: Object.fromEntries(proxyPaths.map((p) => [p, { target: backend, changeOrigin: true }])),
     },
-    build: { sourcemap: env.KESTRO_DEV_HOOKS === 'true' },
+    build: {
+      sourcemap: env.KESTRO_DEV_HOOKS === 'true',
+      rolldownOptions: {
+        output: {
+          // The start code in three chunks of similar size: the browser parses each on a thread of
+          // its own while they download, where one large chunk would be parsed on one.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+              // Markdown is read only by screens that come later, so it stays in their chunk.
+              { name: 'libraries', test: /node_modules[\\/](?!remove-markdown[\\/])/, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
   };
 });
