@@ -27,13 +27,15 @@ export default defineConfig(({ mode }) => {
       sourcemap: env.KESTRO_DEV_HOOKS === 'true',
       rolldownOptions: {
         output: {
-          // The start code in three chunks of similar size: the browser parses each on a thread of
-          // its own while they download, where one large chunk would be parsed on one.
+          // The code a start loads in chunks of similar size (React, the other libraries, the app's
+          // client and core, the rest), which the browser parses on threads of their own while they
+          // download; one large chunk would be parsed on one. Code only later screens use ("$initial"
+          // not set) stays in their chunk.
           codeSplitting: {
             groups: [
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-              // Markdown is read only by screens that come later, so it stays in their chunk.
-              { name: 'libraries', test: /node_modules[\\/](?!remove-markdown[\\/])/, priority: 1 },
+              { name: 'libraries', test: /node_modules[\\/]/, tags: ['$initial'], priority: 1 },
+              { name: 'core', test: /src[\\/](client|core)[\\/]/, tags: ['$initial'] },
             ],
           },
         },

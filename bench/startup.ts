@@ -105,13 +105,25 @@ export async function run(): Promise<void> {
   const servers: PreviewServer[] = [];
   try {
     const appConfig = path.join(root, 'vite.config.ts');
-    await build({
-      root,
-      configFile: appConfig,
-      mode: 'e2e',
-      logLevel: 'error',
-      build: { outDir: appDir, emptyOutDir: true },
-    });
+    // The production build as it ships, except that it calls its own origin, which forwards the API
+    // to the development backend (the settings in the environment win over the .env files).
+    const localApi = ['KESTRO_BASE_PATH_PRODUCTION', 'KESTRO_BASE_PATH_DEV', 'KESTRO_CLIENT_BASE_PATH'];
+    const saved = localApi.map((key) => process.env[key]);
+    for (const key of localApi) process.env[key] = '';
+    try {
+      await build({
+        root,
+        configFile: appConfig,
+        mode: 'production',
+        logLevel: 'error',
+        build: { outDir: appDir, emptyOutDir: true },
+      });
+    } finally {
+      localApi.forEach((key, index) => {
+        if (saved[index] === undefined) delete process.env[key];
+        else process.env[key] = saved[index];
+      });
+    }
     await build({
       root,
       configFile: appConfig,

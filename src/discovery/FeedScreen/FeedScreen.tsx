@@ -66,6 +66,8 @@ export const FEED_REFRESH_INTERVAL_MS = 360_000;
 /** The next page is asked for when the end of the list comes within this many window heights. */
 const END_REACHED_THRESHOLD = 6;
 const ROWS_PER_BATCH = 10;
+/** The fields of the state the screen draws (the filter reaches the rows through the sizes they show). */
+const DRAWN_FIELDS = ['posts', 'reloading', 'error', 'home', 'filter'] as const;
 const STORES_TAB = 2;
 export const STORE_LINK_PREFIX = 'kestro://store/';
 
@@ -153,8 +155,11 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   }
 
   private _update(change: Partial<FeedState>): void {
-    this.feed = { ...this.feed, ...change };
-    this.setState({ ...this.feed });
+    const before = this.feed;
+    this.feed = { ...before, ...change };
+    // The request marks and cursors are read from the instance; only a change the list draws
+    // redraws it (a start's first request would otherwise draw the whole feed twice in a row).
+    if (DRAWN_FIELDS.some((key) => before[key] !== this.feed[key])) this.setState({ ...this.feed });
   }
 
   /** A feed that holds no cursor starts over; one that holds one fetches its following page. */
