@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { NavigationRoot } from '../platform/navigation';
+import { createStyles } from '../platform/createStyles';
 
 /** The root component under `KestroApp`: everything the user sees comes from the navigation. */
 export function App() {
@@ -10,4 +11,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = createStyles({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Text, TouchableOpacity } from 'react-native';
 import { ApiConfig } from '../../client/ApiConfig';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
@@ -9,6 +9,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { TextStyles } from '../../ui/theme/TextStyles';
 import { AccountPictures } from '../AccountPictures';
 import { DevSettingsStrings } from './DevSettingsStrings';
+import { createStyles } from '../../platform/createStyles';
 
 const ENDPOINTS = [
   { name: 'PRODUCTION', path: () => ApiConfig.instance.BASE_PATH_PRODUCTION },
@@ -55,7 +56,7 @@ export function ApiEndpointSettings() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { ...TextStyles.standard, fontWeight: 'bold', color: Colors.TEXT, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   arrow: { width: 16, height: 16, marginRight: 8 },

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
 import { Actions as SettingsActions } from '../../core/store/settings/SettingsSlice';
@@ -6,6 +6,7 @@ import { ShadowContainer } from '../../ui/components/ShadowContainer';
 import { Colors } from '../../ui/theme/Colors';
 import { TextStyles } from '../../ui/theme/TextStyles';
 import { DevSettingsStrings } from './DevSettingsStrings';
+import { createStyles } from '../../platform/createStyles';
 
 export interface AppSettingsPanelProps {
   detectionScreenshotsOnly: boolean;
@@ -75,7 +76,7 @@ export const AppSettingsPanel = StateStore.connect(
   }),
 )(AppSettingsPanelView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
   header: { ...TextStyles.standard, fontWeight: 'bold', color: Colors.TEXT, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   NavigationComponent,
   type NavigationComponentProps,
@@ -10,6 +10,7 @@ import { Layout } from '../../ui/theme/Layout';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { AppSettingsPanel } from './AppSettingsPanel';
 import { DevSettingsStrings } from './DevSettingsStrings';
+import { createStyles } from '../../platform/createStyles';
 
 /** The hidden developer screen: the screenshot-detection switches on iOS, nothing on Android. */
 export class DevSettingsScreen extends NavigationComponent<NavigationComponentProps> {
@@ -36,7 +37,7 @@ export class DevSettingsScreen extends NavigationComponent<NavigationComponentPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
   divider: { height: Layout.margin, backgroundColor: Colors.GREY_LIGHT },
 });

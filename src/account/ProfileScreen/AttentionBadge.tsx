@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Text } from 'react-native';
 import { viewAnimationStyle } from '../../platform/ui/ViewAnimations';
 import { Colors } from '../../ui/theme/Colors';
+import { createStyles } from '../../platform/createStyles';
 
 /** The pulsing "!" before a row that asks the user to act. */
 export function AttentionBadge() {
@@ -25,7 +26,7 @@ export function AttentionBadge() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   badge: {
     width: 18,
     height: 18,

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import {
   NavigationComponent,
   type NavigationComponentProps,
@@ -20,6 +20,7 @@ import { TextStyles } from '../../ui/theme/TextStyles';
 import { AccountPictures } from '../AccountPictures';
 import { AttentionBadge } from './AttentionBadge';
 import { ProfileActions } from './ProfileActions';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProfileScreenProps extends NavigationComponentProps {
   /** Set by a link that shows the profile as a modal. */
@@ -228,7 +229,7 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, paddingTop: LayoutConstants.STATUS_BAR_HEIGHT },
   screenAndroid: { backgroundColor: Colors.SEMI_GRAY_TRANSPARENT },
   content: { paddingTop: 40, paddingBottom: 30 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/Flavour';
 import { TilePicker } from '../../ui/components/TilePicker';
 import { Colors } from '../../ui/theme/Colors';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SegmentTabsProps {
   codes: readonly string[];
@@ -33,7 +34,7 @@ export function SegmentTabs({ codes, chosen, nameFor, onPress, testID }: Segment
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: {
     alignSelf: 'center',
     width: '100%',

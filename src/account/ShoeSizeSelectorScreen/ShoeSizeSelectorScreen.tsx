@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { API } from '../../client/API';
 import { Profile } from '../../client/model/Profile';
 import { ShoeSizeProfile } from '../../client/model/ShoeSizeProfile';
@@ -41,6 +33,7 @@ import {
 } from './SizeSelection';
 import { isIntermediateSize, SELECTABLE_GENDERS, SHOE_UNITS, sizeValues } from './SizeTables';
 import { SizeTiles } from './SizeTiles';
+import { createStyles } from '../../platform/createStyles';
 
 type SizeList = 'shoeSizes' | 'shirtSizes' | 'pantsSizes';
 
@@ -394,7 +387,7 @@ export const ShoeSizeSelectorScreen = StateStore.connect(
   }),
 )(ShoeSizeSelectorView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.TRANSPARENT },
   screenAndroid: { backgroundColor: 'rgba(245,245,245,0.98)' },
   titleBand: { height: 100, justifyContent: 'center', alignItems: 'center' },

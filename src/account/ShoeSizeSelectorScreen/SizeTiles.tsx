@@ -4,6 +4,7 @@ import { isAndroid } from '../../platform/Flavour';
 import { TilePicker } from '../../ui/components/TilePicker';
 import { Colors } from '../../ui/theme/Colors';
 import type { ChosenSize } from './SizeSelection';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SizeTilesProps {
   values: readonly string[];
@@ -47,7 +48,7 @@ export function SizeTiles({ values, chosen, numColumns, onPress, testID }: SizeT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tile: { borderRadius: 25 },
   active: { backgroundColor: Colors.GREEN, borderColor: Colors.GREEN },
   inactive: { borderColor: Colors.TRANSPARENT },

@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
 import { PROMPT_KEYS, type PromptKey } from './PromptKeys';
+import { createStyles } from '../../platform/createStyles';
 
 export interface PromptPageProps {
   promptKey: PromptKey;
@@ -58,7 +59,7 @@ export const PromptPage = forwardRef<TextInput, PromptPageProps>(function Prompt
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   input: { height: 50, fontSize: 22, paddingLeft: 30, paddingRight: 50, color: Colors.TEXT },
   progress: { position: 'absolute', top: 0, right: 10, bottom: 0, alignItems: 'flex-end' },

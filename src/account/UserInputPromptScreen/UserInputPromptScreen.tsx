@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   Image,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -30,6 +29,7 @@ import { PROMPT_KEYS, validatePrompts, type PromptKey } from './PromptKeys';
 import { PromptPage } from './PromptPage';
 import { PROMPT_STEPS, type PromptStepContext } from './PromptSteps';
 import { pinScrollPosition } from './pinScrollPosition';
+import { createStyles } from '../../platform/createStyles';
 
 export type UserInputPromptScreenProps = NavigationComponentProps & Partial<PromptOptions>;
 
@@ -295,7 +295,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   bar: {
     height: 50,

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Pressable, ScrollView, Text, View } from 'react-native';
 import { registerDevHook } from '../../platform/DevHooks';
 import { Alert } from '../../platform/alert';
 import { Navigation, NavigationRoot, type Navigator, type NavigatorEvent } from '../../platform/navigation';
+import { createStyles } from '../../platform/createStyles';
 
 // A small set of screens for the browser tests of the navigation layer; only the test build loads it.
 const log: string[] = [];
@@ -131,7 +132,7 @@ export function startNavigationDemo(rootTag: HTMLElement | null): void {
   });
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { padding: 16, gap: 8 },
   heading: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#eef3ff' },

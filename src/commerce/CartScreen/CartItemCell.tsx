@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { Product } from '../../client/model/Product';
 import type { ProductOrderItem } from '../../client/model/ProductOrderItem';
 import { MediaUtils } from '../../core/utils/MediaUtils';
@@ -7,6 +7,7 @@ import { CheckoutStrings, ProductStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
 import { isShortOfStock } from './CartLines';
+import { createStyles } from '../../platform/createStyles';
 
 export interface CartItemCellProps {
   productOrderItem: ProductOrderItem;
@@ -89,7 +90,7 @@ export function CartItemCell({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     minHeight: 100,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import { ScrollView, UIManager, View } from 'react-native';
 import type { Cart } from '../../client/model/Cart';
 import type { Checkout } from '../../client/model/Checkout';
 import type { Product } from '../../client/model/Product';
@@ -37,6 +37,7 @@ import {
   type QuantityEntry,
 } from './CartLines';
 import { CartSection } from './CartSection';
+import { createStyles } from '../../platform/createStyles';
 
 export const CART_LINK = 'kestro://cart';
 
@@ -363,7 +364,7 @@ export const CartScreen = Object.assign(
   { navigatorStyle: CartScreenView.navigatorStyle },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
   list: { flex: 1 },
   // The bar lies over the content.

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Checkout } from '../../client/model/Checkout';
 import type { ProductOrderItem } from '../../client/model/ProductOrderItem';
 import type { Store } from '../../client/model/Store';
@@ -11,6 +11,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
 import { isShortOfStock, productLines, shippingItem } from './CartLines';
 import type { ReactNode } from 'react';
+import { createStyles } from '../../platform/createStyles';
 
 export interface CartSectionProps {
   checkout: Checkout;
@@ -81,7 +82,7 @@ export function CartSection({ checkout, store, renderLine, onPressCheckout }: Ca
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { marginBottom: Layout.feedItemSpacing, backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
   summary: { paddingHorizontal: Layout.margin * 2, paddingVertical: Layout.margin },
   summaryRow: {

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import type { Address } from '../../client/model/Address';
 import { AddressUtils, type AddressLike } from '../../core/utils/AddressUtils';
@@ -10,6 +10,7 @@ import { AddressForm } from '../../ui/commerce/AddressForm';
 import { ModalAddressSelector } from '../../ui/commerce/ModalAddressSelector';
 import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
 import { withEnteredContact } from '../EditAddressScreen/withEnteredContact';
+import { createStyles } from '../../platform/createStyles';
 
 export interface CheckoutAddressStepProps {
   address?: AddressLike | null;
@@ -151,6 +152,6 @@ export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, Sta
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   scroll: { flex: 1 },
 });

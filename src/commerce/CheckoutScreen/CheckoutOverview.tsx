@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Checkout } from '../../client/model/Checkout';
 import type { AddressLike } from '../../core/utils/AddressUtils';
 import { ActionButton } from '../../ui/components/ActionButton';
@@ -8,6 +8,7 @@ import { SelectableAddress } from '../../ui/commerce/SelectableAddress';
 import { ShippingInformationView } from '../../ui/commerce/ShippingInformationView';
 import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
 import type { PaymentMethod } from '../payment/PaymentMethod';
+import { createStyles } from '../../platform/createStyles';
 
 export interface CheckoutOverviewProps {
   checkout?: Checkout | null;
@@ -91,7 +92,7 @@ export function CheckoutOverview(props: CheckoutOverviewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   scroll: { flex: 1 },
   gap: { marginTop: 10 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL },

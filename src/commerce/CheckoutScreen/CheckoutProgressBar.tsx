@@ -11,6 +11,7 @@ import iconCheck from '../../app/res/icons/iconCheck.png';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import type { ProgressState } from './ProgressState';
+import { createStyles } from '../../platform/createStyles';
 
 export interface CheckoutProgressBarProps {
   states?: readonly ProgressState[] | null;
@@ -91,7 +92,7 @@ export function CheckoutProgressBar({ states, index, style }: CheckoutProgressBa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',

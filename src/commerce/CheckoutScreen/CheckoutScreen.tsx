@@ -1,4 +1,4 @@
-import { LayoutAnimation, StyleSheet, UIManager, View } from 'react-native';
+import { LayoutAnimation, UIManager, View } from 'react-native';
 import type { Address } from '../../client/model/Address';
 import type { Cart } from '../../client/model/Cart';
 import type { Checkout } from '../../client/model/Checkout';
@@ -44,6 +44,7 @@ import { CheckoutProgressBar } from './CheckoutProgressBar';
 import type { ProgressState } from './ProgressState';
 import { itemsToPutBack } from './PutBackIntoCart';
 import { productLines } from '../CartScreen/CartLines';
+import { createStyles } from '../../platform/createStyles';
 
 interface OwnProps {
   shoppingCartItems?: CheckoutItem[] | null;
@@ -415,7 +416,7 @@ export const CheckoutScreen = Object.assign(
   { navigatorStyle: CheckoutScreenView.navigatorStyle },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.GREY_WARM },
   content: { flex: 1 },
   progress: { position: 'absolute', top: LayoutConstants.NAV_HEIGHT, left: 0, right: 0 },

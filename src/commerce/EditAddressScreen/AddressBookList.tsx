@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { Address } from '../../client/model/Address';
 import { AddressUtils } from '../../core/utils/AddressUtils';
 import { SelectableAddress } from '../../ui/commerce/SelectableAddress';
@@ -6,6 +6,7 @@ import { AddressStrings } from '../../ui/strings/AddressStrings';
 import { StandardStrings } from '../../ui/strings/StandardStrings';
 import { Colors } from '../../ui/theme/Colors';
 import { TextStyles } from '../../ui/theme/TextStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface AddressBookListProps {
   addresses?: readonly Address[] | null;
@@ -58,7 +59,7 @@ export function AddressBookList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { paddingHorizontal: 15, paddingVertical: 8 },
   divider: { marginTop: 1 },
   addRow: {

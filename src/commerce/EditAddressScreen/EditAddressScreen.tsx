@@ -6,7 +6,7 @@
  * and asks for deletions; storing the accepted address is the opener's part.
  */
 import { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import type { Address } from '../../client/model/Address';
 import {
@@ -30,6 +30,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { AddressBookList } from './AddressBookList';
 import { withEnteredContact } from './withEnteredContact';
+import { createStyles } from '../../platform/createStyles';
 
 export interface EditAddressScreenProps extends NavigationComponentProps {
   countryCodes?: readonly string[] | null;
@@ -245,7 +246,7 @@ export const EditAddressScreen = StateStore.connect(
   mapDispatchToProps,
 )(EditAddressScreenComponent);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.GREY_WARM },
   scroll: { flex: 1 },
 });

@@ -5,7 +5,7 @@
  * `onPressDeletePaymentMethod(method)` (passed on unchanged). The opener sets the title. The
  * properties are read as pushed; a method a flow delivers after the screen closed is dropped.
  */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Checkout } from '../../client/model/Checkout';
 import {
   NavigationComponent,
@@ -19,6 +19,7 @@ import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import type { PaymentHandler } from '../payment/PaymentHandler';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodChooser } from '../payment-chooser/PaymentMethodChooser';
+import { createStyles } from '../../platform/createStyles';
 
 export interface EditPaymentMethodScreenProps extends NavigationComponentProps {
   checkout?: Checkout | null;
@@ -75,7 +76,7 @@ export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMeth
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.GREY_WARM },
   chooser: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import logoKestroWhiteTransparent from '../../app/res/logos/logoKestroWhiteTransparent.png';
 import type { Store } from '../../client/model/Store';
 import {
@@ -10,6 +10,7 @@ import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables'
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface OrderCompleteScreenProps extends NavigationComponentProps {
   productStore?: Store | null;
@@ -61,7 +62,7 @@ export class OrderCompleteScreen extends NavigationComponent<OrderCompleteScreen
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.GREY_WARM },
   space: { height: LayoutConstants.NAV_HEIGHT + 10 },
   box: { backgroundColor: Colors.WHITE, paddingHorizontal: 20, paddingVertical: 50, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { Order } from '../../client/model/Order';
 import type { Product } from '../../client/model/Product';
 import {
@@ -13,6 +13,7 @@ import { OrderCell } from '../../ui/commerce/OrderCell';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface OrderScreenProps extends NavigationComponentProps {
   order: Order;
@@ -42,7 +43,7 @@ export class OrderScreen extends NavigationComponent<OrderScreenProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
   top: { height: LayoutConstants.NAV_HEIGHT },
   actions: { marginTop: 5 },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { Order } from '../../client/model/Order';
@@ -14,6 +14,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout } from '../../ui/theme/SharedStyles';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { shownOrders } from './OrderStatuses';
+import { createStyles } from '../../platform/createStyles';
 
 export const SEARCH_LINK = 'kestro://search';
 
@@ -156,7 +157,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
   // The bar lies over the content.
   top: { paddingTop: LayoutConstants.NAV_HEIGHT },

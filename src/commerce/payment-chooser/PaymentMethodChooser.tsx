@@ -9,7 +9,7 @@
  * method). One provider flow runs at a time; a cancelled or failed flow ends without a message.
  */
 import { Component } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Checkout } from '../../client/model/Checkout';
 import { SwipeRow } from '../../platform/ui/SwipeRow';
 import { CheckoutStrings } from '../../ui/strings/CheckoutStrings';
@@ -19,6 +19,7 @@ import type { PaymentHandler } from '../payment/PaymentHandler';
 import { PaymentHandlerManager } from '../payment/PaymentHandlerManager';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodRow } from './PaymentMethodRow';
+import { createStyles } from '../../platform/createStyles';
 
 export interface PaymentMethodChooserProps {
   paymentHandlers?: readonly PaymentHandler[] | null;
@@ -152,7 +153,7 @@ export class PaymentMethodChooser extends Component<PaymentMethodChooserProps, P
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   storedBlock: { marginBottom: 15 },
   caption: { color: Colors.TEXT_LIGHT, fontSize: 14, marginBottom: 5, marginLeft: 10 },
   storedGap: { marginTop: 1 },

@@ -9,7 +9,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -19,6 +18,7 @@ import {
 import { HighlightContainer } from '../../ui/components/HighlightContainer';
 import { Colors } from '../../ui/theme/Colors';
 import { TextStyles } from '../../ui/theme/TextStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface PaymentMethodRowProps {
   icon?: ImageSourcePropType | null;
@@ -74,7 +74,7 @@ export function PaymentMethodRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     height: 50,
     flexDirection: 'row',

@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, View } from 'react-native';
 import { SupportChat } from '../../platform/supportChat';
 import { ErrorShadowBox, type ErrorShadowBoxAction } from '../../ui/components/ErrorShadowBox';
 import { Colors } from '../../ui/theme/Colors';
 import { AuthenticationFailedStrings } from './AuthenticationFailedStrings';
 import { StartGradient } from './StartGradient';
 import { StartupPictures } from './StartupPictures';
+import { createStyles } from '../../platform/createStyles';
 
 export interface AuthenticationFailedScreenProps {
   onRetryPress?: () => void;
@@ -58,7 +59,7 @@ export class AuthenticationFailedScreen extends Component<AuthenticationFailedSc
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { paddingTop: 50 },
   logo: { width: 200, height: 80, alignSelf: 'center', marginBottom: 50 },
   box: { marginLeft: 10, marginRight: 10 },

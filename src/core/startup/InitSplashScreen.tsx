@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { ActivityIndicator, Image, StyleSheet, UIManager, View } from 'react-native';
+import { ActivityIndicator, Image, UIManager, View } from 'react-native';
 import { isAndroid } from '../../platform/Flavour';
 import { Colors } from '../../ui/theme/Colors';
 import { Layout } from '../../ui/theme/Layout';
 import { StartGradient } from './StartGradient';
 import { StartupPictures } from './StartupPictures';
+import { createStyles } from '../../platform/createStyles';
 
 /** The start splash: the logo and a small spinner on the start gradient. */
 export class InitSplashScreen extends Component {
@@ -29,7 +30,7 @@ export class InitSplashScreen extends Component {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 111, width: 278 },
   spinner: { marginTop: Layout.margin },

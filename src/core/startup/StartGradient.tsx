@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
+import { createStyles } from '../../platform/createStyles';
 
 /** The start screens' full-screen gradient from green (top left) to blue (bottom right). */
 export function StartGradient({ children, style }: { children?: ReactNode; style?: ViewStyle }) {
@@ -17,4 +18,4 @@ export function StartGradient({ children, style }: { children?: ReactNode; style
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.BLUE } });
+const styles = createStyles({ fill: { flex: 1, backgroundColor: Colors.BLUE } });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
+import { createStyles } from '../../platform/createStyles';
 
 // react-native-web takes a CSS background image where the phone takes its own gradient style.
 const gradient = { backgroundImage: `linear-gradient(135deg, ${Colors.GREEN}, ${Colors.BLUE})` } as ViewStyle;
@@ -10,4 +11,4 @@ export function StartGradient({ children, style }: { children?: ReactNode; style
   return <View style={[styles.fill, gradient, style]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.BLUE } });
+const styles = createStyles({ fill: { flex: 1, backgroundColor: Colors.BLUE } });

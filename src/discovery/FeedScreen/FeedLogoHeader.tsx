@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Pictures } from '../../ui/components/Pictures';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { createStyles } from '../../platform/createStyles';
 
 /** The iOS home feed's top: the status bar's height, with the logo in the bar's height below it. */
 export function FeedLogoHeader() {
@@ -12,7 +13,7 @@ export function FeedLogoHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     height: LayoutConstants.STATUS_BAR_HEIGHT,
     backgroundColor: Colors.WHITE,

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import type { Product } from '../../client/model/Product';
 import { ProductsPost } from '../../client/model/ProductsPost';
@@ -15,6 +15,7 @@ import { Layout } from '../../ui/theme/SharedStyles';
 import { ProductsPostCell, ResultPostCell, ResultsPostCell } from '../feed-cells';
 import type { SizeFilter } from '../tiles';
 import { FeedErrorEntry, FeedHowToBoxEntry, FeedLoadingEntry, type FeedRow } from './FeedRows';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FeedRowActions {
   onProductPress: (product: Product) => void;
@@ -80,6 +81,6 @@ export function FeedRowView({ row, index, globalFilter, error, ...actions }: Fee
   return <Text testID="feed_unknown_row">{`${index} Unknown row object`}</Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   howToBox: { paddingBottom: Layout.feedItemSpacing },
 });

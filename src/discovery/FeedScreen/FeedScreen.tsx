@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
+import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
@@ -35,6 +35,7 @@ import { buildFeedSections, type FeedRow, type FeedSection } from './FeedRows';
 import { FeedRowView } from './FeedRowView';
 import { FeedSearchBarHeader } from './FeedSearchBarHeader';
 import { deriveFeedSetup } from './FeedSetup';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FeedScreenOwnProps extends MainNavigationComponentProps {
   next?: string | null;
@@ -371,7 +372,7 @@ export const FeedScreen = Object.assign(
   { navigatorStyle: FeedScreenView.navigatorStyle },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
   list: { flex: 1 },
   gap: { height: Layout.feedItemSpacing, backgroundColor: Colors.TRANSPARENT },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SearchBar, type SearchBarHandle } from '../../ui/components/SearchBar';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FeedSearchBarHeaderProps {
   onFocus: () => void;
@@ -19,7 +20,7 @@ export const FeedSearchBarHeader = forwardRef<SearchBarHandle, FeedSearchBarHead
   },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     height: LayoutConstants.NAV_HEIGHT_WITHOUT_STATUS_BAR,
     width: LayoutConstants.WIDTH,

@@ -4,7 +4,6 @@ import {
   Image,
   PanResponder,
   ScrollView,
-  StyleSheet,
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
@@ -22,6 +21,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { enableLayoutAnimations } from '../product/enableLayoutAnimations';
 import { dismissesAt, initialGalleryPage, takesDrag } from './galleryGestures';
+import { createStyles } from '../../platform/createStyles';
 
 export interface GalleryScreenProps extends NavigationComponentProps {
   images?: Media[] | null;
@@ -117,7 +117,7 @@ export class GalleryScreen extends NavigationComponent<GalleryScreenProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   fill: { flex: 1 },
   page: { width: LayoutConstants.WIDTH, height: LayoutConstants.HEIGHT },

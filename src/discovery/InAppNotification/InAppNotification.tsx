@@ -3,6 +3,7 @@ import { Navigation } from '../../platform/navigation';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Colors } from '../../ui/theme/Colors';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface InAppNotificationProps {
   title?: string;
@@ -36,7 +37,7 @@ export function InAppNotification({ title, message, imageSource, url }: InAppNot
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ApiRequests } from '../../client/ApiRequests';
 import {
   NavigationComponent,
@@ -13,6 +13,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { LegalTextStrings } from './LegalTextStrings';
 import { MarkdownStyles } from './MarkdownStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface LegalTextScreenProps extends NavigationComponentProps {
   fromStore?: { id?: number | string | null; type?: string | null } | null;
@@ -72,7 +73,7 @@ export class LegalTextScreen extends NavigationComponent<LegalTextScreenProps, L
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.GREY_WARM },
   page: { flex: 1, backgroundColor: Colors.GREY_WARM },
   content: { paddingTop: LayoutConstants.NAV_HEIGHT },

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { API } from '../../client/API';
 import type { ApiError } from '../../client/ApiError';
 import type { Product } from '../../client/model/Product';
@@ -20,6 +20,7 @@ import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { buildPairRows, type PairRow } from '../lists';
 import { NO_RESULT } from '../product-grid';
 import { ProductCell } from '../tiles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface LikesScreenProps extends NavigationComponentProps {
   globalFilter?: FilterState;
@@ -223,7 +224,7 @@ export const LikesScreen = Object.assign(
   { navigatorStyle: LikesScreenView.navigatorStyle },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
   row: { flexDirection: 'row' },
   tile: { marginLeft: 10, marginTop: 10, backgroundColor: Colors.SCREEN_BACKGROUND },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Product } from '../../client/model/Product';
 import { TimeUtils } from '../../core/utils/TimeUtils';
 import { ActionButton } from '../../ui/components/ActionButton';
@@ -11,6 +11,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, ShadowStyles, TextStyles } from '../../ui/theme/SharedStyles';
 import type { ProductStatus } from '../product/ProductStatus';
+import { createStyles } from '../../platform/createStyles';
 
 /** Releases farther ahead than this (about five years) read "Coming soon" instead of counting down. */
 export const COUNT_DOWN_LIMIT_MS = 157_784_630_000;
@@ -120,7 +121,7 @@ export function ProductBuyBar(props: ProductBuyBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: Layout.buttonWidth + 2 * Layout.margin },
   floatingBar: {
     flexDirection: 'row',

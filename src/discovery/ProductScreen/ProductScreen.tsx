@@ -4,7 +4,6 @@ import {
   Animated,
   LayoutAnimation,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -66,6 +65,7 @@ import { ProductScreenStrings } from './ProductScreenStrings';
 import { RelatedImages } from './RelatedImages';
 import { isVariantInCart, sameSizes } from './productScreenRules';
 import { showCartBanner } from './showCartBanner';
+import { createStyles } from '../../platform/createStyles';
 
 export const PRODUCT_SCREEN = 'kestro.ProductScreen';
 const CHECKOUT_SCREEN = 'kestro.CheckoutScreen';
@@ -530,7 +530,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
   // The standard bar is drawn over the screen: the page starts below it.
   pageContent: { paddingTop: LayoutConstants.NAV_HEIGHT },

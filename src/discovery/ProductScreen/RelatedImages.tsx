@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, ScrollView, TouchableOpacity } from 'react-native';
 import type { Media } from '../../client/model/Media';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { MediaUtils } from '../../core/utils/MediaUtils';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { createStyles } from '../../platform/createStyles';
 
 export interface RelatedImagesProps {
   images?: Media[] | null;
@@ -37,7 +38,7 @@ export function RelatedImages({ images, onImagePress }: RelatedImagesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   thumb: {
     width: RELATED_IMAGE_SIDE,
     height: RELATED_IMAGE_SIDE,

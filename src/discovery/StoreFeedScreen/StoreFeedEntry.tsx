@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ZorpMap } from '../../client/model/ZorpMap';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { MediaUtils } from '../../core/utils/MediaUtils';
 import { LoadingImage } from '../../ui/components/LoadingImage';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
+import { createStyles } from '../../platform/createStyles';
 
 export interface StoreFeedEntryProps {
   zorpMap: ZorpMap;
@@ -31,7 +32,7 @@ function Entry({ zorpMap }: StoreFeedEntryProps) {
 
 export const StoreFeedEntry = memo(Entry);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   entry: { marginBottom: STORE_FEED_ENTRY_GAP },
   block: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
   name: { fontSize: 14, color: Colors.TEXT, margin: 15 },

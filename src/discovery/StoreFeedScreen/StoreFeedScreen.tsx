@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
 import type { Store } from '../../client/model/Store';
@@ -16,6 +16,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
 import { StoreFeedEntry } from './StoreFeedEntry';
+import { createStyles } from '../../platform/createStyles';
 
 export interface StoreFeedScreenProps extends NavigationComponentProps {
   store?: Store | null;
@@ -166,7 +167,7 @@ function rowId(zorpMap: ZorpMap, index: number): string {
   return `zorp_map_${zorpMap.id ?? ''}_${index}`;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     backgroundColor: Colors.GREY_WARM,

@@ -1,7 +1,6 @@
 import {
   LayoutAnimation,
   SectionList,
-  StyleSheet,
   UIManager,
   View,
   type NativeScrollEvent,
@@ -67,6 +66,7 @@ import {
   ZORP_HISTORY_PAGE_SIZE,
 } from '../stores/StoresSettings';
 import { applyZorpHistoryPage } from '../stores/ZorpHistoryPage';
+import { createStyles } from '../../platform/createStyles';
 
 type ColourPair = readonly [string, string];
 
@@ -478,7 +478,7 @@ export const StoresScreen = Object.assign(
   { navigatorStyle: StoresScreenView.navigatorStyle },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
   fill: { flex: 1 },
   splashNotch: { marginBottom: 30 },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
@@ -21,6 +21,7 @@ import { NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { buildPairRows, ResultLinks, type PairRow } from '../lists';
 import { NO_RESULT } from '../product-grid';
 import { ProductCell, UrlResultCell } from '../tiles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ZorpsScreenProps extends NavigationComponentProps {
   filter?: FilterState;
@@ -225,7 +226,7 @@ export const ZorpsScreen = Object.assign(
   { navigatorStyle: ZorpsScreenView.navigatorStyle },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     paddingTop: LayoutConstants.NAV_HEIGHT,

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FeedCellHeaderProps {
   title?: string | null;
@@ -28,7 +29,7 @@ export function FeedCellHeader({ title, onMoreButtonPress }: FeedCellHeaderProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'baseline',

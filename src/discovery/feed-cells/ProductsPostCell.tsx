@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { Product } from '../../client/model/Product';
 import type { ProductsPost } from '../../client/model/ProductsPost';
 import { MediaUtils } from '../../core/utils/MediaUtils';
@@ -7,6 +7,7 @@ import { LoadingImage } from '../../ui/components/LoadingImage';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
 import { ProductSearchResultList } from '../product-grid/ProductSearchResultList';
 import { FeedCellHeader } from './FeedCellHeader';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductsPostCellProps {
   post: ProductsPost;
@@ -59,7 +60,7 @@ export function ProductsPostCell({ post, onProductPress, onMoreButtonPress }: Pr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   coverTitle: {
     position: 'absolute',
     top: Layout.feedLeftMargin,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Product } from '../../client/model/Product';
 import type { ResultPost } from '../../client/model/ResultPost';
 import type { Store } from '../../client/model/Store';
@@ -7,6 +7,7 @@ import { NotificationPermissionView } from '../../ui/components/SharedComponents
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { ProductCell, StoreHeader, UrlResultCell, type SizeFilter } from '../tiles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ResultPostCellProps {
   post: ResultPost;
@@ -58,6 +59,6 @@ export function ResultPostCell({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
 });

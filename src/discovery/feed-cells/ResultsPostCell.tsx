@@ -10,6 +10,7 @@ import { LoadingImage } from '../../ui/components/LoadingImage';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
 import { ProductCell } from '../tiles';
 import { FeedCellHeader } from './FeedCellHeader';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ResultsPostCellProps {
   post: ResultsPost;
@@ -77,7 +78,7 @@ function Cell({ post, onResultPress }: ResultsPostCellProps) {
 /** A feed post of several results (products, web pages, stores) as a titled strip. */
 export const ResultsPostCell = memo(Cell);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { marginTop: Layout.margin },
   content: { paddingHorizontal: Layout.feedLeftMargin },
   tile: { marginRight: Layout.margin },

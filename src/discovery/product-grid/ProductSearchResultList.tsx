@@ -2,7 +2,6 @@ import { Component, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  StyleSheet,
   Text,
   View,
   type FlatListProps,
@@ -20,6 +19,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout } from '../../ui/theme/SharedStyles';
 import { ProductCell, ProductCellPlaceholder } from '../tiles';
 import { NO_RESULT, PLACEHOLDER, buildProductRows, type ProductRow } from './ProductRows';
+import { createStyles } from '../../platform/createStyles';
 
 type ListProps = Omit<
   Partial<FlatListProps<ProductRow>>,
@@ -255,7 +255,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { marginTop: 22 },
   row: { flexDirection: 'row' },
   tile: {

@@ -12,6 +12,7 @@ import { Pictures } from '../../ui/components/Pictures';
 import { Colors } from '../../ui/theme/Colors';
 import { TextStyles } from '../../ui/theme/SharedStyles';
 import { createProductActions, type ProductAction } from './ProductAction';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductActionListProps {
   onActionPress?: (action: ProductAction) => void;
@@ -46,7 +47,7 @@ export class ProductActionList extends Component<ProductActionListProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.SEPARATOR },
   row: {
     height: 50,

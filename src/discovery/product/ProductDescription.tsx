@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  LayoutAnimation,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { LayoutAnimation, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Product } from '../../client/model/Product';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
 import { MarkdownText } from '../../platform/ui/MarkdownText';
@@ -16,6 +8,7 @@ import { ProductStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { TextStyles } from '../../ui/theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductDescriptionProps {
   product?: Product | null;
@@ -103,7 +96,7 @@ export const DESCRIPTION_MARKDOWN_STYLES = {
   bullet_list_icon: { backgroundColor: 'transparent' },
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   more: { alignSelf: 'center', padding: 8 },
   moreLabel: { color: Colors.PRIMARY, textAlign: 'center' },
 });

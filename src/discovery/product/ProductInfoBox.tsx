@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductInfoBoxProps {
   title: string;
@@ -27,7 +28,7 @@ export const ProductInfoBox = memo(
   (a, b) => a.title === b.title && a.description === b.description && a.renderLoading === b.renderLoading,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { flex: 1, padding: Layout.margin, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { TextStyles } from '../../ui/theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductNameTextProps {
   name?: string | null;
@@ -18,6 +19,6 @@ function NameText({ name, style }: ProductNameTextProps) {
 /** The product's name, bold and centred. */
 export const ProductNameText = memo(NameText, (a, b) => a.name === b.name);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   name: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout } from '../../ui/theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 /** The search screen's style sheet. */
-export const SearchStyles = StyleSheet.create({
+export const SearchStyles = createStyles({
   searchScreen: {
     flex: 1,
     paddingTop: LayoutConstants.STATUS_BAR_HEIGHT,

@@ -7,6 +7,7 @@ import { StoreStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { ProductCell, UrlResultCell, type SizeFilter } from '../tiles';
+import { createStyles } from '../../platform/createStyles';
 
 const headerFontSize = () => (isIOS() ? 16 : 18);
 
@@ -136,7 +137,7 @@ function ZorpRecordTile({ record, width, style, filter, onPress }: TileProps) {
   return null;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     minHeight: 100,
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import {
   NavigationComponent,
   type NavigationComponentProps,
@@ -11,6 +11,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { Permissions } from '../permissions';
+import { createStyles } from '../../platform/createStyles';
 
 /** The permissions not yet granted, pushed from the home bar's permission alert; it stays until left. */
 export class OutstandingPermissionsScreen extends NavigationComponent<NavigationComponentProps> {
@@ -39,7 +40,7 @@ if (import.meta.env.KESTRO_DEV_HOOKS === 'true') {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.GREY_LIGHT },
   header: {
     marginTop: LayoutConstants.NAV_HEIGHT,

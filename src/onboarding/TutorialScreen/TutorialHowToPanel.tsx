@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { isIOS } from '../../platform/Flavour';
 import { TutorialStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
+import { createStyles } from '../../platform/createStyles';
 
 export interface TutorialHowToPanelProps {
   width: number;
@@ -46,7 +47,7 @@ export function TutorialHowToPanel({ width, hasTakenScreenshot, onDone }: Tutori
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, alignItems: 'center' },
   centred: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },

@@ -16,6 +16,7 @@ import { BrandGradient, OnboardingPictures } from '../howtobox';
 import { FeedImageSize, type AnimationStyles, type AnimationTarget } from '../keyframes';
 import { Permissions } from '../permissions';
 import { TutorialHowToPanel } from './TutorialHowToPanel';
+import { createStyles } from '../../platform/createStyles';
 
 const HEADER_HEIGHT = 120;
 const FOOTER_HEIGHT = 240;
@@ -210,7 +211,7 @@ export function TutorialScene(props: TutorialSceneProps) {
 
 const text = { color: Colors.WHITE, textAlign: 'center' as const, marginHorizontal: 20 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   topLeft: { position: 'absolute', top: 0, left: 0 },

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Dimensions, LayoutAnimation, StyleSheet, UIManager, View } from 'react-native';
+import { Dimensions, LayoutAnimation, UIManager, View } from 'react-native';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import {
@@ -33,6 +33,7 @@ import {
 } from '../keyframes';
 import { TutorialScene } from './TutorialScene';
 import { createFrameIds, effectiveTutorialMode } from './TutorialSequence';
+import { createStyles } from '../../platform/createStyles';
 
 interface StoreProps {
   permissions: readonly Permission[];
@@ -286,6 +287,6 @@ export const TutorialScreen = Object.assign(
   { navigatorStyle: TutorialScreenView.navigatorStyle },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../Flavour';
 import type { AlertCloseReason, AlertRequest } from './AlertTypes';
+import { createStyles } from '../createStyles';
 
 interface Props {
   request: AlertRequest;
@@ -104,7 +105,7 @@ export function AlertDialog({ request, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import type { BannerRecord, NavigationModel } from './NavigationModel';
 import { isReducedMotion } from './ReducedMotion';
 import { screenElement } from './ScreenElement';
+import { createStyles } from '../createStyles';
 
 /** The in-app banner: slides in over the top of everything; the model closes it when its time is up. */
 export function InAppBanner({ model, banner }: { model: NavigationModel; banner: BannerRecord }) {
@@ -30,7 +31,7 @@ export function InAppBanner({ model, banner }: { model: NavigationModel; banner:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../Flavour';
 import type { ScreenRecord } from './NavigationModel';
 import type { NavButton } from './NavigationTypes';
+import { createStyles } from '../createStyles';
 
 export const NAV_BAR_HEIGHT_IOS = 44;
 export const NAV_BAR_HEIGHT_ANDROID = 56;
@@ -85,7 +86,7 @@ export function NavBar({ screen, showBack, onBack, onButton }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgb(179,179,179)' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { BackKey } from './BackKey';
 import { InAppBanner } from './InAppBanner';
 import { RootView } from './RootView';
 import { navigationModel as model } from './SharedModel';
 import { StackView } from './StackView';
 import { modalTransitionStyle } from './TransitionStyles';
+import { createStyles } from '../createStyles';
 
 /**
  * Draws the navigation: the root, the modal stacks over it and the banner over everything. The
@@ -45,6 +46,6 @@ export function NavigationRoot() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -1,9 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import type { NavigationModel, RootRecord } from './NavigationModel';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
 import { rootTransitionStyle } from './TransitionStyles';
+import { createStyles } from '../createStyles';
 
 /**
  * A root: its one stack, or one stack per tab (only the selected one shown) above the tab bar.
@@ -70,7 +71,7 @@ export function RootView({ model, root }: { model: NavigationModel; root: RootRe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   column: { flexDirection: 'column' },
   stacks: { flex: 1 },

@@ -1,9 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { NavBar } from './NavBar';
 import type { NavigationModel, ScreenRecord, StackRecord } from './NavigationModel';
 import { screenElement } from './ScreenElement';
 import { screenTransitionStyle } from './TransitionStyles';
+import { createStyles } from '../createStyles';
 
 interface Props {
   model: NavigationModel;
@@ -59,7 +60,7 @@ export function StackView({ model, stack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   hidden: { display: 'none' },
   content: { flex: 1 },

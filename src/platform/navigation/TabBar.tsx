@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { isIOS } from '../Flavour';
 import type { RootRecord } from './NavigationModel';
 import { isReducedMotion } from './ReducedMotion';
+import { createStyles } from '../createStyles';
 
 type TabsRoot = Extract<RootRecord, { kind: 'tabs' }>;
 
@@ -100,7 +101,7 @@ export function TabBar({ root, hidden, selectedColor, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     overflow: 'hidden',

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { markdownToText } from './markdownToText';
+import { createStyles } from '../createStyles';
 
 /** Styles by element, as a Markdown renderer takes them; this renderer reads the text ones. */
 export interface MarkdownElementStyles {
@@ -52,6 +53,6 @@ export function MarkdownText({ text, markdownStyles = {}, style, testID }: Markd
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   outer: { overflow: 'hidden' },
 });

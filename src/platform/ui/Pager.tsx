@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
-  StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { createStyles } from '../createStyles';
 
 export interface PagerProps {
   width: number;
@@ -85,7 +85,7 @@ export function Pager({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dots: {
     position: 'absolute',
     left: 0,

@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { createStyles } from '../createStyles';
 
 export interface SwipeButton {
   text: string;
@@ -139,7 +139,7 @@ export function SwipeRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { overflow: 'hidden' },
   buttons: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },

@@ -1,5 +1,6 @@
-import { ScrollView, Text, TouchableOpacity, StyleSheet } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import type { PlatformPickerProps } from './PickerEntry';
+import { createStyles } from '../createStyles';
 
 /** The browser has no wheel: the entries form a short scrolling list with the chosen one marked. */
 export function WheelPicker({ entries, selectedValue, onValueChange, style, testID }: PlatformPickerProps) {
@@ -24,7 +25,7 @@ export function WheelPicker({ entries, selectedValue, onValueChange, style, test
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { maxHeight: 216 },
   row: { height: 36, justifyContent: 'center', alignItems: 'center' },
   selectedRow: { backgroundColor: 'rgba(0,0,0,0.06)' },

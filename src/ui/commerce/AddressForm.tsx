@@ -14,7 +14,6 @@ import { Component, createRef, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -34,6 +33,7 @@ import { ModalPickerIOS } from '../components/ModalPickerIOS';
 import { Picker } from '../components/Picker';
 import { Colors } from '../theme/Colors';
 import { AddressFormStrings } from './AddressFormStrings';
+import { createStyles } from '../../platform/createStyles';
 
 export type TextFieldKey = Exclude<AddressKey, 'countryCode'>;
 
@@ -328,7 +328,7 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { backgroundColor: Colors.GREY_LIGHT, gap: 1 },
   row: { flexDirection: 'row', gap: 1 },
   field: {

@@ -12,7 +12,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -34,6 +33,7 @@ import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { TextStyles } from '../theme/TextStyles';
 import { Veil, type Size } from './Veil';
+import { createStyles } from '../../platform/createStyles';
 
 /** What the costs card reads of a checkout or of a record built from an order. */
 export interface CostsRecord {
@@ -183,7 +183,7 @@ export function CostsOverview({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT, padding: LayoutConstants.CARD_INLINE_PADDING },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   rowGap: { marginTop: 5 },

@@ -7,12 +7,13 @@
  * `onAddressPress(address)` (a suggestion's or the entered address's card), `onEditAddressPress()`
  * (the row "Edit address again", and the platform's back request while it shows).
  */
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AddressUtils, type AddressLike } from '../../core/utils/AddressUtils';
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/TextStyles';
 import { AddressSelectorStrings } from './AddressSelectorStrings';
 import { SelectableAddress } from './SelectableAddress';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ModalAddressSelectorProps<A extends AddressLike = AddressLike> {
   addresses?: readonly A[] | null;
@@ -103,7 +104,7 @@ export function ModalAddressSelector<A extends AddressLike = AddressLike>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { flex: 1, backgroundColor: 'rgba(22,22,22,0.6)' },
   notFound: { height: 50, justifyContent: 'center', paddingHorizontal: 15 },
   header: { paddingHorizontal: 15, paddingVertical: 8, color: Colors.GREY_LIGHT },

@@ -7,7 +7,7 @@
  * only when the order changes (deep comparison) or its products arrive.
  */
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { Order } from '../../client/model/Order';
 import type { OrderItem } from '../../client/model/OrderItem';
 import type { Product } from '../../client/model/Product';
@@ -29,6 +29,7 @@ import { CostsOverview, type CostsRecord } from './CostsOverview';
 import { PaymentMethodView } from './PaymentMethodView';
 import { SelectableAddress } from './SelectableAddress';
 import { ShippingInformationView } from './ShippingInformationView';
+import { createStyles } from '../../platform/createStyles';
 
 export type OrderCellStyle = 'default' | 'overview';
 
@@ -276,7 +277,7 @@ export class OrderCell extends Component<OrderCellProps, OrderCellState> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT, padding: Layout.margin },
   storeHeader: { marginTop: -5, paddingHorizontal: 0 },
   productRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Layout.margin },

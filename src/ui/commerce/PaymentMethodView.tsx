@@ -5,21 +5,14 @@
  * `placeHolderText`), `clickable` (false: no presses and no action word), `actionText` (default
  * "change"), `onChangePaymentMethod()`, `style` (outer box), `containerStyle` (the card inside).
  */
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { HighlightContainer } from '../components/HighlightContainer';
 import { CheckoutStrings } from '../strings/CheckoutStrings';
 import { StandardStrings } from '../strings/StandardStrings';
 import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { TextStyles } from '../theme/TextStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface PaymentMethodRecord {
   description?: string | null;
@@ -84,7 +77,7 @@ export function PaymentMethodView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT, padding: LayoutConstants.CARD_INLINE_PADDING },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   icon: { height: 20, marginRight: 10 },

@@ -8,7 +8,7 @@
  * (the swipe buttons "Edit" and "Delete", each only when given), `style`, `testID`.
  */
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AddressUtils, type AddressLike, type AddressTextRange } from '../../core/utils/AddressUtils';
 import { SwipeRow, type SwipeButton } from '../../platform/ui/SwipeRow';
 import { HighlightContainer } from '../components/HighlightContainer';
@@ -17,6 +17,7 @@ import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { TextStyles } from '../theme/TextStyles';
 import { SelectableAddressStrings } from './SelectableAddressStrings';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SelectableAddressProps<A extends AddressLike = AddressLike> {
   address?: A | null;
@@ -141,7 +142,7 @@ export function SelectableAddress<A extends AddressLike = AddressLike>(props: Se
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
   inner: { padding: LayoutConstants.CARD_INLINE_PADDING },
   title: { marginBottom: 5 },

@@ -7,7 +7,7 @@
  * (false suppresses the veil of an inactive card; absent counts as true), `style`.
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApiUtils } from '../../client/ApiUtils';
 import type { Checkout } from '../../client/model/Checkout';
 import type { OrderItem } from '../../client/model/OrderItem';
@@ -19,6 +19,7 @@ import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { TextStyles } from '../theme/TextStyles';
 import { Veil, type Size } from './Veil';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ShippingInformationViewProps {
   checkout?: { orderItems?: readonly (OrderItem | null | undefined)[] | null } | null;
@@ -107,7 +108,7 @@ export function ShippingInformationView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT, padding: LayoutConstants.CARD_INLINE_PADDING },
   gap: { marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { LayoutConstants } from '../theme/LayoutConstants';
+import { createStyles } from '../../platform/createStyles';
 
 export interface Size {
   width: number;
@@ -18,7 +19,7 @@ export function Veil({ size, children }: { size: Size | null; children?: ReactNo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   veil: {
     position: 'absolute',
     top: 0,

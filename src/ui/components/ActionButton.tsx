@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
   Text,
   TouchableHighlight,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Layout } from '../theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ActionButtonProps {
   text?: string;
@@ -63,7 +63,7 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { minHeight: Layout.buttonWidth, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   progress: { alignSelf: 'center', marginRight: 15 },

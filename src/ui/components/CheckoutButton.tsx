@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LayoutAnimation, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isAndroid } from '../../platform/Flavour';
 import { ProductStrings } from '../strings/StringTables';
 import { Colors } from '../theme/Colors';
 import { Layout } from '../theme/SharedStyles';
 import { ActionButton } from './ActionButton';
+import { createStyles } from '../../platform/createStyles';
 
 export interface CheckoutButtonProps {
   onPressCheckout?: () => void;
@@ -101,7 +102,7 @@ export function CheckoutButton(props: CheckoutButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flex: 1, flexDirection: 'row', borderRadius: 25, marginRight: Layout.margin },
   inner: { flex: 1, flexDirection: 'row', borderRadius: 25, overflow: 'hidden' },
   stretch: { flex: 1, borderRadius: 25 },

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Layout } from '../theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 /** The circular icon button of the product page, plain and floating. */
-export const CircleButtonStyles = StyleSheet.create({
+export const CircleButtonStyles = createStyles({
   button: {
     width: Layout.buttonWidth,
     height: Layout.buttonWidth,

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { TimeUtils } from '../../core/utils/TimeUtils';
 import { Colors } from '../theme/Colors';
+import { createStyles } from '../../platform/createStyles';
 
 export interface CountDownProps {
   /** The moment counted down to, in milliseconds since the epoch. */
@@ -55,6 +56,6 @@ export function CountDown({ fromTime, interval, formatTime, onEnd, hasEnded, sty
   return <Text style={[styles.text, style]}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   text: { fontSize: 14, color: Colors.TEXT },
 });

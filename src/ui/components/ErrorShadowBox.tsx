@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { HighlightContainer } from './HighlightContainer';
 import { ShadowContainer, type ShadowContainerProps } from './ShadowContainer';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ErrorShadowBoxAction {
   text: string;
@@ -42,7 +43,7 @@ export function ErrorShadowBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   noPadding: { padding: 0 },
   title: { color: Colors.TEXT, fontSize: 14, fontWeight: 'bold', marginHorizontal: 15, marginTop: 15 },
   description: { color: Colors.TEXT, fontSize: 14, margin: 15 },

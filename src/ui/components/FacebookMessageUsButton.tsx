@@ -1,18 +1,11 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppEvent, AppEventNames } from '../../core/events/EventsIndex';
 import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
 import { Links } from '../../platform/links';
 import { LocalizedStringTable } from '../strings/LocalizedStringTable';
 import { Pictures } from './Pictures';
+import { createStyles } from '../../platform/createStyles';
 
 export const MessageUsStrings = LocalizedStringTable.create(
   { messageUs: 'Message Us' },
@@ -57,7 +50,7 @@ export function FacebookMessageUsButton({ facebookId, style, onPress }: Facebook
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: {
     flexDirection: 'row',
     height: 30,

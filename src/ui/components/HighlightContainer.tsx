@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  StyleSheet,
   TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
@@ -8,6 +7,7 @@ import {
   type TouchableWithoutFeedbackProps,
   type ViewStyle,
 } from 'react-native';
+import { createStyles } from '../../platform/createStyles';
 
 export interface HighlightContainerProps extends Omit<
   TouchableWithoutFeedbackProps,
@@ -72,6 +72,6 @@ export function HighlightContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: { position: 'absolute', top: 0, left: 0 },
 });

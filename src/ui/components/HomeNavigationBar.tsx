@@ -17,6 +17,7 @@ import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { showHowToBoxAction, type KitStoreState } from './KitStoreState';
 import { Pictures } from './Pictures';
+import { createStyles } from '../../platform/createStyles';
 
 /** What the bar needs of its owner screen's navigator. */
 export interface PushingNavigator {
@@ -118,7 +119,7 @@ export function HomeNavigationBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     width: LayoutConstants.WIDTH,
     backgroundColor: Colors.WHITE,

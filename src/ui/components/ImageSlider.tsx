@@ -9,6 +9,7 @@ import { Pager, type PagerProps } from '../../platform/ui/Pager';
 import { Colors } from '../theme/Colors';
 import { sliderHeight } from './ImageSliderHeight';
 import { LoadingImage } from './LoadingImage';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ImageSliderProps extends Partial<Omit<PagerProps, 'width' | 'height' | 'pages'>> {
   width?: number;
@@ -91,7 +92,7 @@ export function ImageSlider(props: ImageSliderProps) {
   return <MemoSlides {...props} width={width} mediaList={mediaList} latest={latest} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, width: '100%', height: '100%' },
   dot: {
     width: 8,

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Layout, TextStyles } from '../theme/SharedStyles';
 import { HighlightContainer } from './HighlightContainer';
 import { memoWithLatest, type WithLatest } from './memoWithLatest';
+import { createStyles } from '../../platform/createStyles';
 
 export interface InfoListCellProps {
   iconSource: ImageSourcePropType;
@@ -39,7 +40,7 @@ export const InfoListCell = memoWithLatest<InfoListCellProps>(
   (a, b) => a.iconSource === b.iconSource && a.infoText === b.infoText && a.actionText === b.actionText,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     minHeight: 70,
     flexDirection: 'row',

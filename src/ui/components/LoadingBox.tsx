@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface LoadingBoxProps {
   text?: string;
@@ -17,7 +18,7 @@ export function LoadingBox({ text, style }: LoadingBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT, padding: 10 },
   indicator: { marginTop: 10 },
 });

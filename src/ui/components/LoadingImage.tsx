@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  StyleSheet,
   View,
   type ImageProps,
   type NativeSyntheticEvent,
@@ -15,6 +14,7 @@ import { isIOS } from '../../platform/Flavour';
 import { ZoomableImage } from '../../platform/ui/ZoomableImage';
 import { Colors } from '../theme/Colors';
 import { chooseImageSource } from './ImageSourceChoice';
+import { createStyles } from '../../platform/createStyles';
 
 export interface LoadingImageProps extends ImageProps {
   enableTransform?: boolean;
@@ -90,7 +90,7 @@ export function LoadingImage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: { flexGrow: 1 },
   placeholder: {
     position: 'absolute',

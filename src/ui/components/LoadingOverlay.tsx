@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
+import { createStyles } from '../../platform/createStyles';
 
 export interface LoadingOverlayProps {
   style?: StyleProp<ViewStyle>;
@@ -24,7 +25,7 @@ export function LoadingOverlay({ style }: LoadingOverlayProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     position: 'absolute',
     top: 0,

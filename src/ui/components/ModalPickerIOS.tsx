@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Modal, View, type GestureResponderEvent } from 'react-native';
 import { WheelPanel } from './WheelPanel';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ModalPickerIOSProps<T> {
   items?: T[];
@@ -58,6 +59,6 @@ export function ModalPickerIOS<T>(props: ModalPickerIOSProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, justifyContent: 'flex-end' },
 });

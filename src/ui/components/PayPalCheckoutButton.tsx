@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
 import { Pictures } from './Pictures';
+import { createStyles } from '../../platform/createStyles';
 
 /** An action button that shows the PayPal logo in place of its label. */
 export function PayPalCheckoutButton(props: ActionButtonProps) {
@@ -17,6 +18,6 @@ export function PayPalCheckoutButton(props: ActionButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   logo: { height: 26, width: 110, alignSelf: 'center', tintColor: Colors.WHITE },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageStyle,
@@ -13,6 +12,7 @@ import { DropDownPicker } from '../../platform/ui/DropDownPicker';
 import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { Pictures } from './Pictures';
+import { createStyles } from '../../platform/createStyles';
 
 export interface PickerProps<T> {
   items?: T[];
@@ -71,7 +71,7 @@ export function Picker<T>(props: PickerProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { height: 50, borderWidth: 1, borderColor: '#F0F0F0' },
   dropDown: {
     backgroundColor: 'transparent',

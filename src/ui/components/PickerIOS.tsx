@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WheelPanel } from './WheelPanel';
+import { createStyles } from '../../platform/createStyles';
 
 export interface PickerIOSProps<T> {
   items?: T[];
@@ -37,6 +38,6 @@ export function PickerIOS<T>(props: PickerIOSProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

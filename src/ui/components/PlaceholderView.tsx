@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { StandardStrings } from '../strings/StringTables';
 import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { Layout, TextStyles } from '../theme/SharedStyles';
 import { ActionButton } from './ActionButton';
+import { createStyles } from '../../platform/createStyles';
 
 /** The fields of a backend error that the placeholder reads. */
 export interface PlaceholderError {
@@ -61,7 +62,7 @@ export function PlaceholderView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: {
     flexGrow: 1,
     minHeight: LayoutConstants.HEIGHT,

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { LoadingImage, type LoadingImageProps } from './LoadingImage';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProfileImageProps extends Omit<LoadingImageProps, 'style'> {
   /** 0 counts as absent. */
@@ -28,7 +29,7 @@ export function ProfileImage({ size, style, imageStyle, ...image }: ProfileImage
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     overflow: 'hidden',
     backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,

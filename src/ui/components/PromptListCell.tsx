@@ -1,8 +1,9 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationUtils, type PromptOptions } from '../../core/utils/NavigationUtils';
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/SharedStyles';
 import { HighlightContainer } from './HighlightContainer';
+import { createStyles } from '../../platform/createStyles';
 
 export interface PromptListEntry {
   text: string;
@@ -29,7 +30,7 @@ export function PromptListCell({ prompt, style }: PromptListCellProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     height: 44,
     backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,

@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { isIOS } from '../../platform/Flavour';
 import { StandardStrings } from '../strings/StringTables';
 import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { TextStyles } from '../theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SearchBarProps extends Omit<TextInputProps, 'onFocus'> {
   text?: string;
@@ -88,7 +89,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   android: { width: 200, flexGrow: 0, height: 40, paddingLeft: 10 },
   iosBar: {
     height: LayoutConstants.NAV_HEIGHT_WITHOUT_STATUS_BAR,

@@ -1,7 +1,8 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { ShadowBoxStyle } from '../theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ShadowContainerProps {
   style?: StyleProp<ViewStyle>;
@@ -42,7 +43,7 @@ export function ShadowContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
   box: { padding: 15, overflow: 'hidden' },
 });

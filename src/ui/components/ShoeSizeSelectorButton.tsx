@@ -1,12 +1,5 @@
 import { useSelector } from 'react-redux';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ShoeSize } from '../../client/model/ShoeSize';
 import { StringUtils } from '../../core/utils/StringUtils';
 import { Navigation } from '../../platform/navigation';
@@ -14,6 +7,7 @@ import { LocalizedStringTable } from '../strings/LocalizedStringTable';
 import { Colors } from '../theme/Colors';
 import { Layout, TextStyles } from '../theme/SharedStyles';
 import type { KitStoreState } from './KitStoreState';
+import { createStyles } from '../../platform/createStyles';
 
 export const SizeButtonStrings = LocalizedStringTable.create(
   { size: 'Size', sizes: 'Sizes' },
@@ -80,7 +74,7 @@ export function ShoeSizeSelectorButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import type { Store } from '../../client/model/Store';
 import { MediaUtils } from '../../core/utils/MediaUtils';
 import { Colors } from '../theme/Colors';
@@ -7,6 +7,7 @@ import { HighlightContainer } from './HighlightContainer';
 import { memoWithLatest, type WithLatest } from './memoWithLatest';
 import { Pictures } from './Pictures';
 import { ProfileImage } from './ProfileImage';
+import { createStyles } from '../../platform/createStyles';
 
 export interface StoreListCellProps {
   store: Store;
@@ -50,7 +51,7 @@ export const StoreListCell = memoWithLatest<StoreListCellProps>(StoreRow, (a, b)
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     minHeight: 70,
     flexDirection: 'row',

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface TabPickerProps<T> {
   items?: T[];
@@ -72,7 +73,7 @@ export function TabPicker<T>({ items, selectedItem, nameForItem, onItemPress, st
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', height: 50 },
   segment: { width: 100, height: 50, justifyContent: 'center', alignItems: 'center' },
   name: { textAlign: 'center' },

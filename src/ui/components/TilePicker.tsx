@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { runViewAnimation, viewAnimationStyle } from '../../platform/ui/ViewAnimations';
 import { tilePickerColumns } from './TilePickerColumns';
 import { TilePickerTile } from './TilePickerTile';
+import { createStyles } from '../../platform/createStyles';
 
 export interface TilePickerProps<T> {
   items?: T[];
@@ -142,6 +143,6 @@ export const TilePicker = forwardRef(TilePickerInner) as <T>(
   props: TilePickerProps<T> & { ref?: React.Ref<TilePickerHandle> },
 ) => React.ReactElement;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,14 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/SharedStyles';
+import { createStyles } from '../../platform/createStyles';
 
 export interface TilePickerTileProps {
   item: unknown;
@@ -110,7 +104,7 @@ const same = (a: TilePickerTileProps, b: TilePickerTileProps) =>
 /** One tile of a `TilePicker`; it redraws only when what it shows changed, not on new styles. */
 export const TilePickerTile = memo(Tile, same);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   base: { borderWidth: 1, justifyContent: 'center', alignItems: 'center' },
   name: { ...TextStyles.standard, textAlign: 'center', padding: 2 },
   long: { fontSize: 12 },

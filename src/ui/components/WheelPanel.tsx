@@ -3,6 +3,7 @@ import { BlurPanel } from '../../platform/ui/BlurPanel';
 import { WheelPicker } from '../../platform/ui/WheelPicker';
 import { StandardStrings } from '../strings/StringTables';
 import { Colors } from '../theme/Colors';
+import { createStyles } from '../../platform/createStyles';
 
 export interface WheelPanelProps<T> {
   items: T[];
@@ -43,7 +44,7 @@ export function WheelPanel<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GREY_WARM },
   wheel: { backgroundColor: 'rgba(0,0,0,0.05)' },
   done: { position: 'absolute', top: 10, right: 10 },

@@ -3,7 +3,6 @@ import { useDispatch } from 'react-redux';
 import {
   Dimensions,
   Image,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -22,6 +21,7 @@ import { renderHowToBoxOverlay } from './HowToBoxOverlay';
 import { createHowToBoxSteps, HowToBoxStepId, type HowToBoxStep } from './HowToBoxStep';
 import { HowToBoxStrings } from './HowToBoxStrings';
 import { OnboardingPictures } from './OnboardingPictures';
+import { createStyles } from '../../platform/createStyles';
 
 export const TUTORIAL_SCREEN = 'kestro.TutorialScreen';
 
@@ -185,7 +185,7 @@ const DrawnOnce = memo(
   () => true,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   white: { color: Colors.WHITE },
   band: { height: BOX_HEIGHT },
   bandRow: { flex: 1, flexDirection: 'row', marginTop: 25, marginHorizontal: 20 },

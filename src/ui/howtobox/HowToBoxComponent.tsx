@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Image,
-  StyleSheet,
   Text,
   TouchableOpacity,
   type LayoutChangeEvent,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { Colors } from '../theme/Colors';
 import type { HowToBoxStep } from './HowToBoxStep';
+import { createStyles } from '../../platform/createStyles';
 
 export type RenderImageContent = (
   step: HowToBoxStep,
@@ -70,7 +70,7 @@ export function HowToBoxComponent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   image: { position: 'absolute', top: 0, left: 0, right: 0, height: IMAGE_HEIGHT, alignSelf: 'center' },
   caption: { color: Colors.WHITE, fontSize: 14, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import type { DeviceMask } from '../../core/utils/DeviceMask';
 import { isIOS } from '../../platform/Flavour';
 import { Colors } from '../theme/Colors';
@@ -7,6 +7,7 @@ import { HowToBoxStepId, type HowToBoxStep } from './HowToBoxStep';
 import { HowToBoxStrings } from './HowToBoxStrings';
 import { OnboardingPictures } from './OnboardingPictures';
 import { getSharedDeviceMask } from './SharedDeviceMask';
+import { createStyles } from '../../platform/createStyles';
 
 const SCREEN_CONTENT: Record<HowToBoxStepId, ImageSourcePropType> = {
   BROWSE: OnboardingPictures.imageContentSmall01,
@@ -105,7 +106,7 @@ function BuyButton({ mask }: { mask: DeviceMask }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: { position: 'absolute' },
   absolute: { position: 'absolute' },
   arrow: { position: 'absolute', width: 20, height: 20, opacity: 1 },

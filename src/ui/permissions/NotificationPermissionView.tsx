@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, LayoutAnimation, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, LayoutAnimation, Switch, Text, View } from 'react-native';
 import type { Product } from '../../client/model/Product';
 import type { Permission } from '../../core/permissions/Permission';
 import { StateStore } from '../../core/store/StateStore';
@@ -11,6 +11,7 @@ import { Layout } from '../theme/SharedStyles';
 import { PermissionPictures } from './PermissionPictures';
 import { PermissionViewStrings } from './PermissionViewStrings';
 import { requestWithDeniedAlert, type DispatchRequest } from './requestWithDeniedAlert';
+import { createStyles } from '../../platform/createStyles';
 
 /** How long the confirmation row stands after a grant before the states are read anew. */
 export const HIDE_SUCCESS_MS = 5000;
@@ -141,7 +142,7 @@ export const NotificationPermissionView = StateStore.connect(
   }),
 )(NotificationPermissionViewBase);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   Switch,
   Text,
   TouchableOpacity,
@@ -19,6 +18,7 @@ import { Colors } from '../theme/Colors';
 import { Layout, TextStyles } from '../theme/SharedStyles';
 import { PermissionViewStrings } from './PermissionViewStrings';
 import { requestWithDeniedAlert, type DispatchRequest } from './requestWithDeniedAlert';
+import { createStyles } from '../../platform/createStyles';
 
 export interface PermissionsProps {
   style?: StyleProp<ViewStyle>;
@@ -187,7 +187,7 @@ export const Permissions = StateStore.connect(
   }),
 )(PermissionsView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   scroll: { flex: 1 },
   row: {
     height: 50,

@@ -1,13 +1,5 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { Media } from '../../client/model/Media';
 import type { Product } from '../../client/model/Product';
 import { MediaUtils } from '../../core/utils/MediaUtils';
@@ -30,6 +22,7 @@ import { productCellStyle, type ProductCellStyle } from './ProductCellStyles';
 import { ProductPriceLabel } from './ProductPriceLabel';
 import { sameFilterSizes, type SizeFilter } from './SizeFilter';
 import { useLatestCallback } from './useLatestCallback';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductCellProps {
   product: Product;
@@ -189,7 +182,7 @@ export function ProductCell(props: ProductCellProps) {
   return <MemoTile {...props} onPress={onPress} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   picture: { backgroundColor: Colors.IMAGE_BACKGROUND_COLOR, overflow: 'hidden' },
   feedColumn: { paddingBottom: Layout.margin },
   feedRow: {

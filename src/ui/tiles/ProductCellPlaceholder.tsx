@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { productCellStyle } from './ProductCellStyles';
 import { ProductPriceLabel } from './ProductPriceLabel';
 import type { SizeList } from './SizeFilter';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductCellPlaceholderProps {
   width: number;
@@ -50,7 +51,7 @@ export function ProductCellPlaceholder({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   picture: { backgroundColor: Colors.IMAGE_BACKGROUND_COLOR },
   name: { fontSize: 14, color: Colors.WHITE },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { Product } from '../../client/model/Product';
 import type { ProductVariant } from '../../client/model/ProductVariant';
 import { ProductUtils } from '../../core/utils/ProductUtils';
@@ -8,6 +8,7 @@ import { productCellSizeTiles } from './ProductCellState';
 import { ProductCellStrings } from './ProductCellStrings';
 import type { ProductCellStyle } from './ProductCellStyles';
 import type { SizeFilter } from './SizeFilter';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductCellSizesProps {
   product: Product;
@@ -45,7 +46,7 @@ export function ProductCellSizes({ product, filter, cellStyle }: ProductCellSize
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   note: { fontSize: 12, color: Colors.TEXT_LIGHT },
   row: { justifyContent: 'flex-start' },
   tileText: { fontSize: 10 },

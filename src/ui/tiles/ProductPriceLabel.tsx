@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/SharedStyles';
 import { productPriceTexts, type PriceTextOptions } from './ProductPriceTexts';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductPriceLabelProps extends PriceTextOptions {
   /** The compare price is not written, but the price keeps the sale colour. */
@@ -43,7 +44,7 @@ export function ProductPriceLabel(props: ProductPriceLabelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   label: { alignSelf: 'stretch' },
   compare: { color: Colors.TEXT, textDecorationLine: 'line-through' },
   light: { color: Colors.TEXT_LIGHT },

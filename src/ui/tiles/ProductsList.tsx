@@ -1,13 +1,5 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Product } from '../../client/model/Product';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { Colors } from '../theme/Colors';
@@ -15,6 +7,7 @@ import { Layout, TextStyles } from '../theme/SharedStyles';
 import { ProductCell } from './ProductCell';
 import type { SizeFilter } from './SizeFilter';
 import { useLatestCallback } from './useLatestCallback';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProductsListProps {
   products?: Product[] | null;
@@ -95,7 +88,7 @@ export function ProductsList(props: ProductsListProps) {
   return <MemoCarousel {...props} onProductPress={onProductPress} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: {
     ...TextStyles.standard,
     fontWeight: 'bold',

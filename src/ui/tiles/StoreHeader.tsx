@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Store } from '../../client/model/Store';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { MediaUtils } from '../../core/utils/MediaUtils';
@@ -9,6 +9,7 @@ import { ProductStrings } from '../strings/StringTables';
 import { Colors } from '../theme/Colors';
 import { Layout, TextStyles } from '../theme/SharedStyles';
 import { useLatestCallback } from './useLatestCallback';
+import { createStyles } from '../../platform/createStyles';
 
 export interface StoreHeaderProps {
   productStore?: Store | null;
@@ -91,7 +92,7 @@ export function StoreHeader(props: StoreHeaderProps) {
   return <MemoStoreHeaderBar {...props} onProductStorePress={onProductStorePress} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

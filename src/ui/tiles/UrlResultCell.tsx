@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { UrlResult } from '../../client/model/UrlResult';
 import { MediaUtils } from '../../core/utils/MediaUtils';
 import { LoadingImage } from '../components/LoadingImage';
 import { Colors } from '../theme/Colors';
 import { sameFilterSizes, type SizeFilter } from './SizeFilter';
 import { useLatestCallback } from './useLatestCallback';
+import { createStyles } from '../../platform/createStyles';
 
 export interface UrlResultCellProps {
   urlResult: UrlResult;
@@ -69,7 +70,7 @@ export function UrlResultCell(props: UrlResultCellProps) {
   return <MemoTile {...props} onPress={onPress} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   picture: { backgroundColor: Colors.IMAGE_BACKGROUND_COLOR, overflow: 'hidden' },
   nameBox: { height: 40, justifyContent: 'center', alignItems: 'center' },
   name: { fontSize: 12, color: Colors.TEXT, textAlign: 'center' },
