@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createStyles } from './createStyles';
 
-const sheetText = () => StyleSheet.getSheet().textContent;
+// Every CSS rule react-native-web has inserted so far.
+const sheetText = () =>
+  [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n');
 
 describe('createStyles', () => {
   it('compiles a style into CSS only when it is first read, and then as the platform would', () => {
