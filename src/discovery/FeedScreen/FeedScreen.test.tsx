@@ -108,8 +108,12 @@ describe('FeedScreen', () => {
     await settleScreens(1);
     expect(screen.getByTestId('feed_loading')).toBeInTheDocument();
     expect(screen.getByTestId('how_to_box')).toBeInTheDocument();
+    // Nothing to scroll yet: the first rows stand without the list, which comes with the posts.
+    expect(screen.queryByTestId('feed_list')).toBeNull();
     await waitFor(() => expect(shownTitles()).toHaveLength(2));
     expect(screen.queryByTestId('feed_loading')).toBeNull();
+    expect(screen.getByTestId('feed_list')).toBeInTheDocument();
+    expect(screen.getByTestId('how_to_box')).toBeInTheDocument();
     expect(feedRequests()).toEqual([{ next: undefined, deep: 'false', body: { shoeSizes: [] } }]);
   });
 

@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, Fragment } from 'react';
 import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
@@ -287,29 +287,57 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
       : null;
   };
 
-  private readonly _renderItem = ({ item, index }: SectionListRenderItemInfo<FeedRow, FeedSection>) => (
-    <FeedRowView
-      row={item}
-      index={index}
-      globalFilter={this.props.globalFilter}
-      error={this.state.error}
-      onProductPress={this._onProductPress}
-      onMorePress={this._onMorePress}
-      onResultPress={this._onResultPress}
-      onStorePress={this._onStorePress}
-      onUrlResultPress={this._onUrlResultPress}
-      onRetry={this._startOver}
-      onHowToBoxPress={isAndroid() ? this._onHowToBoxPress : undefined}
-    />
-  );
+  private readonly _renderItem = ({ item, index }: SectionListRenderItemInfo<FeedRow, FeedSection>) =>
+    this._renderRow(item, index);
+
+  private _renderRow(item: FeedRow, index: number) {
+    return (
+      <FeedRowView
+        row={item}
+        index={index}
+        globalFilter={this.props.globalFilter}
+        error={this.state.error}
+        onProductPress={this._onProductPress}
+        onMorePress={this._onMorePress}
+        onResultPress={this._onResultPress}
+        onStorePress={this._onStorePress}
+        onUrlResultPress={this._onUrlResultPress}
+        onRetry={this._startOver}
+        onHowToBoxPress={isAndroid() ? this._onHowToBoxPress : undefined}
+      />
+    );
+  }
 
   private readonly _renderSectionHeader = ({ section }: { section: FeedSection }) =>
     section.key === 'section1' ? (
       <FeedSearchBarHeader ref={this.searchBar} onFocus={this._onSearchFocus} />
     ) : null;
 
+  /**
+   * Until the first page arrives the rows (the how-to box and the loading row) stand in a plain
+   * column: there is nothing to scroll yet, and the list is the dearest part of the start's frame.
+   */
+  private _renderFirstRows(iosHome: boolean, iosInset: number) {
+    return (
+      <View style={[styles.list, iosInset ? { paddingTop: iosInset } : null]} testID="feed_first_rows">
+        {iosHome ? <FeedLogoHeader /> : null}
+        {buildFeedSections(this.state).map((section) => (
+          <Fragment key={section.key}>
+            {iosHome ? this._renderSectionHeader({ section }) : null}
+            {section.data.map((row, index) => (
+              <Fragment key={keyOfRow(row, index)}>
+                {index > 0 ? <ItemGap /> : null}
+                {this._renderRow(row, index)}
+              </Fragment>
+            ))}
+          </Fragment>
+        ))}
+      </View>
+    );
+  }
+
   override render() {
-    const { home, reloading } = this.state;
+    const { home, reloading, posts, error } = this.state;
     const ios = isIOS();
     const iosHome = ios && home;
     const iosInset = ios && !home ? LayoutConstants.NAV_HEIGHT : 0;
@@ -319,40 +347,48 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         {ios ? null : (
           <HomeNavigationBar navigator={this.props.navigator} showSearchButton closeHowTo={noAction} />
         )}
-        <SectionList<FeedRow, FeedSection>
-          ref={this._setList}
-          testID="feed_list"
-          style={styles.list}
-          sections={buildFeedSections(this.state)}
-          extraData={this.state}
-          keyExtractor={keyOfRow}
-          renderItem={this._renderItem}
-          renderSectionHeader={iosHome ? this._renderSectionHeader : undefined}
-          ListHeaderComponent={iosHome ? FeedLogoHeader : undefined}
-          stickySectionHeadersEnabled={iosHome}
-          ItemSeparatorComponent={ItemGap}
-          initialNumToRender={ROWS_PER_BATCH}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onEndReached={this._onEndReached}
-          scrollIndicatorInsets={
-            iosHome
-              ? { top: LayoutConstants.STATUS_BAR_HEIGHT + LayoutConstants.NAV_HEIGHT_WITHOUT_STATUS_BAR }
-              : undefined
-          }
-          contentInset={iosInset ? { top: iosInset } : undefined}
-          contentOffset={iosInset ? { x: 0, y: -iosInset } : undefined}
-          refreshControl={
-            <RefreshControl
-              refreshing={reloading}
-              onRefresh={this._startOver}
-              colors={[Colors.PRIMARY]}
-              tintColor={Colors.PRIMARY}
-            />
-          }
-        />
+        {posts.length === 0 && !error
+          ? this._renderFirstRows(iosHome, iosInset)
+          : this._renderList(reloading, iosHome, iosInset)}
         <ShoeSizeSelectorButton />
       </View>
+    );
+  }
+
+  private _renderList(reloading: boolean, iosHome: boolean, iosInset: number) {
+    return (
+      <SectionList<FeedRow, FeedSection>
+        ref={this._setList}
+        testID="feed_list"
+        style={styles.list}
+        sections={buildFeedSections(this.state)}
+        extraData={this.state}
+        keyExtractor={keyOfRow}
+        renderItem={this._renderItem}
+        renderSectionHeader={iosHome ? this._renderSectionHeader : undefined}
+        ListHeaderComponent={iosHome ? FeedLogoHeader : undefined}
+        stickySectionHeadersEnabled={iosHome}
+        ItemSeparatorComponent={ItemGap}
+        initialNumToRender={ROWS_PER_BATCH}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={this._onEndReached}
+        scrollIndicatorInsets={
+          iosHome
+            ? { top: LayoutConstants.STATUS_BAR_HEIGHT + LayoutConstants.NAV_HEIGHT_WITHOUT_STATUS_BAR }
+            : undefined
+        }
+        contentInset={iosInset ? { top: iosInset } : undefined}
+        contentOffset={iosInset ? { x: 0, y: -iosInset } : undefined}
+        refreshControl={
+          <RefreshControl
+            refreshing={reloading}
+            onRefresh={this._startOver}
+            colors={[Colors.PRIMARY]}
+            tintColor={Colors.PRIMARY}
+          />
+        }
+      />
     );
   }
 }

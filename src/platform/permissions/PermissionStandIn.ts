@@ -78,11 +78,15 @@ export class PermissionStandIn implements RuntimePermissionService {
     answer: (setting: PermissionAnswer) => RuntimePermissionStatus,
   ): Promise<RuntimePermissionStatus> {
     return new Promise((resolve, reject) => {
-      setTimeout(() => {
+      const respond = () => {
         const setting = this.answerFor(type);
         if (setting.fail) reject(new Error(`The permission service failed for "${type}"`));
         else resolve(answer(setting));
-      }, this.delayMs);
+      };
+      // Without a delay the answer comes in the same turn: a timer would hold the start-up gate
+      // (which waits for the permission states) for a task and usually a frame.
+      if (this.delayMs > 0) setTimeout(respond, this.delayMs);
+      else queueMicrotask(respond);
     });
   }
 
