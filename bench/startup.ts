@@ -14,7 +14,7 @@ import { launchChromium, pastTutorial } from '../e2e/harness';
 
 export const name = 'startup';
 
-const RUNS = 21;
+const RUNS = 41;
 const root = path.resolve(import.meta.dirname, '..');
 
 // The yardstick: one view and one text on react-native-web (bench/minimal), built as the app is.
