@@ -54,6 +54,26 @@ async function buildMinimal(outDir: string): Promise<void> {
   });
 }
 
+/** The app's production build; `settings` override the .env files' (the environment wins there). */
+async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
+  const saved = Object.keys(settings).map((key) => [key, process.env[key]] as const);
+  Object.assign(process.env, settings);
+  try {
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [key, value] of saved) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
 async function serve(dir: string, proxyTarget?: string): Promise<{ server: PreviewServer; url: string }> {
   const server = await preview({
     root: path.dirname(dir),
@@ -104,33 +124,14 @@ export async function run(): Promise<void> {
   let browser: Browser | undefined;
   const servers: PreviewServer[] = [];
   try {
-    const appConfig = path.join(root, 'vite.config.ts');
-    // The production build as it ships, except that it calls its own origin, which forwards the API
-    // to the development backend (the settings in the environment win over the .env files).
-    const localApi = ['KESTRO_BASE_PATH_PRODUCTION', 'KESTRO_BASE_PATH_DEV', 'KESTRO_CLIENT_BASE_PATH'];
-    const saved = localApi.map((key) => process.env[key]);
-    for (const key of localApi) process.env[key] = '';
-    try {
-      await build({
-        root,
-        configFile: appConfig,
-        mode: 'production',
-        logLevel: 'error',
-        build: { outDir: appDir, emptyOutDir: true },
-      });
-    } finally {
-      localApi.forEach((key, index) => {
-        if (saved[index] === undefined) delete process.env[key];
-        else process.env[key] = saved[index];
-      });
-    }
-    await build({
-      root,
-      configFile: appConfig,
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir: productionDir, emptyOutDir: true },
+    // The timed app is the production build as it ships, except that it calls its own origin, which
+    // forwards the API to the development backend; the one measured for size is the shipping build.
+    await buildApp(appDir, {
+      KESTRO_BASE_PATH_PRODUCTION: '',
+      KESTRO_BASE_PATH_DEV: '',
+      KESTRO_CLIENT_BASE_PATH: '',
     });
+    await buildApp(productionDir);
     await buildMinimal(minimalDir);
     const app = await serve(appDir, backend.url);
     const minimal = await serve(minimalDir);
