@@ -117,6 +117,14 @@ describe('FeedScreen', () => {
     expect(feedRequests()).toEqual([{ next: undefined, deep: 'false', body: { shoeSizes: [] } }]);
   });
 
+  it('an empty first page still brings the list, so the feed can be pulled to refresh', async () => {
+    server.script({ method: 'POST', path: '/feed', body: page([]), times: 1 });
+    startScreenInTabs('kestro.FeedScreen', FeedScreen);
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('feed_list')).toBeInTheDocument());
+    expect(shownTitles()).toEqual([]);
+  });
+
   it('pages at the end of the list until a reply names no following page', async () => {
     server.script({ method: 'POST', path: '/feed', body: page(['One', 'Two'], 'c2'), times: 1 });
     server.script({ method: 'POST', path: '/feed', body: page(['Three']), times: 1 });

@@ -68,7 +68,7 @@ export const FEED_REFRESH_INTERVAL_MS = 360_000;
 const END_REACHED_THRESHOLD = 6;
 const ROWS_PER_BATCH = 10;
 /** The fields of the state the screen draws (the filter reaches the rows through the sizes they show). */
-const DRAWN_FIELDS = ['posts', 'reloading', 'error', 'home', 'filter'] as const;
+const DRAWN_FIELDS = ['posts', 'isLoaded', 'reloading', 'error', 'home', 'filter'] as const;
 const STORES_TAB = 2;
 export const STORE_LINK_PREFIX = 'kestro://store/';
 
@@ -314,8 +314,8 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
     ) : null;
 
   /**
-   * Until the first page arrives the rows (the how-to box and the loading row) stand in a plain
-   * column: there is nothing to scroll yet, and the list is the dearest part of the start's frame.
+   * Until the first answer the rows (the how-to box and the loading row) stand in a plain column:
+   * there is nothing to scroll or pull yet, and the list is the dearest part of the start's frame.
    */
   private _renderFirstRows(iosHome: boolean, iosInset: number) {
     return (
@@ -337,7 +337,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   }
 
   override render() {
-    const { home, reloading, posts, error } = this.state;
+    const { home, reloading, isLoaded, error } = this.state;
     const ios = isIOS();
     const iosHome = ios && home;
     const iosInset = ios && !home ? LayoutConstants.NAV_HEIGHT : 0;
@@ -347,7 +347,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         {ios ? null : (
           <HomeNavigationBar navigator={this.props.navigator} showSearchButton closeHowTo={noAction} />
         )}
-        {posts.length === 0 && !error
+        {!isLoaded && !error
           ? this._renderFirstRows(iosHome, iosInset)
           : this._renderList(reloading, iosHome, iosInset)}
         <ShoeSizeSelectorButton />
