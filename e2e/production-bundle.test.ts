@@ -57,3 +57,22 @@ describe('the production bundle', () => {
     expect(carried.filter((s) => !text.includes(s))).toEqual([]);
   });
 });
+
+describe('the start chunks', () => {
+  // A message of the Markdown parser's lexer, which nothing else carries.
+  const MARKDOWN_PARSER = 'Infinite loop on byte';
+
+  test('leave the Markdown parser to the chunk of the later screens', () => {
+    const dist = path.join(root, 'dist');
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const start = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    expect(start.length).toBeGreaterThan(0);
+    const holding = readdirSync(path.join(dist, 'assets'))
+      .filter((name) => name.endsWith('.js'))
+      .filter((name) => readFileSync(path.join(dist, 'assets', name), 'utf8').includes(MARKDOWN_PARSER))
+      .map((name) => `assets/${name}`);
+    expect(holding).toHaveLength(1);
+    expect(holding[0]).toMatch(/LaterScreens/);
+    expect(start.filter((file) => holding.includes(file))).toEqual([]);
+  });
+});

@@ -5,8 +5,8 @@ import {
   type NavigationComponentProps,
 } from '../../core/navigation/NavigationComponent';
 import { isAndroid } from '../../platform/Flavour';
-import { MarkdownText } from '../../platform/ui/MarkdownText';
-import { MarkdownView } from '../../platform/ui/MarkdownView';
+import { MarkdownRenderer } from '../../ui/markdown/MarkdownRenderer';
+import { MarkdownView } from '../../ui/markdown/MarkdownView';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
@@ -59,7 +59,7 @@ export class LegalTextScreen extends NavigationComponent<LegalTextScreenProps, L
             {isAndroid() ? (
               <MarkdownView testID="legal_text" text={text ?? ''} style={styles.markdownView} />
             ) : (
-              <MarkdownText
+              <MarkdownRenderer
                 testID="legal_text"
                 text={text}
                 markdownStyles={MarkdownStyles}

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { LayoutAnimation, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Product } from '../../client/model/Product';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
-import { MarkdownText } from '../../platform/ui/MarkdownText';
-import { markdownToText } from '../../platform/ui/markdownToText';
+import { MarkdownRenderer } from '../../ui/markdown/MarkdownRenderer';
+import { markdownToText } from '../../ui/markdown/markdownToText';
 import { ProductStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
@@ -63,7 +63,7 @@ export class ProductDescription extends Component<ProductDescriptionProps, Descr
     if (showMore) {
       return (
         <View testID="product_description" style={this.props.style}>
-          <MarkdownText text={text} markdownStyles={DESCRIPTION_MARKDOWN_STYLES} />
+          <MarkdownRenderer text={text} markdownStyles={DESCRIPTION_MARKDOWN_STYLES} />
         </View>
       );
     }
