@@ -18,9 +18,11 @@ export function legalText(store: StoreRow, symbol: LegalSymbol): string {
         `${name} ships from ${city} with **${shipping.service}**.`,
         `## Delivery times`,
         [
-          `- Standard: ${shipping.days}`,
+          `| Service | Delivery time |`,
+          `|---|---|`,
+          `| Standard | ${shipping.days} |`,
           ...(shipping.express
-            ? [`- Express: next working day (${shipping.express} ${store.currency})`]
+            ? [`| Express | next working day (${shipping.express} ${store.currency}) |`]
             : []),
         ].join('\n'),
         `## Countries`,
@@ -59,7 +61,7 @@ export function legalText(store: StoreRow, symbol: LegalSymbol): string {
         `## What we store`,
         `- Your name and shipping address\n- Your e-mail address and phone number\n- Your order history`,
         `## Your rights`,
-        `You may ask for information about, correction of and deletion of your data at any time.`,
+        `You may ask for information about, correction of and deletion of your data at any time: write to [privacy@kestro.example](mailto:privacy@kestro.example).`,
         `###### Last updated: 1 March 2024`,
       ].join('\n\n');
   }

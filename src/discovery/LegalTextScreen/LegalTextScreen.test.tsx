@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { Navigation } from '../../platform/navigation';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { withDevUser } from '../../test-support/appDevBackend';
@@ -56,4 +56,27 @@ describe('the legal text screen', () => {
     const sizes = ['A', 'B', 'C', 'D', 'E', 'F'].map((t) => screen.getByText(t).style.fontSize);
     expect(sizes).toEqual(['22px', '20px', '18px', '16px', '15px', '14px']);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s draws the shipping information as Markdown, its table too',
+    async (flavour) => {
+      setFlavourForTests(flavour);
+      open({ id: 1, type: 'shipping-info' });
+      const text = await screen.findByTestId('legal_text');
+      expect(within(text).getByRole('heading', { level: 1 })).toHaveTextContent('Shipping information');
+      expect(
+        within(text)
+          .getAllByRole('heading', { level: 2 })
+          .map((h) => h.textContent),
+      ).toEqual(['Delivery times', 'Countries']);
+      const table = within(text).getByRole('table');
+      expect(
+        within(table)
+          .getAllByRole('columnheader')
+          .map((h) => h.textContent),
+      ).toEqual(['Service', 'Delivery time']);
+      expect(within(table).getAllByRole('row')[1]).toHaveTextContent(/^Standard/);
+      expect(text).not.toHaveTextContent(/[#*|]/);
+    },
+  );
 });

@@ -186,6 +186,17 @@ describe('the description', () => {
     const { container } = described(' \n\t ');
     expect(container).toBeEmptyDOMElement();
   });
+  it('previews the plain text and draws the whole as Markdown', () => {
+    const text = `**Aurora Runner** by Kestro.\n\n- ${'Cushioned midsole '.repeat(4)}\n- Removable insole\n\n_Ships from Berlin._`;
+    described(text);
+    expect(screen.getByTestId('product_description_preview').textContent).toBe(
+      `Aurora Runner by Kestro.\n\n${'Cushioned midsole '.repeat(4).trim()}\nRemovable insole\n\nShips from Berlin.`,
+    );
+    fireEvent.click(screen.getByText('more'));
+    expect(screen.getByText('Aurora Runner').style.fontWeight).toBe('bold');
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.getByTestId('product_description')).not.toHaveTextContent(/[*_]/);
+  });
 });
 
 describe('the store actions', () => {

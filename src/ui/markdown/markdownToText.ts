@@ -52,7 +52,7 @@ function blockText(token: MarkdownToken): string {
 
 function blocksText(tokens: MarkdownToken[] | undefined, separator: string): string {
   return (tokens ?? [])
-    .map(blockText)
+    .map((token) => blockText(token).replace(/[ \t]+$/gm, ''))
     .filter((text) => text !== '')
     .join(separator);
 }
