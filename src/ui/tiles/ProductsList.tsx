@@ -79,7 +79,8 @@ const MemoCarousel = memo(
   (before, after) =>
     sameProducts(before.products, after.products) &&
     ProductUtils.equalsFilterSizes(before.filter as FilterSizes, after.filter as FilterSizes) &&
-    before.title === after.title,
+    before.title === after.title &&
+    before.showPlaceholder === after.showPlaceholder,
 );
 
 /** A titled horizontal row of product tiles (related and recently viewed products). */
