@@ -117,8 +117,10 @@ describe('routing a link', () => {
     // a key given twice is read once; a key without a value is the empty text
     ['kestro://product/1?title=A&title=B', 'kestro.ProductScreen', { productId: '1', title: 'A' }],
     ['kestro://search?query', 'kestro.SearchScreen', { query: '' }],
-    // "%2F" stays inside its segment and is decoded there
-    ['kestro://product/a%2Fb', 'kestro.ProductScreen', { productId: 'a/b' }],
+    // without an id the product screen opens and shows that nothing could be loaded
+    ['kestro://product', 'kestro.ProductScreen', {}],
+    ['kestro://product/007', 'kestro.ProductScreen', { productId: '007' }],
+    ['kestro://product/999999999999999', 'kestro.ProductScreen', { productId: '999999999999999' }],
     // a malformed escape makes that path parameter none, and the query can't stand in for it
     ['kestro://app/email/activate/%E0%A4%A?code=other', 'handler.EmailVerification', {}],
     // only the texts the screen declares reach it
@@ -156,6 +158,33 @@ describe('routing a link', () => {
     const warn = vi.spyOn(console, 'warn');
     expect(route(url)).toEqual({ handled: false, to: undefined });
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['kestro://product?productId='],
+    // (in the path, "." and ".." are dot segments the URL reader resolves before any route sees them)
+    ['kestro://product?productId=..'],
+    ['kestro://checkout?productId=.'],
+    ['kestro://product/-1'],
+    ['kestro://product/+1'],
+    ['kestro://product/1e3'],
+    ['kestro://product/1.5'],
+    ['kestro://product/abc'],
+    ['kestro://product/12%3Fx'],
+    ['kestro://product/a%2Fb'],
+    ['kestro://product/1%20'],
+    ['kestro://checkout?productId=0x10'],
+    ['kestro://product/1234567890123456'],
+  ])('%s names no decimal product id: it opens nothing and is logged', (url) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(route(url)).toEqual({ handled: false, to: undefined });
+    expect(warn).toHaveBeenCalledWith('Deeplink not routed: its productId is not a decimal id.');
+  });
+
+  it('checks a caller’s product id as well', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(route('kestro://product/5', { productId: '../5' }).handled).toBe(false);
+    expect(route('kestro://product/5', { productId: -3 }).handled).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { pathToRegexp } from 'path-to-regexp';
+import { isDecimalId } from '../utils/isDecimalId';
 import { appWebHosts } from './AppWebHosts';
 import type { DeeplinkActionHandler } from './DeeplinkActionHandler';
 import type { DeeplinkEntry, DeeplinkParameters } from './DeeplinkEntry';
@@ -75,6 +76,11 @@ export class DeeplinkManager {
     const handed: DeeplinkParameters = {};
     for (const name of entry.accepts) {
       if (merged[name] !== undefined) handed[name] = merged[name];
+    }
+    // An id goes into request paths: only a decimal id may pass ("..", "1e3" or "1/x" must not).
+    if (handed.productId !== undefined && !isDecimalId(handed.productId)) {
+      console.warn('Deeplink not routed: its productId is not a decimal id.');
+      return false;
     }
     const target = String(url).trim();
     switch (entry.type) {

@@ -115,13 +115,24 @@ describe('ProductUtils.getProductById', () => {
     expect(productRequests(7)).toHaveLength(2);
   });
 
-  it('writes a missing id to the console', async () => {
+  it('writes a missing id to the console and hands the refused request to the callbacks, sending nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    // The call goes on, and the request's own check throws.
-    expect(() => ProductUtils.getProductById(null, null)).toThrow(
-      "Missing the required parameter 'productId'",
-    );
+    expect(() => ProductUtils.getProductById(null, null)).not.toThrow();
     expect(error.mock.calls).toEqual([['No productId transmitted!'], ['Define callback(product, error)!']]);
+    const answers: unknown[][] = [];
+    ProductUtils.getProductById(undefined, (...answer) => answers.push(answer));
+    ProductUtils.getShippingCostsForProductId(undefined, (...answer) => answers.push(answer));
+    ProductUtils.getRelatedProducts(undefined, null, (...answer) => answers.push(answer));
+    const refused = {
+      code: -1,
+      message: expect.stringContaining("Missing the required parameter 'productId'"),
+    };
+    expect(answers).toEqual([
+      [null, expect.objectContaining(refused)],
+      [null, expect.objectContaining(refused)],
+      [null, expect.objectContaining(refused)],
+    ]);
+    expect(server.requests()).toEqual([]);
     error.mockRestore();
   });
 });

@@ -44,6 +44,12 @@ const inFlight = new Set<string>();
 const shippingCosts = new Map<string, ShippingCosts | undefined>();
 const keyOf = (productId: number | string): string => String(productId);
 
+/** A request the client refused to send (a missing argument) as the error its caller's callback gets. */
+function unsentRequestError(error: unknown): ApiError {
+  const message = error instanceof Error ? error.message : String(error);
+  return { code: -1, message, shouldDisplayMessage: false };
+}
+
 /** Product lookups with one request per product at a time, likes, availability and size matching. */
 export class ProductUtils {
   static getProductById(
@@ -75,10 +81,9 @@ export class ProductUtils {
         ProductUtils._notifyProductCallbacks(id, product ?? null, error ?? null);
       });
     } catch (error) {
-      // A request that could not be sent is not in flight; its callers may ask again.
+      // A request that could not be sent is not in flight; its callers hear why and may ask again.
       inFlight.delete(key);
-      waiting.delete(key);
-      throw error;
+      ProductUtils._notifyProductCallbacks(id, null, unsentRequestError(error));
     }
   }
 
@@ -141,10 +146,14 @@ export class ProductUtils {
       callback?.(cached, null);
       return;
     }
-    ApiRequests.getProductShippingCosts(id as number, (answer, error) => {
-      shippingCosts.set(keyOf(id), answer ?? undefined);
-      callback?.(answer ?? null, error ?? null);
-    });
+    try {
+      ApiRequests.getProductShippingCosts(id as number, (answer, error) => {
+        shippingCosts.set(keyOf(id), answer ?? undefined);
+        callback?.(answer ?? null, error ?? null);
+      });
+    } catch (error) {
+      callback?.(null, unsentRequestError(error));
+    }
   }
 
   static getProductNameForActionBar(product: Maybe<Product>): string | undefined {
@@ -184,9 +193,13 @@ export class ProductUtils {
   ): void {
     if (productId === null || productId === undefined) console.error('No productId transmitted!');
     if (!callback) console.error('Define callback(result, error)!');
-    ApiRequests.getRelatedProducts(productId as number, filter ?? null, (result, error) =>
-      callback?.(result ?? null, error ?? null),
-    );
+    try {
+      ApiRequests.getRelatedProducts(productId as number, filter ?? null, (result, error) =>
+        callback?.(result ?? null, error ?? null),
+      );
+    } catch (error) {
+      callback?.(null, unsentRequestError(error));
+    }
   }
 
   static filterProductVariantsWithShoeSizes(

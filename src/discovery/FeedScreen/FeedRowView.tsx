@@ -14,7 +14,13 @@ import { Colors } from '../../ui/theme/Colors';
 import { Layout } from '../../ui/theme/SharedStyles';
 import { ProductsPostCell, ResultPostCell, ResultsPostCell } from '../feed-cells';
 import type { SizeFilter } from '../tiles';
-import { FeedErrorEntry, FeedHowToBoxEntry, FeedLoadingEntry, type FeedRow } from './FeedRows';
+import {
+  FeedEmptyEntry,
+  FeedErrorEntry,
+  FeedHowToBoxEntry,
+  FeedLoadingEntry,
+  type FeedRow,
+} from './FeedRows';
 import { createStyles } from '../../platform/createStyles';
 
 export interface FeedRowActions {
@@ -47,6 +53,16 @@ export function FeedRowView({ row, index, globalFilter, error, ...actions }: Fee
       );
     case FeedLoadingEntry:
       return <ActivityIndicator testID="feed_loading" size="small" color={Colors.GREY_DARK} />;
+    case FeedEmptyEntry:
+      return (
+        <View testID="feed_empty">
+          <PlaceholderView
+            caption={StandardStrings.noResultsFound}
+            buttonTitle={StandardStrings.retry}
+            onPress={actions.onRetry}
+          />
+        </View>
+      );
     case FeedErrorEntry:
       return (
         <PlaceholderView

@@ -117,12 +117,42 @@ describe('FeedScreen', () => {
     expect(feedRequests()).toEqual([{ next: undefined, deep: 'false', body: { shoeSizes: [] } }]);
   });
 
-  it('an empty first page still brings the list, so the feed can be pulled to refresh', async () => {
+  it('an empty first page brings the list with the empty row, whose Retry starts over', async () => {
     server.script({ method: 'POST', path: '/feed', body: page([]), times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page(['Later']), times: 1 });
     startScreenInTabs('kestro.FeedScreen', FeedScreen);
     await waitFor(() => expect(feedRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('feed_list')).toBeInTheDocument());
-    expect(shownTitles()).toEqual([]);
+    expect(screen.getByTestId('feed_empty')).toHaveTextContent('No results found');
+    expect(screen.queryByTestId('feed_loading')).toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(shownTitles()).toEqual([titled('Later')]));
+  });
+
+  it('follows empty pages that name a following page until one holds posts', async () => {
+    server.script({ method: 'POST', path: '/feed', body: page([], 'e1'), times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page([], 'e2'), times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page(['Found']), times: 1 });
+    await startFeed();
+    await waitFor(() => expect(shownTitles()).toEqual([titled('Found')]));
+    expect(feedRequests().map((r) => r.next)).toEqual([undefined, 'e1', 'e2']);
+  });
+
+  it('a start-over asked for while a page loads runs after it, and that stale page is dropped', async () => {
+    server.script({ method: 'POST', path: '/feed', body: page(['One'], 'c2'), times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page(['Stale page 2']), delayMs: 150, times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page(['Sized']), times: 1 });
+    const { store } = await startFeed();
+    scrollListToEnd('feed_list');
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
+    act(() => store.dispatch(FilterActions.updateFilter({ shoeSizes: [size('44')] }, false)));
+    await waitFor(() => expect(feedRequests()).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(shownTitles()).toEqual([titled('Sized')]));
+    expect(feedRequests().map((r) => [r.next, r.body.shoeSizes.map((s: ShoeSize) => s.value)])).toEqual([
+      [undefined, []],
+      ['c2', []],
+      [undefined, ['44']],
+    ]);
   });
 
   it('pages at the end of the list until a reply names no following page', async () => {
@@ -177,7 +207,7 @@ describe('FeedScreen', () => {
     ]);
   });
 
-  it('a backend switch starts over, other developer settings do nothing, and one during a request is dropped', async () => {
+  it('a backend switch starts over, other developer settings do nothing, and one during a request follows it', async () => {
     const devSettings = (type: string) => {
       const event = new AppEvent(AppEventNames.DEV_SETTINGS);
       event.type = type;
@@ -187,10 +217,11 @@ describe('FeedScreen', () => {
     server.script({
       method: 'POST',
       path: '/feed',
-      body: page(['New backend'], 'n2'),
+      body: page(['Old backend'], 'n2'),
       delayMs: 50,
       times: 1,
     });
+    server.script({ method: 'POST', path: '/feed', body: page(['New backend'], 'n3'), times: 1 });
     await startFeed();
     devSettings('somethingElse');
     await settleScreens();
@@ -198,7 +229,7 @@ describe('FeedScreen', () => {
     devSettings('apiEndpointChanged');
     devSettings('apiEndpointChanged');
     await waitFor(() => expect(shownTitles()).toEqual([titled('New backend')]));
-    expect(feedRequests().map((r) => r.next)).toEqual([undefined, undefined]);
+    expect(feedRequests().map((r) => r.next)).toEqual([undefined, undefined, undefined]);
   });
 
   it('draws a post of a kind it does not know as a text row', async () => {

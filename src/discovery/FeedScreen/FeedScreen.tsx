@@ -19,6 +19,7 @@ import { StateStore, type StoreState } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
 import { ObjectUtils } from '../../core/utils/ObjectUtils';
 import { ProductUtils } from '../../core/utils/ProductUtils';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 import { AppStatus, type AppStateValue } from '../../platform/appState';
 import { isAndroid, isIOS } from '../../platform/Flavour';
 import type { ScreenRoute } from '../../platform/navigation';
@@ -48,6 +49,8 @@ export interface FeedScreenProps extends FeedScreenOwnProps {
   globalFilter?: FilterState;
 }
 
+type PostListReply = { list?: ReadonlyArray<Post | null> | null; next?: string | null };
+
 export interface FeedState {
   posts: Post[];
   isLoaded: boolean;
@@ -70,6 +73,8 @@ const ROWS_PER_BATCH = 10;
 /** The fields of the state the screen draws (the filter reaches the rows through the sizes they show). */
 const DRAWN_FIELDS = ['posts', 'isLoaded', 'reloading', 'error', 'home', 'filter'] as const;
 const STORES_TAB = 2;
+/** Empty pages that name a following page are followed, but not without end. */
+const MAX_EMPTY_PAGES_FOLLOWED = 20;
 export const STORE_LINK_PREFIX = 'kestro://store/';
 
 /**
@@ -82,7 +87,10 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
 
   private feed: FeedState;
   private startCursor: string | null;
-  private gone = false;
+  private readonly requests = new RequestGuard();
+  /** A start-over asked for while a page loads: it runs when that page answers, which is dropped. */
+  private startOverPending = false;
+  private emptyPagesFollowed = 0;
   private list: SectionList<FeedRow, FeedSection> | null = null;
   private readonly searchBar = createRef<SearchBarHandle>();
 
@@ -108,7 +116,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.gone = false;
+    this.requests.restart();
     EventManager.addEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
     EventManager.addEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
     EventManager.addEventListener(AppEventNames.TUTORIAL_REPEAT, this._onTutorialEvent);
@@ -133,7 +141,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     EventManager.removeEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
     EventManager.removeEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
     EventManager.removeEventListener(AppEventNames.TUTORIAL_REPEAT, this._onTutorialEvent);
@@ -170,34 +178,57 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   }
 
   /**
-   * One feed request at a time: a load asked for while one runs is dropped, a start-over included.
-   * A start-over begins at the feed's own start cursor, so a sub-feed stays a sub-feed.
+   * One feed request at a time: a further page asked for while one runs is dropped; a start-over
+   * waits for the running page, drops it (it was asked for with what the start-over replaces) and
+   * then runs with the state's filter. A start-over begins at the feed's own start cursor, so a
+   * sub-feed stays a sub-feed.
    */
   _load(startOver: boolean, filter = this.feed.filter, cursor = this.feed.next): void {
-    if (this.feed.loading || (!startOver && !this.feed.hasMore)) return;
+    if (this.feed.loading) {
+      if (startOver) {
+        this.startOverPending = true;
+        if (this.feed.posts.length > 0) this._update({ reloading: true });
+      }
+      return;
+    }
+    if (!startOver && !this.feed.hasMore) return;
+    if (startOver) this.emptyPagesFollowed = 0;
     this._update({
       loading: true,
       reloading: startOver && this.feed.posts.length > 0,
       lastLoadTime: Date.now(),
     });
-    ApiRequests.getFeed(filter, startOver ? this.startCursor : cursor, false, (data, error) => {
-      if (this.gone) return;
+    const answer = this.requests.guard((data: PostListReply | null | undefined, error: ApiError | null) => {
+      if (this.startOverPending) {
+        this.startOverPending = false;
+        this._update({ loading: false });
+        this._load(true);
+        return;
+      }
       if (error) {
         this._update({ isLoaded: false, loading: false, reloading: false, error });
         return;
       }
       const page = (data?.list ?? []).filter((post): post is Post => !!post);
       const next = data?.next ? data.next : null;
+      // An empty page that names a following one leaves no end to scroll to: it is followed.
+      const empty = page.length === 0;
+      const follow = empty && next !== null && this.emptyPagesFollowed < MAX_EMPTY_PAGES_FOLLOWED;
+      this.emptyPagesFollowed = follow ? this.emptyPagesFollowed + 1 : 0;
       this._update({
         isLoaded: true,
         loading: false,
         reloading: false,
         error: null,
         next,
-        hasMore: next !== null,
+        hasMore: next !== null && (!empty || follow),
         posts: [...(startOver ? [] : this.feed.posts), ...page],
       });
+      if (follow) this._load(false);
     });
+    ApiRequests.getFeed(filter, startOver ? this.startCursor : cursor, false, (data, error) =>
+      answer(data, error ?? null),
+    );
   }
 
   private readonly _startOver = () => this._load(true);

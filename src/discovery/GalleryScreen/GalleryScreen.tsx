@@ -16,6 +16,7 @@ import {
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { MediaUtils } from '../../core/utils/MediaUtils';
 import { isIOS } from '../../platform/Flavour';
+import { NATIVE_DRIVER } from '../../platform/ui/NativeDriver';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/SharedStyles';
@@ -72,7 +73,7 @@ export class GalleryScreen extends NavigationComponent<GalleryScreenProps> {
     const away = dismissesAt(dy);
     Animated.spring(this.offset, {
       toValue: { x: 0, y: away ? LayoutConstants.HEIGHT : 0 },
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(() => {
       if (away) this.props.navigator?.dismissModal({ modalPresentationStyle: 'overCurrentContext' });
     });

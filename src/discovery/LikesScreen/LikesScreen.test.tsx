@@ -64,6 +64,28 @@ describe('LikesScreen', () => {
     expect(likeRequests()).toEqual([undefined, undefined]);
   });
 
+  it('a reload drops the answers of requests started before it: a slow page 2 is not appended', async () => {
+    likes([1, 2, 3], 'c2');
+    server.script({
+      method: 'GET',
+      path: '/user/products/likes',
+      body: { type: 'ProductSearchResult', products: [product(4)] },
+      delayMs: 200,
+      times: 1,
+    });
+    likes([1, 2]);
+    const { kit } = await startLikes();
+    scrollListToEnd('likes_list');
+    await waitFor(() => expect(likeRequests()).toEqual([undefined, 'c2']));
+    fire(AppEventNames.PRODUCT_LIKE);
+    act(() => kit.nav('t.Tab1').switchToTab({ tabIndex: 1 }));
+    act(() => kit.nav('t.Tab1').switchToTab({ tabIndex: 0 }));
+    await waitFor(() => expect(tiles()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(tiles()).toBe(2);
+    expect(likeRequests()).toEqual([undefined, 'c2', undefined]);
+  });
+
   it('an unlike at a count of 0 still makes the next coming into view reload', async () => {
     likes([1]);
     likes([]);

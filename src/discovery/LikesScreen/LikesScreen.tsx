@@ -11,6 +11,7 @@ import {
   type NavigationComponentProps,
 } from '../../core/navigation/NavigationComponent';
 import { StateStore, type StoreState } from '../../core/store';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 import type { FilterState } from '../../core/store/filter';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
 import { ProfileContentStrings } from '../../ui/strings/StringTables';
@@ -52,7 +53,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     newLikesCount: 0,
   };
   private shouldReload = false;
-  private gone = false;
+  private readonly requests = new RequestGuard();
   private shownBadge: number | undefined;
 
   constructor(props: LikesScreenProps) {
@@ -62,7 +63,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.gone = false;
+    this.requests.restart();
     EventManager.addEventListener(AppEventNames.PRODUCT_LIKE, this._onProductLikeChangeEvent);
     EventManager.addEventListener(AppEventNames.PRODUCT_UNLIKE, this._onProductLikeChangeEvent);
     this._showBadge();
@@ -74,7 +75,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     EventManager.removeEventListener(AppEventNames.PRODUCT_LIKE, this._onProductLikeChangeEvent);
     EventManager.removeEventListener(AppEventNames.PRODUCT_UNLIKE, this._onProductLikeChangeEvent);
     super.componentWillUnmount();
@@ -99,19 +100,20 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     this.getNavigator()?.setTabBadge({ badge: count > 0 ? count : null });
   }
 
+  /** A load without cursor starts over: the answers of every request started before it are dropped. */
   _loadNext(cursor?: string | null): void {
     this._update({ loading: true, next: null });
     const options = cursor ? { next: cursor } : {};
+    const onAnswer = (result: ProductSearchResult | null | undefined, error: ApiError | null) => {
+      if (error || !result) {
+        this._update({ loading: false, error: error ?? null });
+        return;
+      }
+      this._onProductResult(result, !cursor);
+    };
     API.call<ProductSearchResult>(
       (callback) => new API().request().getProductLikes(options, callback),
-      (result, error) => {
-        if (this.gone) return;
-        if (error || !result) {
-          this._update({ loading: false, error: error ?? null });
-          return;
-        }
-        this._onProductResult(result, !cursor);
-      },
+      cursor ? this.requests.guard(onAnswer) : this.requests.latest(onAnswer),
     );
   }
 

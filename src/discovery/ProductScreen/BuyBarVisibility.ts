@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import { isAndroid } from '../../platform/Flavour';
+import { NATIVE_DRIVER } from '../../platform/ui/NativeDriver';
 import { Layout } from '../../ui/theme/SharedStyles';
 
 export const OVERLAY_DELAY_MS = 250;
@@ -37,12 +38,19 @@ export class BuyBarVisibility {
     return inline ? 'inline' : 'floating';
   }
 
+  /** Both bars shown again, as before the first scroll: a product that is no longer buyable has only the inline one. */
+  reset(): void {
+    this.cancel();
+    this.inlineOpacity.setValue(1);
+    this.floatingOpacity.setValue(1);
+  }
+
   cancel(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
 
   private fade(value: Animated.Value, toValue: number): void {
-    Animated.timing(value, { toValue, duration: 1, useNativeDriver: false }).start();
+    Animated.timing(value, { toValue, duration: 1, useNativeDriver: NATIVE_DRIVER }).start();
   }
 }

@@ -13,7 +13,7 @@ import { settleScreens, startScreenInTabs } from '../../test-support/discoverySc
 import { heardEvents } from '../../test-support/heardEvents';
 import { ProductScreen } from './ProductScreen';
 
-const server = withDevUser();
+const server = withDevUser({ userPerTest: true });
 const UNDER_TEST = 't.ProductUnderTest';
 
 beforeEach(() => ProductUtils.resetForTests());
@@ -48,14 +48,63 @@ async function loadedProduct(productId: number) {
 }
 
 describe('loading', () => {
-  it('shows the spinner until the product arrives, and keeps it when the request fails', async () => {
-    server.script({ method: 'GET', path: '/products/101', status: 500, body: { message: 'down' } });
+  it('shows the spinner until the product arrives', async () => {
     open({ productId: 101 });
     expect(screen.getByTestId('product_loading')).toBeInTheDocument();
-    await waitFor(() => expect(requested('GET', '/products/101')).toHaveLength(1));
-    await settleScreens();
-    expect(screen.getByTestId('product_loading')).toBeInTheDocument();
+    expect(await screen.findByTestId('product_name')).toBeInTheDocument();
     expect(requested('GET', '/products/101')[0]!.query).toMatchObject({ anonymous: 'false' });
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['a dropped connection', { drop: true }],
+    ['a reply that is not JSON', { text: '<html>', contentType: 'application/json' }],
+  ])('after %s shows "Try again", which loads the product', async (_case, reply) => {
+    server.script({ method: 'GET', path: '/products/101', ...reply });
+    open({ productId: 101 });
+    fireEvent.click(await screen.findByText('Try again', {}, { timeout: 3000 }));
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(await screen.findByTestId('product_name')).toHaveTextContent('Aurora Runner');
+    expect(requested('GET', '/products/101')).toHaveLength(2);
+  });
+
+  it.each([
+    ['without a product id', {}, 'Need to pass a productId property!'],
+    [
+      'with a product id that climbs a path',
+      { productId: '..' },
+      'The productId property is not a decimal id!',
+    ],
+    [
+      'with a product id holding a query',
+      { productId: '1?x=2' },
+      'The productId property is not a decimal id!',
+    ],
+    ['with a negative product id', { productId: -1 }, 'The productId property is not a decimal id!'],
+  ])(
+    'opened %s says so, draws the failure without a retry and sends nothing',
+    async (_case, props, message) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      open(props);
+      await settleScreens();
+      expect(errors).toHaveBeenCalledWith(message);
+      expect(screen.getByTestId('placeholder_caption')).toHaveTextContent(
+        'There was a problem loading the data',
+      );
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(server.requests()).toEqual([]);
+    },
+  );
+
+  it('a failed reload while the product is shown keeps the page', async () => {
+    await loadedProduct(101);
+    server.script({ method: 'GET', path: '/products/101', status: 500, body: {} });
+    act(() => {
+      ProductUtils.getProductById(101, () => {}, true);
+    });
+    await waitFor(() => expect(requested('GET', '/products/101')).toHaveLength(2));
+    await settleScreens();
+    expect(screen.getByTestId('product_name')).toBeInTheDocument();
   });
 
   it('opened with a sold-out product asks for no shipping and offers no way to buy', async () => {
@@ -101,8 +150,12 @@ describe('the page of a buyable product', () => {
     await waitFor(() => expect(screen.getByTestId('shipping_box')).toHaveTextContent('DPD, Free'));
   });
 
-  it('says so when the shipping costs could not be loaded', async () => {
-    server.script({ method: 'GET', path: '/product/101/shippingcost', status: 500, body: {} });
+  it.each([
+    ['could not be loaded', { status: 500, body: {} }],
+    ['hold no item', { body: { DE: [], AT: [] } }],
+    ['are an empty map', { body: {} }],
+  ])('says so when the shipping costs %s', async (_case, reply) => {
+    server.script({ method: 'GET', path: '/product/101/shippingcost', ...reply });
     await loadedProduct(101);
     await waitFor(() =>
       expect(screen.getByTestId('shipping_box')).toHaveTextContent('Information not available'),
@@ -130,18 +183,31 @@ describe('the page of a buyable product', () => {
     expect(added[0]!.shoppingCartItems).toEqual([expect.objectContaining({ quantity: 1 })]);
   });
 
-  it('reports a failed add-to-cart with the generic text unless the error asks to be shown', async () => {
-    const banners = vi.spyOn(Navigation, 'showInAppNotification');
-    server.script({ method: 'POST', path: '/user/cart/items', status: 500, body: { message: 'internal' } });
-    await loadedProduct(101);
-    fireEvent.click(firstAvailableTile());
-    fireEvent.click(inlineBar().getByTestId('iconAddToCart'));
-    await waitFor(() => expect(banners).toHaveBeenCalledTimes(1));
-    const props = banners.mock.calls[0]![0].passProps!;
-    expect(props).toMatchObject({ title: 'Error', message: 'The product could not be added to the cart.' });
-    expect(props.url).toBeUndefined();
-    expect(inlineBar().getByText('Go to Cart')).toBeInTheDocument();
-  });
+  it.each([
+    ['an error not to be shown', { message: 'internal' }, 'The product could not be added to the cart.'],
+    [
+      'an empty message',
+      { message: '', shouldDisplayMessage: true },
+      'The product could not be added to the cart.',
+    ],
+    ['a message to be shown', { message: 'Only 1 left', shouldDisplayMessage: true }, 'Only 1 left'],
+  ])(
+    'a failed add-to-cart with %s shows its banner and offers "Buy Now" again',
+    async (_case, body, message) => {
+      const banners = vi.spyOn(Navigation, 'showInAppNotification');
+      server.script({ method: 'POST', path: '/user/cart/items', status: 500, body });
+      await loadedProduct(101);
+      fireEvent.click(firstAvailableTile());
+      fireEvent.click(inlineBar().getByTestId('iconAddToCart'));
+      expect(inlineBar().getByText('Go to Cart')).toBeInTheDocument();
+      await waitFor(() => expect(banners).toHaveBeenCalledTimes(1));
+      const props = banners.mock.calls[0]![0].passProps!;
+      expect(props).toMatchObject({ title: 'Error', message });
+      expect(props.url).toBeUndefined();
+      await waitFor(() => expect(inlineBar().getByText('Buy Now')).toBeInTheDocument());
+      expect(inlineBar().queryByText('Go to Cart')).toBeNull();
+    },
+  );
 
   it('without a chosen size scrolls to the sizes and adds nothing', async () => {
     await loadedProduct(101);

@@ -34,15 +34,18 @@ import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
 import { AlertUtils } from '../../core/utils/AlertUtils';
 import { NavigationUtils } from '../../core/utils/NavigationUtils';
+import { isDecimalId } from '../../core/utils/isDecimalId';
 import { ProductUtils, type ShippingCosts } from '../../core/utils/ProductUtils';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 import { ShareUtils } from '../../core/utils/ShareUtils';
 import { isIOS } from '../../platform/Flavour';
 import { Navigation } from '../../platform/navigation';
 import { Haptics } from '../../platform/ui/Haptics';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
 import { ImageSlider } from '../../ui/components/ImageSlider';
+import { PlaceholderView } from '../../ui/components/PlaceholderView';
 import { NotificationPermissionView } from '../../ui/permissions';
-import { ProductStrings } from '../../ui/strings/StringTables';
+import { ProductStrings, StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
@@ -102,6 +105,8 @@ interface ProductScreenState {
   countdownEndTime?: number;
   relatedProducts: ProductSearchResult[];
   relatedImages?: ImageRecord[];
+  /** Why no product could be shown: a failed request, or an id that names none. */
+  loadError: ApiError | null;
   checkoutButtonOverlayVisible: boolean;
   promptOpenCart: boolean;
   raffle: boolean;
@@ -114,28 +119,40 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     rightButtons: [{ id: 'share', title: ProductScreenStrings.share, testID: 'nav-share' }],
   };
 
-  private gone = false;
+  private readonly requests = new RequestGuard();
+  /** Related products follow the user's sizes: only the answer for the latest sizes counts. */
+  private readonly relatedRequests = new RequestGuard();
+  /** Whether the id may be sent: a missing or malformed one sends nothing. */
+  private readonly validId: boolean;
+  /** A sold-out or unreleased product passed in needs no shipping costs. */
+  private readonly shippingSkipped: boolean;
   private readonly longestLabels = new Map<string, string>();
   private readonly scroll = createRef<ScrollView>();
   private readonly variantArea = createRef<ProductVariantArea>();
   private readonly bars = new BuyBarVisibility((visible) => {
-    if (!this.gone && this.isInForeground()) this.setState({ checkoutButtonOverlayVisible: visible });
+    if (!this.requests.isStopped && this.isInForeground())
+      this.setState({ checkoutButtonOverlayVisible: visible });
   });
 
   constructor(props: ProductScreenProps) {
     super(props);
     if (props.productId === undefined || props.productId === null) {
       console.error('Need to pass a productId property!');
+    } else if (!isDecimalId(props.productId)) {
+      console.error('The productId property is not a decimal id!');
     }
+    this.validId = isDecimalId(props.productId);
     const passed = props.product ?? undefined;
     const status = passed ? productStatus(passed) : null;
+    this.shippingSkipped = !!status && (status.soldOut || !status.released);
     this.state = {
       productId: props.productId,
       product: passed,
       hasLiked: passed?.hasLiked === true,
       selectedProductVariant: props.selectedProductVariant ?? null,
-      shippingCosts: status && (status.soldOut || !status.released) ? null : undefined,
+      shippingCosts: this.shippingSkipped ? null : undefined,
       relatedProducts: [],
+      loadError: this.validId ? null : { code: -1, message: 'productId', shouldDisplayMessage: false },
       checkoutButtonOverlayVisible: true,
       promptOpenCart: false,
       raffle: false,
@@ -145,15 +162,22 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
   override componentDidMount(): void {
     super.componentDidMount();
-    const { productId } = this.state;
+    this.loadPage();
+  }
+
+  /** The opening requests; again on "Try again", each for what is still missing. */
+  private loadPage(): void {
+    if (!this.validId) return;
+    const { productId, product, shippingCosts, relatedImages, relatedProducts } = this.state;
     ProductUtils.getProductById(productId, this.onProduct, true, false);
-    if (this.state.shippingCosts === undefined) {
+    if (!this.shippingSkipped && !shippingCosts) {
       ProductUtils.getShippingCostsForProductId(productId, this.onShippingCosts);
     }
+    if (product && relatedImages && relatedProducts.length > 0) return;
     API.call<ImageRecord[]>(
       (callback) => new API().request().getProductRelatedImages(productId as number, {}, callback),
       (images, error) => {
-        if (this.gone || error || !images) return;
+        if (this.requests.isStopped || error || !images) return;
         this.animateNextLayoutChange();
         this.setState({ relatedImages: images });
       },
@@ -161,8 +185,14 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     this.loadRelatedProducts(this.props.filteredShoeSizes);
   }
 
+  private readonly retry = () => {
+    this.setState({ loadError: null });
+    this.loadPage();
+  };
+
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
+    this.relatedRequests.stop();
     this.bars.cancel();
     super.componentWillUnmount();
   }
@@ -173,6 +203,9 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
   override componentDidUpdate(prevProps: ProductScreenProps, prevState: ProductScreenState): void {
     this.updateTitle();
+    const buyable = (product: Product | undefined) => !!product && productStatus(product).buyable;
+    // Without a floating bar the inline one must show, whatever the last scroll faded out.
+    if (buyable(prevState.product) && !buyable(this.state.product)) this.bars.reset();
     if (this.state.countdownEndTime !== prevState.countdownEndTime) {
       ProductUtils.getProductById(this.state.productId, this.onProduct, true, true);
       ProductUtils.getShippingCostsForProductId(this.state.productId, this.onShippingCosts);
@@ -206,8 +239,14 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     if (title) this.setNavigationBarTitle(title);
   }
 
-  private readonly onProduct = (product: Product | null, _error: ApiError | null) => {
-    if (this.gone || !product) return;
+  private readonly onProduct = (product: Product | null, error: ApiError | null) => {
+    if (this.requests.isStopped) return;
+    // A reply that names no product (an unreadable body) is no product either.
+    if (!product || product.id === undefined || product.id === null) {
+      // A failure while a product is shown changes nothing; without one it is drawn with a retry.
+      if (!this.state.product) this.setState({ loadError: error ?? { shouldDisplayMessage: false } });
+      return;
+    }
     const event = new AppEvent(AppEventNames.PRODUCT_DETAILS);
     event.product = product;
     event.fire();
@@ -220,8 +259,9 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   };
 
   private readonly onShippingCosts = (costs: ShippingCosts | null) => {
-    if (this.gone) return;
-    this.setState({ shippingCosts: costs ?? null });
+    if (this.requests.isStopped) return;
+    // An answer without any item tells as little as a failed one: "Information not available".
+    this.setState({ shippingCosts: displayedShippingItem(costs) ? costs : null });
   };
 
   private relatedFilter(sizes: ShoeSize[] | null | undefined) {
@@ -229,14 +269,15 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   }
 
   private loadRelatedProducts(sizes: ShoeSize[] | null | undefined): void {
+    if (!this.validId) return;
     ProductUtils.getRelatedProducts(
       this.state.productId as number,
       this.relatedFilter(sizes),
-      (lists, error) => {
-        if (this.gone || error || !lists) return;
+      this.relatedRequests.latest((lists, error) => {
+        if (error || !lists) return;
         this.animateNextLayoutChange();
         this.setState({ relatedProducts: lists });
-      },
+      }),
     );
   }
 
@@ -272,7 +313,11 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     }
     const item = this.cartItem(variant);
     // The banner is shown even after the screen went away: the user asked for the item.
-    this.props.addProductOrderItem(item, (_cart, error) => showCartBanner(product, item, error));
+    this.props.addProductOrderItem(item, (_cart, error) => {
+      showCartBanner(product, item, error);
+      // The item is not in the cart: the bar offers to buy again rather than a cart without it.
+      if (error && !this.requests.isStopped) this.setState({ promptOpenCart: false });
+    });
     this.setState({ promptOpenCart: true });
   };
 
@@ -310,13 +355,13 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
       promptHints: { email: ProductStrings.rafflePromptEmailHint, name: ProductStrings.raffleEnterName },
       onlyMissing: true,
       onDone: () => {
-        if (!this.gone) this.setState({ raffle: true });
+        if (!this.requests.isStopped) this.setState({ raffle: true });
       },
     });
   };
 
   private readonly likeChanged = (product: Product | null | undefined, error: unknown) => {
-    if (this.gone) return;
+    if (this.requests.isStopped) return;
     if (error) {
       AlertUtils.createAlert()
         .setTitle(ProductScreenStrings.likeErrorTitle)
@@ -329,7 +374,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   };
 
   private readonly countDownEnded = () => {
-    if (this.gone) return;
+    if (this.requests.isStopped) return;
     this.animateNextLayoutChange();
     this.setState({ countdownEndTime: Date.now() });
   };
@@ -515,7 +560,20 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   }
 
   override render() {
-    const { product } = this.state;
+    const { product, loadError } = this.state;
+    if (!product && loadError) {
+      return (
+        <View style={[styles.screen, styles.failed]} testID={`content-${PRODUCT_SCREEN}`}>
+          <AppStatusBar />
+          <PlaceholderView
+            error={loadError}
+            caption={StandardStrings.unknownErrorWhileLoading}
+            buttonTitle={ProductScreenStrings.tryAgain}
+            onPress={this.validId ? this.retry : undefined}
+          />
+        </View>
+      );
+    }
     if (!product) {
       return (
         <View style={styles.screen} testID={`content-${PRODUCT_SCREEN}`}>
@@ -532,6 +590,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
+  failed: { paddingTop: LayoutConstants.NAV_HEIGHT },
   // The standard bar is drawn over the screen: the page starts below it.
   pageContent: { paddingTop: LayoutConstants.NAV_HEIGHT },
   loading: {

@@ -24,7 +24,11 @@ export function showCartBanner(
       autoDismissTimerSec: BANNER_SECONDS,
       passProps: {
         title: CheckoutStrings.errorTitleDefault,
-        message: error.shouldDisplayMessage ? error.message : CheckoutStrings.errorCouldNotAddToCart,
+        // An empty message would leave a blank banner: the generic text stands in for it.
+        message:
+          error.shouldDisplayMessage && error.message
+            ? error.message
+            : CheckoutStrings.errorCouldNotAddToCart,
         imageSource,
       },
     });

@@ -78,6 +78,23 @@ describe('SearchScreen', () => {
     expect(searchRequests()).toHaveLength(0);
   });
 
+  it('while the first suggestions load, the spinner stands for the list; the strip shows its own spinner and loads once', async () => {
+    server.script({
+      method: 'POST',
+      path: '/products/search/suggestions',
+      body: suggestions('Boots'),
+      delayMs: 200,
+    });
+    server.script({ method: 'GET', path: '/user/products/viewed', body: { products: [] }, delayMs: 100 });
+    renderSearch();
+    expect(await screen.findByTestId('products_list_loading')).toBeInTheDocument();
+    expect(await screen.findByTestId('search_suggestions_loading')).toBeInTheDocument();
+    expect(screen.getByTestId('search_suggestions')).not.toBeVisible();
+    expect(await screen.findByTestId('search_suggestion', {}, { timeout: 2000 })).toBeVisible();
+    expect(screen.queryByTestId('search_suggestions_loading')).toBeNull();
+    expect(viewedRequests()).toHaveLength(1);
+  });
+
   it('typing sends one request 100 ms after the last key, lower-cased, and highlights the words', async () => {
     server.script({
       method: 'POST',

@@ -1,11 +1,10 @@
 import '../../ui/strings/StringTables';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { withDevUser } from '../../test-support/appDevBackend';
 import {
   openScreenInTabs,
   resetScreensAfterEach,
   scrollListToEnd,
-  settleScreens,
 } from '../../test-support/discoveryScreens';
 import { productJsonOf, storeOf, variantJson } from '../../test-support/productFixtures';
 import { StoreFeedScreen } from './StoreFeedScreen';
@@ -61,13 +60,36 @@ describe('StoreFeedScreen', () => {
     await waitFor(() => expect(names()).toEqual(['P11', 'Lookbook']));
   });
 
-  it('keeps the loading row when the first page fails, and asks nothing further', async () => {
+  it('shows a failed first page with a retry, which loads it; an empty feed says so', async () => {
     server.script({ method: 'GET', path: '/zorp/store/5', status: 500, body: { message: 'x' }, times: 1 });
+    zorpMaps(5, entries(3));
     await startStoreFeed({ store: storeOf({ id: 5 }) });
-    expect(screen.getByTestId('store_feed_loading')).toBeInTheDocument();
-    scrollListToEnd('store_feed_list');
-    await settleScreens();
-    expect(feedRequests()).toHaveLength(1);
+    expect(screen.getByTestId('store_feed_failed')).toHaveTextContent('There was a problem loading the data');
+    expect(screen.queryByTestId('store_feed_loading')).toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(names()).toEqual(['P1', 'P2', 'P3']));
+    expect(feedRequests().map((r) => (r as { offset?: string }).offset)).toEqual(['0', '0']);
+  });
+
+  it('a failed later page keeps the entries and retries that page', async () => {
+    zorpMaps(6, entries(15));
+    server.script({ method: 'GET', path: '/zorp/store/6', status: 500, body: { message: 'x' }, times: 1 });
+    zorpMaps(6, entries(2, 16));
+    await startStoreFeed({ store: storeOf({ id: 6 }) });
+    for (let i = 0; i < 6 && !screen.queryByTestId('store_feed_failed'); i++) {
+      scrollListToEnd('store_feed_list');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
+    fireEvent.click(await screen.findByText('Retry'));
+    await waitFor(() => expect(screen.queryByTestId('store_feed_failed')).toBeNull());
+    expect(feedRequests().map((r) => (r as { offset?: string }).offset)).toEqual(['0', '15', '15']);
+  });
+
+  it('an empty feed shows the empty state, not the spinner', async () => {
+    zorpMaps(7, []);
+    await startStoreFeed({ store: storeOf({ id: 7 }) });
+    expect(screen.getByTestId('store_feed_empty')).toHaveTextContent('No results found');
+    expect(screen.queryByTestId('store_feed_loading')).toBeNull();
   });
 
   it('without a store says so on the console and loads nothing', async () => {

@@ -1,4 +1,5 @@
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
 import type { Store } from '../../client/model/Store';
@@ -9,9 +10,11 @@ import {
   type NavigationComponentProps,
 } from '../../core/navigation/NavigationComponent';
 import { ProductUtils } from '../../core/utils/ProductUtils';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 import { isIOS } from '../../platform/Flavour';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
-import { StoreStrings } from '../../ui/strings/StringTables';
+import { PlaceholderView } from '../../ui/components/PlaceholderView';
+import { StandardStrings, StoreStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
@@ -32,11 +35,16 @@ export interface StoreFeedState {
   hasMore: boolean;
   zorpResultHiddenStates: Record<string, boolean>;
   hiddenRowIds: Record<string, boolean>;
+  /** The failure of the last page; paging resumes at that page on Retry. */
+  error: ApiError | null;
 }
 
-/** The row that stands in the list while no entry has been loaded. */
+/** The rows that stand in the list while no entry has been loaded, or none could be. */
 export const StoreFeedLoadingEntry = 'StoreFeedLoadingEntry';
-type StoreFeedRow = ZorpMap | typeof StoreFeedLoadingEntry;
+export const StoreFeedEmptyEntry = 'StoreFeedEmptyEntry';
+export const StoreFeedErrorEntry = 'StoreFeedErrorEntry';
+type StoreFeedMarker = typeof StoreFeedLoadingEntry | typeof StoreFeedEmptyEntry | typeof StoreFeedErrorEntry;
+type StoreFeedRow = ZorpMap | StoreFeedMarker;
 
 const ROWS_PER_BATCH = 5;
 const END_REACHED_THRESHOLD = 2;
@@ -46,7 +54,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
   static navigatorStyle = NavigatorStyles.standard;
 
   private feed: StoreFeedState;
-  private gone = false;
+  private readonly requests = new RequestGuard();
 
   constructor(props: StoreFeedScreenProps) {
     super(props);
@@ -60,6 +68,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
       hasMore: true,
       zorpResultHiddenStates: {},
       hiddenRowIds: {},
+      error: null,
     };
     this.state = { ...this.feed };
     if (!props.store) console.error('No store object passed!');
@@ -67,12 +76,12 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.gone = false;
+    this.requests.restart();
     this._loadNext();
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     super.componentWillUnmount();
   }
 
@@ -84,13 +93,21 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
   _loadNext(): void {
     const { store, loading, hasMore, offset, amount, order } = this.feed;
     if (!store || loading || !hasMore) return;
-    this._update({ loading: true });
-    ApiRequests.getZorpMapListOfStore(store.id as number, offset, amount, order, (zorpMaps) => {
-      if (!this.gone) this._onZorpMapResult(zorpMaps ?? []);
-    });
+    this._update({ loading: true, error: null });
+    ApiRequests.getZorpMapListOfStore(
+      store.id as number,
+      offset,
+      amount,
+      order,
+      this.requests.guard((zorpMaps, error) => {
+        if (error) this._update({ loading: false, error });
+        else this._onZorpMapResult(zorpMaps ?? []);
+      }),
+    );
   }
 
-  /** A failed page counts as an empty one and ends paging. */
+  private readonly _retry = () => this._loadNext();
+
   _onZorpMapResult(received: readonly (ZorpMap | null)[]): void {
     const zorpMaps = received.filter((zorpMap): zorpMap is ZorpMap => !!zorpMap);
     const n = zorpMaps.length;
@@ -135,13 +152,32 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
     if (item === StoreFeedLoadingEntry) {
       return <ActivityIndicator testID="store_feed_loading" size="small" color={Colors.GREY_DARK} />;
     }
+    if (item === StoreFeedErrorEntry || item === StoreFeedEmptyEntry) {
+      const failed = item === StoreFeedErrorEntry;
+      return (
+        <View testID={failed ? 'store_feed_failed' : 'store_feed_empty'}>
+          <PlaceholderView
+            error={this.state.error}
+            caption={failed ? StandardStrings.unknownErrorWhileLoading : StandardStrings.noResultsFound}
+            onPress={failed ? this._retry : undefined}
+          />
+        </View>
+      );
+    }
     if (this.state.hiddenRowIds[rowId(item, index)]) return null;
     return <StoreFeedEntry zorpMap={item} />;
   };
 
+  /** The entries, then the failure of the last page; without entries the loading or empty row. */
+  private _rows(): StoreFeedRow[] {
+    const { zorpMaps, error, hasMore, loading } = this.state;
+    if (error) return [...zorpMaps, StoreFeedErrorEntry];
+    if (zorpMaps.length > 0) return zorpMaps;
+    return !hasMore && !loading ? [StoreFeedEmptyEntry] : [StoreFeedLoadingEntry];
+  }
+
   override render() {
-    const { zorpMaps } = this.state;
-    const rows: StoreFeedRow[] = zorpMaps.length > 0 ? zorpMaps : [StoreFeedLoadingEntry];
+    const rows = this._rows();
     return (
       <View testID="content-kestro.StoreFeedScreen" style={styles.screen}>
         <AppStatusBar />
@@ -149,7 +185,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
           testID="store_feed_list"
           data={rows}
           renderItem={this._renderRow}
-          keyExtractor={(row, index) => (row === StoreFeedLoadingEntry ? row : rowId(row, index))}
+          keyExtractor={(row, index) => (typeof row === 'string' ? row : rowId(row, index))}
           ListHeaderComponent={this._renderHeader}
           automaticallyAdjustContentInsets={false}
           contentContainerStyle={isIOS() ? styles.contentIOS : undefined}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { ApiRequests } from '../../client/ApiRequests';
@@ -114,14 +114,60 @@ describe('the stores list', () => {
     ).toHaveLength(2);
   });
 
-  it('a failed history shows the no-results box, a failed store list keeps its spinner row', async () => {
+  it.each([
+    ['the store list', '/stores/overview', 'stores_failed', 'store_row'],
+    ['the history', '/zorp/history', 'zorp_history_failed', 'zorp_history_row'],
+  ])(
+    'a failed request of %s shows its failure with a retry, which loads it',
+    async (_case, path, failed, row) => {
+      server.script({ method: 'GET', path, status: 500, body: { message: 'down' } });
+      renderScreen();
+      const failure = await screen.findByTestId(failed);
+      expect(failure).toHaveTextContent('There was a problem loading the data');
+      expect(screen.queryByTestId('zorp_history_empty')).toBeNull();
+      fireEvent.click(within(failure).getByText('Retry'));
+      expect((await screen.findAllByTestId(row)).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(failed)).toBeNull();
+      expect(requestsTo(path)).toHaveLength(2);
+    },
+  );
+
+  it('a failed history reload keeps the records shown, with the failure under them', async () => {
+    const { screen: view } = renderView();
+    await loaded(view);
+    const shown = view().state.zorpRecords.length;
     server.script({ method: 'GET', path: '/zorp/history', status: 500, body: { message: 'down' } });
-    server.script({ method: 'GET', path: '/stores/overview', status: 500, body: { message: 'down' } });
-    renderScreen();
-    await screen.findByTestId('zorp_history_empty');
-    expect(screen.getByTestId('zorp_history_empty').textContent).toBe(StoreStrings.noResults);
-    await waitFor(() => expect(requestsTo('/stores/overview')).toHaveLength(1));
-    expect(screen.getByTestId('stores_loading')).toBeInTheDocument();
+    act(() => new AppEvent(AppEventNames.PRODUCT_URL_OPENED).fire());
+    await screen.findByTestId('zorp_history_failed');
+    expect(view().state.zorpRecords).toHaveLength(shown);
+    expect(screen.getAllByTestId('zorp_history_row').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('zorp_history_empty')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('zorp_history_failed')).getByText('Retry'));
+    await waitFor(() => expect(screen.queryByTestId('zorp_history_failed')).toBeNull());
+    expect(requestsTo('/zorp/history').map((r) => r.query.offset)).toEqual(['0', '0', '0']);
+  });
+});
+
+describe('the size button', () => {
+  it('follows the last decision 500 ms after it: every new decision restarts the delay', async () => {
+    const { screen: view } = renderView();
+    await loaded(view);
+    vi.useFakeTimers();
+    const decide = (history: boolean) =>
+      act(() =>
+        (view() as unknown as { _onViewableItemsChanged: (info: unknown) => void })._onViewableItemsChanged({
+          viewableItems: [{ section: { id: history ? 'zorphistory' : 'stores' } }],
+        }),
+      );
+    decide(true);
+    act(() => vi.advanceTimersByTime(300));
+    decide(false);
+    act(() => vi.advanceTimersByTime(150));
+    decide(true);
+    act(() => vi.advanceTimersByTime(400));
+    expect(view().state.historyVisible).toBe(false);
+    act(() => vi.advanceTimersByTime(100));
+    expect(view().state.historyVisible).toBe(true);
   });
 });
 

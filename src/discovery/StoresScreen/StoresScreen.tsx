@@ -9,6 +9,7 @@ import {
   type SectionListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
+import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { Product } from '../../client/model/Product';
 import type { Store } from '../../client/model/Store';
@@ -26,6 +27,7 @@ import type { StoreState } from '../../core/store/StoreTypes';
 import type { FilterState } from '../../core/store/filter/FilterSlice';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { ProductUtils } from '../../core/utils/ProductUtils';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
 import { HowToBox } from '../../onboarding/howtobox';
 import { AppStatus, type AppStateValue } from '../../platform/appState';
@@ -49,6 +51,7 @@ import {
   type StoresSection,
 } from '../stores/StoresListRows';
 import {
+  FailedLoadRow,
   SpacerRow,
   StoresHeaderRow,
   StoresLoadingRow,
@@ -101,6 +104,9 @@ interface StoresState {
   refreshing: boolean;
   historyVisible: boolean;
   backgroundColors: ColourPair;
+  storesError: ApiError | null;
+  /** The failure of the last history request; the records already shown stay. */
+  historyError: ApiError | null;
 }
 
 type DevSettingsEvent = { type?: string };
@@ -117,11 +123,14 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
   // The state as last set: guards read it at once, before React has applied an update.
   private current: StoresState;
   private gone = false;
-  private storesRequest = 0;
-  private historyRequest = 0;
+  // Only the latest request's answer counts: an older one (say, from the backend before an address
+  // switch) arriving late would put back a list that is no longer true.
+  private readonly storesRequests = new RequestGuard();
+  private readonly historyRequests = new RequestGuard();
+  private historyFailedReset = false;
   private scrollOffset = 0;
   private historyDecision: boolean | undefined;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private sizeButtonTimer: ReturnType<typeof setTimeout> | null = null;
   private list: SectionList<StoresRow, StoresSection> | null = null;
 
   constructor(props: StoresScreenProps) {
@@ -141,6 +150,8 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
       refreshing: false,
       historyVisible: false,
       backgroundColors: HOW_TO_PAIR,
+      storesError: null,
+      historyError: null,
     };
     this.state = this.current;
     if (isIOS()) LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
@@ -173,8 +184,10 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
     EventManager.removeEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
     AppUser.instance.removeUserDataChangeListener(this._onUserDataChanged);
     AppStatus.removeListener(this._handleAppStateChange);
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.storesRequests.stop();
+    this.historyRequests.stop();
+    if (this.sizeButtonTimer !== null) clearTimeout(this.sizeButtonTimer);
+    this.sizeButtonTimer = null;
   }
 
   componentWillAppear(): void {
@@ -190,19 +203,18 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
   }
 
   _loadStores(): void {
-    this._update({ storesLoading: true });
-    // Only the latest request's answer counts: an older one (say, from the backend before an address
-    // switch) arriving late would put back a list that is no longer true.
-    const request = ++this.storesRequest;
-    ApiRequests.getStores((stores) => {
-      if (this.gone || request !== this.storesRequest) return;
-      this._update({
-        stores: (stores ?? []).filter((store): store is Store => !!store),
-        storesLoading: false,
-        isStoresLoaded: true,
-        lastStoresLoadTime: Date.now(),
-      });
-    });
+    this._update({ storesLoading: true, storesError: null });
+    ApiRequests.getStores(
+      this.storesRequests.latest((stores, error) => {
+        this._update({
+          stores: (stores ?? []).filter((store): store is Store => !!store),
+          storesLoading: false,
+          isStoresLoaded: true,
+          lastStoresLoadTime: Date.now(),
+          storesError: error ?? null,
+        });
+      }),
+    );
   }
 
   _loadStoresIfNeeded(force = false): void {
@@ -237,15 +249,30 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
     if (loading && !(reset && supersede)) return;
     if (!hasMore && !reset) return;
     this._update({ loading: true, refreshing: reset });
-    const request = ++this.historyRequest;
-    ApiRequests.getZorpHistory(reset ? 0 : offset, amount, order, (records) => {
-      if (request !== this.historyRequest) return;
-      this._onZorpRecordResult(records, reset);
-    });
+    ApiRequests.getZorpHistory(
+      reset ? 0 : offset,
+      amount,
+      order,
+      this.historyRequests.latest((records, error) => {
+        if (error) this._onZorpHistoryFailure(error, reset);
+        else this._onZorpRecordResult(records, reset);
+      }),
+    );
   }
+
+  /** A failed page or reload keeps what is shown and offers to ask again for the same page. */
+  private _onZorpHistoryFailure(error: ApiError, reset: boolean): void {
+    this.historyFailedReset = reset;
+    this._update({ loading: false, refreshing: false, historyError: error });
+  }
+
+  private readonly _retryHistory = (): void => this._loadNextZorpHistoryItems(this.historyFailedReset);
+
+  private readonly _retryStores = (): void => this._loadStores();
 
   _onZorpRecordResult(records: ReadonlyArray<ZorpRecord | null> | null | undefined, reset: boolean): void {
     if (this.gone || !this.mounted) return;
+    if (this.current.historyError) this._update({ historyError: null });
     const { zorpRecords, offset, amount, loading, hasMore, refreshing } = this.current;
     this._update(
       applyZorpHistoryPage({ zorpRecords, offset, amount, loading, hasMore, refreshing }, records, reset),
@@ -328,12 +355,13 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
     if (viewableItems.length === 0) return;
     const sectionOf = (token: ViewToken<StoresRow>) => (token.section as StoresSection | undefined)?.id;
     this.historyDecision = viewableItems.some((token) => sectionOf(token) === 'zorphistory');
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    // Each decision restarts the delay: the button follows the last one, 500 ms after it.
+    if (this.sizeButtonTimer !== null) clearTimeout(this.sizeButtonTimer);
+    this.sizeButtonTimer = setTimeout(() => {
+      this.sizeButtonTimer = null;
       if (!this.gone && this.historyDecision !== undefined)
         this._update({ historyVisible: this.historyDecision });
     }, SIZE_BUTTON_DELAY_MS);
-    this.timers.add(timer);
     LayoutAnimation.configureNext({
       duration: 200,
       create: { type: 'linear', property: 'opacity' },
@@ -347,8 +375,11 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
   };
 
   _createDataSource(): StoresSection[] {
-    const { stores, zorpRecords, loading } = this.state;
-    return createListViewData(stores, zorpRecords, loading);
+    const { stores, zorpRecords, loading, storesError, historyError } = this.state;
+    return createListViewData(stores, zorpRecords, loading, {
+      stores: !!storesError,
+      history: !!historyError,
+    });
   }
 
   _renderRow = ({ item }: SectionListRenderItemInfo<StoresRow, StoresSection>) => {
@@ -364,6 +395,10 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
         );
       case 'StoresLoadingEntry':
         return <StoresLoadingRow />;
+      case 'StoresErrorEntry':
+        return <FailedLoadRow testID="stores_failed" onRetry={this._retryStores} />;
+      case 'ZorpHistoryErrorEntry':
+        return <FailedLoadRow testID="zorp_history_failed" onRetry={this._retryHistory} />;
       case 'SpacerEntry':
         return <SpacerRow />;
       case 'InfoEntry':

@@ -34,13 +34,13 @@ const startZorps = () => openScreenInTabs('kestro.ZorpsScreen', ZorpsScreen);
 resetScreensAfterEach();
 
 describe('ZorpsScreen', () => {
-  it('shows the results of a full page and asks for the next one, though two records had none', async () => {
-    history([...Array.from({ length: 14 }, (_, i) => record(i + 1)), record(null), { createdAt: 'x' }]);
+  it('shows the results of a full page and asks for the next one, though some entries had none or were null', async () => {
+    history([...Array.from({ length: 13 }, (_, i) => record(i + 1)), record(null), { createdAt: 'x' }, null]);
     history([record(20), webRecord]);
     await startZorps();
-    expect(tiles()).toBe(14);
+    expect(tiles()).toBe(13);
     scrollListToEnd('zorps_list');
-    await waitFor(() => expect(tiles()).toBe(15));
+    await waitFor(() => expect(tiles()).toBe(14));
     expect(screen.getByTestId('url_result_cell')).toBeInTheDocument();
     scrollListToEnd('zorps_list');
     await settleScreens();

@@ -94,12 +94,13 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
         this._update({ loading: false, error });
         return;
       }
-      const received = (records ?? []).filter((record) => !!record);
-      const results = received
-        .map((record) => record.zorpResult)
+      const page = records ?? [];
+      const results = page
+        .map((record) => record?.zorpResult)
         .filter((result): result is ZorpResult => !!result);
-      // A full page may be followed by more even when some of its records have lost their result.
-      const hasMoreRecords = received.length > 0 && received.length === amount;
+      // A full page may be followed by more even when some of its entries are empty or have lost
+      // their result: the page is counted before they are dropped.
+      const hasMoreRecords = page.length > 0 && page.length === amount;
       const zorpResults = reset ? results : [...this.history.zorpResults, ...results];
       this._update({
         loading: false,

@@ -163,6 +163,17 @@ describe('the variant drop-down', () => {
     act(() => ios.ref.current!.openVariantPickerIOS());
     expect(ios.onProductVariantSelected).toHaveBeenCalledWith(ios.product.variants![1]);
   });
+
+  it('on iOS a press on the drop-down opens the wheel', () => {
+    setFlavourForTests('ios');
+    const { onProductVariantSelected, product } = picker([
+      long('Large', 0, '10.00'),
+      long('Small', 1, '10.00'),
+    ]);
+    fireEvent.click(screen.getByTestId('variant_picker_ios'));
+    expect(screen.getByText('Done')).toBeInTheDocument();
+    expect(onProductVariantSelected).toHaveBeenCalledWith(product.variants![1]);
+  });
 });
 
 describe('the description', () => {

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Product } from '../../client/model/Product';
 import type { ProductVariant } from '../../client/model/ProductVariant';
 import { PriceUtils, type PriceRange } from '../../core/utils/PriceUtils';
@@ -87,16 +87,30 @@ export class ProductVariantPicker extends Component<ProductVariantPickerProps, P
     if (!product || variants.length === 0) return null;
     const found = selectedProductVariant ? variants.indexOf(selectedProductVariant) : -1;
     const selectedIndex = found >= 0 ? found : null;
+    const picker = (
+      <Picker
+        testID="variant_picker"
+        items={variants}
+        selectedIndex={selectedIndex}
+        text={variantPickerPlaceholder(product)}
+        getNameForItem={this.labelFor}
+        onItemPicked={(variant) => this.select(variant)}
+      />
+    );
     return (
       <View style={style}>
-        <Picker
-          testID="variant_picker"
-          items={variants}
-          selectedIndex={selectedIndex}
-          text={variantPickerPlaceholder(product)}
-          getNameForItem={this.labelFor}
-          onItemPicked={(variant) => this.select(variant)}
-        />
+        {isIOS() ? (
+          // iOS picks on the wheel: a press on the drop-down opens it (the kit's picker takes no press).
+          <Pressable
+            testID="variant_picker_ios"
+            accessibilityRole="button"
+            onPress={() => this.openVariantPickerIOS()}
+          >
+            <View pointerEvents="none">{picker}</View>
+          </Pressable>
+        ) : (
+          picker
+        )}
         {isIOS() && this.state.showPickerIOS ? (
           <ModalPickerIOS
             visible

@@ -110,23 +110,32 @@ export class SearchSuggestionList extends Component<SearchSuggestionListProps, S
 
   override render() {
     const { loading, rows } = this.state;
-    // One list whatever the state: its header (the recently viewed strip) stays mounted while
-    // suggestions load, instead of being built and loading its own products again.
+    const spinning = loading && (rows ?? []).length === 0;
+    // While suggestions load without a row, the spinner takes the place of the whole list, header
+    // included; the list stays mounted out of sight, so its header (the recently viewed strip) is
+    // not built and loaded again when the answer comes.
+    return (
+      <>
+        {spinning ? (
+          <View testID="search_suggestions_loading" style={SearchStyles.suggestions}>
+            <ActivityIndicator size="small" color={Colors.ACTIVITY_INDICATOR} />
+          </View>
+        ) : null}
+        {this._renderList(spinning)}
+      </>
+    );
+  }
+
+  private _renderList(hidden: boolean) {
     return (
       <FlatList
         testID="search_suggestions"
-        data={rows ?? []}
+        style={hidden ? hiddenStyle : undefined}
+        data={this.state.rows ?? []}
         extraData={this.props.query}
         renderItem={this._renderRow}
         keyExtractor={(row, index) => `${row.key ?? ''}_${row.value ?? ''}_${index}`}
         ListHeaderComponent={this.props.renderHeader?.() ?? null}
-        ListEmptyComponent={
-          loading ? (
-            <View testID="search_suggestions_loading" style={SearchStyles.suggestions}>
-              <ActivityIndicator size="small" color={Colors.ACTIVITY_INDICATOR} />
-            </View>
-          ) : null
-        }
         ItemSeparatorComponent={Divider}
         onScroll={this.props.onScroll}
         keyboardShouldPersistTaps="always"
@@ -134,6 +143,8 @@ export class SearchSuggestionList extends Component<SearchSuggestionListProps, S
     );
   }
 }
+
+const hiddenStyle = { display: 'none' } as const;
 
 function Divider() {
   return <View style={SearchStyles.suggestionDivider} />;

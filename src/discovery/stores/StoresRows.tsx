@@ -3,7 +3,8 @@ import type { Product } from '../../client/model/Product';
 import type { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpRecord } from '../../client/model/ZorpRecord';
 import { isIOS } from '../../platform/Flavour';
-import { StoreStrings } from '../../ui/strings/StringTables';
+import { ActionButton } from '../../ui/components/ActionButton';
+import { StandardStrings, StoreStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { ProductCell, UrlResultCell, type SizeFilter } from '../tiles';
@@ -26,6 +27,16 @@ export function StoresLoadingRow() {
   return (
     <View testID="stores_loading" style={styles.contentRow}>
       <ActivityIndicator size="small" color={Colors.ACTIVITY_INDICATOR} />
+    </View>
+  );
+}
+
+/** A failed load in a row of its own: the message and a retry. */
+export function FailedLoadRow({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return (
+    <View testID={testID} style={styles.failedRow}>
+      <Text style={styles.emptyText}>{StandardStrings.unknownErrorWhileLoading}</Text>
+      <ActionButton text={StandardStrings.retry} style={styles.retry} onPress={onRetry} />
     </View>
   );
 }
@@ -168,6 +179,12 @@ const styles = createStyles({
   },
   emptyText: { fontSize: 14, color: Colors.TEXT_LIGHT, textAlign: 'center', marginHorizontal: 15 },
   pairRow: { flexDirection: 'row', backgroundColor: Colors.GREY_WARM, paddingBottom: 1 },
+  failedRow: {
+    paddingVertical: 15,
+    justifyContent: 'center',
+    backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
+  },
+  retry: { marginTop: 10, marginHorizontal: 50, borderRadius: 25 },
   tile: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
   firstTile: { marginRight: 0.5 },
   secondTile: { marginLeft: 0.5 },

@@ -99,6 +99,23 @@ describe('ProductPriceLabel', () => {
       null,
     ],
     [
+      'a chosen variant with a compare price that only begins with a number',
+      {
+        product: productOf(),
+        selectedProductVariant: variant(variantJson('12.00', { comparePrice: '25abc' })),
+      },
+      '12.00€',
+      PLAIN,
+      null,
+    ],
+    [
+      'a product whose only compare price only begins with a number',
+      { product: productOf({ variants: [variantJson('10.00', { comparePrice: '25abc' })] }) },
+      '10.00€',
+      PLAIN,
+      null,
+    ],
+    [
       'a chosen variant on sale',
       {
         product: productOf(),

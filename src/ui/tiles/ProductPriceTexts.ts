@@ -21,7 +21,10 @@ export interface PriceTexts {
   released: boolean;
 }
 
-const decimal = (text: string | null | undefined): number => parseFloat(text ?? '');
+const DECIMAL = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
+/** A decimal text as a number; anything else ("12abc", "") is not a number, as `parseFloat` would read it. */
+const decimal = (text: string | null | undefined): number =>
+  typeof text === 'string' && DECIMAL.test(text) ? Number(text) : NaN;
 
 /** The compare price of the variant with the highest one above 0 (the first on a tie). */
 function highestComparePrice(product: Product): string | null {

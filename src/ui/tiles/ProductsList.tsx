@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Text, View, type StyleProp, type ViewStyle
 import type { Product } from '../../client/model/Product';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { Colors } from '../theme/Colors';
+import { LayoutConstants } from '../theme/LayoutConstants';
 import { Layout, TextStyles } from '../theme/SharedStyles';
 import { ProductCell } from './ProductCell';
 import type { SizeFilter } from './SizeFilter';
@@ -20,6 +21,11 @@ export interface ProductsListProps {
 }
 
 const TILES_PER_STEP = 3;
+/** Tiles are prepared this far ahead of the visible part of the row. */
+const PREPARE_AHEAD_POINTS = 100;
+// The list counts its window in visible lengths: the row itself plus the distance on either side.
+const WINDOW_SIZE =
+  LayoutConstants.WIDTH > 0 ? 1 + (2 * PREPARE_AHEAD_POINTS) / LayoutConstants.WIDTH : undefined;
 
 function Carousel({
   products,
@@ -50,6 +56,7 @@ function Carousel({
         showsHorizontalScrollIndicator={false}
         initialNumToRender={TILES_PER_STEP}
         maxToRenderPerBatch={TILES_PER_STEP}
+        windowSize={WINDOW_SIZE}
         keyExtractor={(product, index) => `${product.id ?? 'product'}_${index}`}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
@@ -79,7 +86,8 @@ const MemoCarousel = memo(
   (before, after) =>
     sameProducts(before.products, after.products) &&
     ProductUtils.equalsFilterSizes(before.filter as FilterSizes, after.filter as FilterSizes) &&
-    before.title === after.title,
+    before.title === after.title &&
+    before.showPlaceholder === after.showPlaceholder,
 );
 
 /** A titled horizontal row of product tiles (related and recently viewed products). */
