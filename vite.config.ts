@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 // and the dev server forwards the API and media paths.
 const backend = process.env.KESTRO_DEVSERVER_URL ?? 'http://127.0.0.1:4010';
 
+const reExportOnly = /[\\/]src[\\/].+[\\/](index|SharedComponents)\.ts$/;
+
 export const proxyPaths = ['/v1.6', '/media', '/__dev'];
 
 export default defineConfig(({ mode }) => {
@@ -26,6 +28,11 @@ export default defineConfig(({ mode }) => {
     build: {
       sourcemap: env.KESTRO_DEV_HOOKS === 'true',
       rolldownOptions: {
+        // A folder's index (and the UI kit's SharedComponents) only re-exports: taking one name from
+        // it must not bring every module it names into the importer's chunk.
+        treeshake: {
+          moduleSideEffects: (id: string) => !reExportOnly.test(id),
+        },
         output: {
           // The code a start loads in chunks of similar size (React, the other libraries, the app's
           // client and core, the rest), which the browser parses on threads of their own while they

@@ -6,7 +6,7 @@ import './ui/strings/StringTables';
 import './client/devHooks';
 import './app/devHooks';
 import { App } from './app/App';
-import { AppScreens, loadLaterScreens } from './app/AppScreens';
+import { AppScreenLoaders, AppScreens, loadLaterScreens } from './app/AppScreens';
 import { AppBootstrap } from './core/startup/AppBootstrap';
 import { Navigation } from './platform/navigation';
 
@@ -17,7 +17,7 @@ const demo =
 
 if (!demo) {
   Navigation.holdScreensUntil(loadLaterScreens);
-  AppBootstrap(AppScreens);
+  AppBootstrap(AppScreens, AppScreenLoaders);
 }
 AppRegistry.registerComponent('KestroApp', () => App);
 
