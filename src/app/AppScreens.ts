@@ -1,4 +1,5 @@
 import { InitScreen } from '../core/startup/InitScreen';
+import { CountryUtils } from '../core/utils/CountryUtils';
 import type { ScreenGenerators, ScreenLoaders } from '../core/startup/ScreenRegistry';
 import { FeedScreen } from '../discovery/FeedScreen/FeedScreen';
 
@@ -27,9 +28,14 @@ const tabRoots = chunk(() => import('./TabRootScreens'));
 const onboarding = chunk(() => import('./OnboardingScreens'));
 const later = chunk(() => import('./LaterScreens'));
 
-/** Loads every screen the first frame does not draw; until then their generators yield nothing. */
+/**
+ * Loads every screen the first frame does not draw, with the country names the address views show;
+ * until then their generators yield nothing.
+ */
 export function loadLaterScreens(): Promise<void> {
-  return Promise.all([tabRoots.load(), onboarding.load(), later.load()]).then(() => undefined);
+  return Promise.all([tabRoots.load(), onboarding.load(), later.load(), CountryUtils.load()]).then(
+    () => undefined,
+  );
 }
 
 /** The tutorial comes by itself when a start finds it due, ahead of the other chunks. */
