@@ -5,6 +5,10 @@ import react from '@vitejs/plugin-react';
 // and the dev server forwards the API and media paths.
 const backend = process.env.KESTRO_DEVSERVER_URL ?? 'http://127.0.0.1:4010';
 
+const reExportOnly = /[\\/]src[\\/].+[\\/](index|SharedComponents|StringTables)\.ts$/;
+
+const firstFramePicture = /[\\/](iconTab\w*|logoKestro\w*)\.png$/;
+
 export const proxyPaths = ['/v1.6', '/media', '/__dev'];
 
 export default defineConfig(({ mode }) => {
@@ -25,7 +29,15 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       sourcemap: env.KESTRO_DEV_HOOKS === 'true',
+      // Only the pictures of the shell's first frame (the tab bar, the start logo) ride inside the
+      // JavaScript; the others are files of their own, fetched when drawn.
+      assetsInlineLimit: (file: string) => firstFramePicture.test(file),
       rolldownOptions: {
+        // A folder's index (and the UI kit's SharedComponents and StringTables) only re-exports: taking one name from
+        // it must not bring every module it names into the importer's chunk.
+        treeshake: {
+          moduleSideEffects: (id: string) => !reExportOnly.test(id),
+        },
         output: {
           // The code a start loads in chunks of similar size (React, the other libraries, the app's
           // client and core, the rest), which the browser parses on threads of their own while they

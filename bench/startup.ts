@@ -20,7 +20,7 @@ const root = path.resolve(import.meta.dirname, '..');
 // The yardstick: one view and one text on react-native-web (bench/minimal), built as the app is.
 const minimalRoot = path.join(root, 'bench', 'minimal');
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
@@ -39,9 +39,9 @@ function gzippedJs(dir: string): number {
   return total;
 }
 
-async function buildMinimal(outDir: string): Promise<void> {
+export async function buildMinimal(outDir: string, pageRoot = minimalRoot): Promise<void> {
   await build({
-    root: minimalRoot,
+    root: pageRoot,
     configFile: false,
     logLevel: 'error',
     plugins: [react()],
@@ -55,7 +55,7 @@ async function buildMinimal(outDir: string): Promise<void> {
 }
 
 /** The app's production build; `settings` override the .env files' (the environment wins there). */
-async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
+export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
   const saved = Object.keys(settings).map((key) => [key, process.env[key]] as const);
   Object.assign(process.env, settings);
   try {
@@ -74,7 +74,10 @@ async function buildApp(outDir: string, settings: Record<string, string> = {}): 
   }
 }
 
-async function serve(dir: string, proxyTarget?: string): Promise<{ server: PreviewServer; url: string }> {
+export async function serve(
+  dir: string,
+  proxyTarget?: string,
+): Promise<{ server: PreviewServer; url: string }> {
   const server = await preview({
     root: path.dirname(dir),
     configFile: false,
@@ -93,29 +96,48 @@ async function serve(dir: string, proxyTarget?: string): Promise<{ server: Previ
   return { server, url: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '' };
 }
 
-/** Milliseconds from navigation start until `ready` holds, read in the page at the frame it holds. */
+/**
+ * Milliseconds from navigation start until `ready` holds, read in the page at the frame it holds,
+ * with the paths of the scripts the page had fetched by then.
+ */
 async function timeLoad(
   browser: Browser,
   url: string,
   ready: string,
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
-): Promise<number> {
+): Promise<{ ms: number; scripts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      (selector) => (document.querySelectorAll(selector).length > 0 ? performance.now() : 0),
+      (selector) =>
+        document.querySelectorAll(selector).length > 0
+          ? {
+              ms: performance.now(),
+              scripts: performance
+                .getEntriesByType('resource')
+                .map((entry) => new URL(entry.name).pathname)
+                .filter((path) => /\.m?js$/.test(path)),
+            }
+          : null,
       ready,
       { polling: 'raf', timeout: 30000 },
     );
-    return (await handle.jsonValue()) as number;
+    return (await handle.jsonValue()) as { ms: number; scripts: string[] };
   } finally {
     await context.close();
   }
 }
 
-export async function run(): Promise<void> {
+/** Gzipped bytes of the given files of a build. */
+function gzippedFiles(dir: string, files: Iterable<string>): number {
+  let total = 0;
+  for (const file of new Set(files)) total += gzipSync(readFileSync(path.join(dir, file))).length;
+  return total;
+}
+
+export async function run(): Promise<Record<string, number>> {
   const work = mkdtempSync(path.join(tmpdir(), 'kestro-bench-'));
   const appDir = path.join(work, 'app');
   const productionDir = path.join(work, 'production');
@@ -153,23 +175,35 @@ export async function run(): Promise<void> {
     const shell = '[role="tablist"] [role="tab"]:nth-child(5), [role="tab"][data-testid="tab-4"]';
     const appTimes: number[] = [];
     const minimalTimes: number[] = [];
+    const appScripts = new Set<string>();
+    const minimalScripts = new Set<string>();
     await timeLoad(browser, minimal.url, '[data-testid="minimal-root"]');
     await timeLoad(browser, app.url, shell, returning);
     for (let i = 0; i < RUNS; i += 1) {
-      minimalTimes.push(await timeLoad(browser, minimal.url, '[data-testid="minimal-root"]'));
-      appTimes.push(await timeLoad(browser, app.url, shell, returning));
+      const m = await timeLoad(browser, minimal.url, '[data-testid="minimal-root"]');
+      const a = await timeLoad(browser, app.url, shell, returning);
+      minimalTimes.push(m.ms);
+      appTimes.push(a.ms);
+      m.scripts.forEach((s) => minimalScripts.add(s));
+      a.scripts.forEach((s) => appScripts.add(s));
     }
     const appMs = median(appTimes);
     const minimalMs = median(minimalTimes);
-    const appGzip = gzippedJs(productionDir);
-    const minimalGzip = gzippedJs(minimalDir);
+    // The JavaScript fetched before the first frame, as the timed loads saw it; the timed build
+    // differs from the shipping one only in its API address.
+    const appGzip = gzippedFiles(appDir, appScripts);
+    const minimalGzip = gzippedFiles(minimalDir, minimalScripts);
     console.log(`startup app_ms=${appMs.toFixed(1)} minimal_ms=${minimalMs.toFixed(1)} runs=${RUNS}`);
     console.log(
-      `bundle app_gzip_kb=${(appGzip / 1024).toFixed(1)} minimal_gzip_kb=${(minimalGzip / 1024).toFixed(1)}`,
+      `bundle (JavaScript fetched before the first frame) app_gzip_kb=${(appGzip / 1024).toFixed(1)} ` +
+        `minimal_gzip_kb=${(minimalGzip / 1024).toFixed(1)} app_files=${appScripts.size}; ` +
+        `all of the shipping build's JavaScript: ${(gzippedJs(productionDir) / 1024).toFixed(1)} KB`,
     );
+    const ratios = { startup_ratio: appMs / minimalMs, bundle_ratio: appGzip / minimalGzip };
     console.log(
-      `startup_ratio=${(appMs / minimalMs).toFixed(2)} bundle_ratio=${(appGzip / minimalGzip).toFixed(2)}`,
+      `startup_ratio=${ratios.startup_ratio.toFixed(2)} bundle_ratio=${ratios.bundle_ratio.toFixed(2)}`,
     );
+    return ratios;
   } finally {
     await browser?.close();
     for (const server of servers)

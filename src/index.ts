@@ -1,12 +1,14 @@
 import './app/globalAlias';
 import { AppRegistry } from 'react-native';
-// The string tables register the texts the core shows itself (alert buttons) when they load.
-import './ui/strings/StringTables';
+// These string tables register the texts the core shows itself (alert buttons, the e-mail sign-in)
+// when they load; the others come with the screens that show them.
+import './ui/strings/StandardStrings';
+import './ui/strings/EmailAuthenticationStrings';
 // The facade's development hook for the browser tests (registered only in development and test builds).
 import './client/devHooks';
 import './app/devHooks';
 import { App } from './app/App';
-import { AppScreens, loadLaterScreens } from './app/AppScreens';
+import { AppScreenLoaders, AppScreens, loadLaterScreens } from './app/AppScreens';
 import { AppBootstrap } from './core/startup/AppBootstrap';
 import { Navigation } from './platform/navigation';
 
@@ -17,7 +19,7 @@ const demo =
 
 if (!demo) {
   Navigation.holdScreensUntil(loadLaterScreens);
-  AppBootstrap(AppScreens);
+  AppBootstrap(AppScreens, AppScreenLoaders);
 }
 AppRegistry.registerComponent('KestroApp', () => App);
 

@@ -1,3 +1,4 @@
+import { CountryUtils } from '../core/utils/CountryUtils';
 import '@testing-library/jest-dom/vitest';
 import { configure, getConfig } from '@testing-library/react';
 
@@ -37,3 +38,6 @@ configure({
       return result;
     }),
 });
+
+// The app loads the country names with its later screens; a test draws those screens directly.
+await CountryUtils.load();

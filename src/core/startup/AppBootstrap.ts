@@ -1,7 +1,7 @@
 import { Navigation, type StoreProvider } from '../../platform/navigation';
 import { StateStore } from '../store/StateStore';
 import type { AppStore } from '../store/StoreTypes';
-import { ScreenRegistry, type ScreenGenerators } from './ScreenRegistry';
+import { ScreenRegistry, type ScreenGenerators, type ScreenLoaders } from './ScreenRegistry';
 
 export const INIT_SCREEN = 'kestro.InitScreen';
 
@@ -9,10 +9,10 @@ export const INIT_SCREEN = 'kestro.InitScreen';
  * The boot step: the one store, every screen registered under its id, and the start screen as a
  * single-screen app. The screens are handed in by the entry, which sits above them.
  */
-export function AppBootstrap(screens: ScreenGenerators): AppStore {
+export function AppBootstrap(screens: ScreenGenerators, loaders?: ScreenLoaders): AppStore {
   const store = StateStore.createStore();
   // The navigation always hands the provider its screen as children.
-  ScreenRegistry.registerScreens(store, StateStore.Provider as StoreProvider, screens);
+  ScreenRegistry.registerScreens(store, StateStore.Provider as StoreProvider, screens, loaders);
   Navigation.startSingleScreenApp({
     screen: {
       screen: INIT_SCREEN,

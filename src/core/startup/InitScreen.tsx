@@ -29,6 +29,8 @@ import { tabShellOptions } from './TabShell';
  */
 export const FACT_TIMEOUT_MS = 5000;
 
+const TUTORIAL_RETRY_MS = 1000;
+
 interface StoreProps {
   permissions: readonly Permission[];
   permissionsInitialized: boolean;
@@ -80,6 +82,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   readonly authenticationFailedScreen = createRef<AuthenticationFailedScreen>();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private retrying = false;
+  private tutorialLoading = false;
 
   constructor(props: InitScreenProps) {
     super(props);
@@ -186,7 +189,28 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     Navigation.startTabBasedApp(tabShellOptions(initialUrl));
   }
 
+  /** Fetches the tutorial's code when it is due and not there yet, and draws it once it has come. */
+  private _loadTutorial(): void {
+    if (this.tutorialLoading || ScreenRegistry.component('kestro.TutorialScreen')) return;
+    this.tutorialLoading = true;
+    ScreenRegistry.load('kestro.TutorialScreen').then(
+      () => {
+        this.tutorialLoading = false;
+        if (!this.umount) this.forceUpdate();
+      },
+      (error: unknown) => {
+        console.error('The tutorial could not be loaded', error);
+        this._later(TUTORIAL_RETRY_MS, () => {
+          this.tutorialLoading = false;
+          this._afterDraw();
+        });
+      },
+    );
+  }
+
   private _afterDraw(): void {
+    if (this._isInitialized() && this._showTutorial() && !this.state.authenticationFailed)
+      this._loadTutorial();
     if (this.state.authenticationFailed || !this._isInitialized() || this._showTutorial())
       LaunchScreen.hide();
     const photo = this.props.permissions.find((permission) => permission.type.startsWith('photo'));

@@ -37,13 +37,23 @@ export type ScreenId = (typeof SCREEN_IDS)[number];
  */
 export type ScreenGenerators = Readonly<Record<ScreenId, ScreenGenerator>>;
 
+/** For screens whose code comes later and that the core draws itself: loads that code. */
+export type ScreenLoaders = Readonly<Partial<Record<ScreenId, () => Promise<unknown>>>>;
+
 class ScreenRegistryTable {
   readonly ids = SCREEN_IDS;
   private generators: ScreenGenerators | undefined;
+  private loaders: ScreenLoaders = {};
 
   /** Registers every screen with the navigation, in table order, wrapped in the store's provider. */
-  registerScreens(store: unknown, Provider: StoreProvider, generators: ScreenGenerators): void {
+  registerScreens(
+    store: unknown,
+    Provider: StoreProvider,
+    generators: ScreenGenerators,
+    loaders: ScreenLoaders = {},
+  ): void {
     this.generators = generators;
+    this.loaders = loaders;
     for (const id of SCREEN_IDS) {
       const generator = generators[id];
       if (typeof generator !== 'function') {
@@ -59,8 +69,15 @@ class ScreenRegistryTable {
     return this.generators?.[id]?.();
   }
 
+  /** Settles once the screen's code is there (at once for a screen that came with the start). */
+  load(id: ScreenId): Promise<unknown> {
+    if (this.component(id)) return Promise.resolve();
+    return this.loaders[id]?.() ?? Promise.resolve();
+  }
+
   resetForTests(): void {
     this.generators = undefined;
+    this.loaders = {};
   }
 }
 

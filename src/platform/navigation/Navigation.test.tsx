@@ -535,6 +535,54 @@ describe('screens whose code loads later', () => {
     await waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
   });
 
+  it('a tab root whose code is on its way lets the shell start, and a switch to it waits for it', async () => {
+    let arrive!: () => void;
+    let Later: unknown;
+    class LaterTab extends Component<{ navigator: Navigator }> {
+      static navigatorStyle = { navBarHidden: true };
+      constructor(props: { navigator: Navigator }) {
+        super(props);
+        kit.log.push('t.LaterTab built');
+        props.navigator.setOnNavigatorEvent((e) => kit.log.push(`t.LaterTab ${e.id}`));
+      }
+      override render() {
+        return null;
+      }
+    }
+    Navigation.registerScreen('t.LaterTab', () => Later as never);
+    Navigation.holdScreensUntil(async () => {
+      await new Promise<void>((resolve) => (arrive = resolve));
+      Later = LaterTab;
+    });
+    kit.run(() =>
+      Navigation.startTabBasedApp({
+        tabs: [
+          { screen: 't.Feed', title: 'Feed' },
+          { screen: 't.LaterTab', title: 'Later' },
+        ],
+      }),
+    );
+    expect(kit.take()).toEqual(['t.Feed built', 't.Feed willAppear', 't.Feed didAppear']);
+
+    kit.run(() => {
+      kit.nav('t.Feed').switchToTab({ tabIndex: 1 });
+      kit.nav('t.Feed').setTitle({ title: 'After' });
+    });
+    await waitFor(() => expect(arrive).toBeDefined());
+    expect(kit.take()).toEqual([]);
+    await act(async () => arrive());
+    await waitFor(() => expect(kit.log).toContain('t.LaterTab didAppear'));
+    expect(kit.take()).toEqual([
+      't.LaterTab built',
+      't.Feed willDisappear',
+      't.LaterTab willAppear',
+      't.Feed didDisappear',
+      't.LaterTab didAppear',
+    ]);
+    // The root takes its component's own style once its code has come.
+    expect(screen.queryAllByTestId('nav-title').map((t) => t.textContent)).not.toContain('Later');
+  });
+
   it('a failed load drops the waiting command with an error, and the next one tries again', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     let fail = true;

@@ -60,6 +60,8 @@ export interface TabRecord {
    * frame. Anything aimed at it before then (an event, a switch, a badge) draws it at once.
    */
   deferred: boolean;
+  /** Its root's code has not arrived yet (see holdScreensUntil): it is drawn once it has. */
+  loading: boolean;
 }
 
 export type RootRecord =
@@ -207,6 +209,7 @@ export class NavigationModel implements NavigatorHost {
       .then(
         () => {
           if (this.later === later) this.later = undefined;
+          this.tabRootsArrived();
         },
         (error: unknown) => {
           // The next command that names a held screen tries again.
@@ -262,8 +265,10 @@ export class NavigationModel implements NavigatorHost {
   }
 
   startTabBasedApp(options: TabBasedAppOptions): void {
-    const roots = Array.isArray(options?.tabs) ? options.tabs.map((tab) => tab?.screen) : [];
-    if (this.hold(() => this.startTabBasedApp(options), ...roots)) return;
+    // Only the first selected tab's root must be there for the shell's first frame; the others are
+    // built now and drawn once their code has come.
+    const first = Array.isArray(options?.tabs) ? options.tabs[0]?.screen : undefined;
+    if (this.hold(() => this.startTabBasedApp(options), first)) return;
     if (!Array.isArray(options?.tabs) || options.tabs.length === 0) {
       return console.error('startTabBasedApp needs at least one tab');
     }
@@ -278,16 +283,21 @@ export class NavigationModel implements NavigatorHost {
       tabs: options.tabs.map((spec, tabIndex) => {
         const stack = this.newStack('tab', tabIndex);
         stack.drawn = tabIndex === 0;
+        const loading = tabIndex !== 0 && this.isLoading(spec.screen);
         stack.screens.push(
-          this.newScreen(stack, {
-            screen: spec.screen,
-            title: spec.title,
-            navigatorStyle: spec.navigatorStyle,
-            navigatorButtons: spec.navigatorButtons,
-            passProps: { ...(options.passProps ?? {}), ...(spec.passProps ?? {}) },
-          }),
+          this.newScreen(
+            stack,
+            {
+              screen: spec.screen,
+              title: spec.title,
+              navigatorStyle: spec.navigatorStyle,
+              navigatorButtons: spec.navigatorButtons,
+              passProps: { ...(options.passProps ?? {}), ...(spec.passProps ?? {}) },
+            },
+            loading,
+          ),
         );
-        return { spec, stack, deferred: tabIndex !== 0 };
+        return { spec, stack, deferred: tabIndex !== 0, loading };
       }),
     }));
   }
@@ -360,6 +370,7 @@ export class NavigationModel implements NavigatorHost {
   pressTab(index: number): void {
     const root = this.root;
     if (root?.kind !== 'tabs' || !root.tabs[index]) return;
+    if (this.hold(() => this.pressTab(index), this.loadingRoot(root.tabs[index]!))) return;
     this.finishTransition();
     const previous = root.selected;
     const event: NavigatorEvent = {
@@ -459,7 +470,8 @@ export class NavigationModel implements NavigatorHost {
   }
 
   switchToTab(instanceId: string, tabIndex?: number): void {
-    if (this.hold(() => this.switchToTab(instanceId, tabIndex))) return;
+    const aimed = this.root?.kind === 'tabs' ? this.root.tabs[tabIndex ?? -1] : undefined;
+    if (this.hold(() => this.switchToTab(instanceId, tabIndex), aimed && this.loadingRoot(aimed))) return;
     const root = this.root;
     const screen = this.live(instanceId);
     if (root?.kind !== 'tabs' || !screen) return;
@@ -692,6 +704,36 @@ export class NavigationModel implements NavigatorHost {
     if (removed) this.bump();
   }
 
+  private isLoading(id: string): boolean {
+    return !!this.later && this.registry.has(id) && !this.registry.isReady(id);
+  }
+
+  /** The screen id of a tab's root while its code is still on its way. */
+  private loadingRoot(tab: TabRecord): string | undefined {
+    return tab.loading ? tab.stack.screens[0]?.screenId : undefined;
+  }
+
+  /** Tab roots whose code has come take their component's own style and buttons and are drawn. */
+  private tabRootsArrived(): void {
+    let arrived = false;
+    for (const root of this.root ? [this.root, ...this.leavingRoots] : this.leavingRoots) {
+      if (root.kind !== 'tabs') continue;
+      for (const tab of root.tabs) {
+        const screen = tab.stack.screens[0];
+        const component = screen && this.registry.resolve(screen.screenId)?.component;
+        if (!tab.loading || !component) continue;
+        screen.style = { ...this.appStyle, ...component.navigatorStyle, ...(tab.spec.navigatorStyle ?? {}) };
+        if (!tab.spec.navigatorButtons?.leftButtons && screen.leftButtons.length === 0)
+          screen.leftButtons = [...(component.navigatorButtons?.leftButtons ?? [])];
+        if (!tab.spec.navigatorButtons?.rightButtons && screen.rightButtons.length === 0)
+          screen.rightButtons = [...(component.navigatorButtons?.rightButtons ?? [])];
+        tab.loading = false;
+        arrived = true;
+      }
+    }
+    if (arrived) this.bump();
+  }
+
   /** Has a deferred tab drawn with the next commit. */
   private undefer(tab: TabRecord): void {
     if (!tab.deferred) return;
@@ -775,9 +817,9 @@ export class NavigationModel implements NavigatorHost {
     };
   }
 
-  private newScreen(stack: StackRecord, route: ScreenRoute): ScreenRecord {
+  private newScreen(stack: StackRecord, route: ScreenRoute, codeToCome = false): ScreenRecord {
     const registered = this.registry.resolve(route.screen);
-    if (!registered) console.error(`No screen registered as "${route.screen}"`);
+    if (!registered && !codeToCome) console.error(`No screen registered as "${route.screen}"`);
     const component = registered?.component;
     const instanceId = `screen${this.nextId++}`;
     const screen: ScreenRecord = {

@@ -55,7 +55,9 @@ export function RootView({ model, root }: { model: NavigationModel; root: RootRe
       <View style={styles.stacks}>
         {root.tabs.map((tab, index) => (
           <View key={tab.stack.key} style={[styles.fill, index !== root.selected && styles.hidden]}>
-            {restDrawn || !tab.deferred ? <StackView model={model} stack={tab.stack} /> : null}
+            {!tab.loading && (restDrawn || !tab.deferred) ? (
+              <StackView model={model} stack={tab.stack} />
+            ) : null}
           </View>
         ))}
       </View>
