@@ -2,6 +2,8 @@ import './app/globalAlias';
 import { AppRegistry } from 'react-native';
 // The string tables register the texts the core shows itself (alert buttons) when they load.
 import './ui/strings/StringTables';
+// The configuration singletons exist before any screen, as their constructors tell the platform.
+import './core/config/ConfigIndex';
 // The facade's development hook for the browser tests (registered only in development and test builds).
 import './client/devHooks';
 import './app/devHooks';
