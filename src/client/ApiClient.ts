@@ -309,14 +309,14 @@ export class ApiClient {
 }
 
 /** A "String" reply is text by design: a JSON value when the body is JSON, else the raw text. */
-function readText(response: HttpResponse): string {
+function readText(response: HttpResponse): string | null {
   const { body, text } = response;
   if (body === undefined) {
     // Declared JSON that does not parse is a broken reply, not text.
     if (text !== '' && isJsonContentType(response.headers)) parseJson(text);
     return text;
   }
-  if (body === null) return text;
+  if (body === null) return null;
   if (typeof body === 'object') throw new ReplyReadError(`Expected a text, got ${describe(body)}`);
   return toText(body);
 }
@@ -342,8 +342,9 @@ function checkShape(value: unknown, type: ResultType): void {
   const kind = Array.isArray(value) ? 'list' : typeof value;
   let fits = true;
   if (type === 'Boolean') fits = kind === 'boolean' || kind === 'number' || kind === 'string';
-  else if (type === 'Integer' || type === 'Number' || type === 'Date')
-    fits = kind === 'number' || kind === 'string';
+  else if (type === 'Integer' || type === 'Number') fits = kind === 'number' || kind === 'string';
+  // A date comes as ISO 8601 text; a number would be read as a year.
+  else if (type === 'Date') fits = kind === 'string';
   else if (isModelClass(type)) fits = kind === 'object';
   if (!fits) throw new ReplyReadError(`Expected ${describeType(type)}, got ${describe(value)}`);
 }

@@ -35,7 +35,11 @@ function tokenReply(callback: DataFirstCallback<string> | undefined): DataFirstC
       callback?.(token, error, response);
       return;
     }
-    const failure = { code: response?.status ?? -1, message: 'The reply is not a token', shouldDisplayMessage: false };
+    const failure = {
+      code: response?.status ?? -1,
+      message: 'The reply is not a token',
+      shouldDisplayMessage: false,
+    };
     callback?.(undefined, failure, response);
   };
 }

@@ -50,7 +50,14 @@ export class FetchHttpClient implements HttpClient {
         if (isRedirect(reply, request.url)) {
           // A browser hides a redirect's status and target ("opaqueredirect"); elsewhere its reply is read.
           const redirect = reply.type === 'opaqueredirect' ? undefined : await readResponse(reply, 'text');
-          return [new HttpFailure('redirect', 'The server redirected the request; redirects are not followed', redirect), redirect ?? null];
+          return [
+            new HttpFailure(
+              'redirect',
+              'The server redirected the request; redirects are not followed',
+              redirect,
+            ),
+            redirect ?? null,
+          ];
         }
         const response = await readResponse(reply, request.responseType);
         if (response.status >= 400) {

@@ -103,7 +103,10 @@ export class AuthenticationManager {
     }
     ApiRequests.getUserForToken(token, (record, error, response) => {
       if (error || !AppUser.isUserRecord(record)) {
-        callback(null, error ?? { code: response?.status ?? -1, message: NO_USER, shouldDisplayMessage: false });
+        callback(
+          null,
+          error ?? { code: response?.status ?? -1, message: NO_USER, shouldDisplayMessage: false },
+        );
         return;
       }
       this._switchAccount(record);
