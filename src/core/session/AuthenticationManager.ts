@@ -177,10 +177,9 @@ export class AuthenticationManager {
   private _dropRejectedToken(token: string, callback: InitializeCallback): void {
     this.destroy();
     // Nothing of the refused account stays on screen under an empty token.
-    if (this.user.getToken() === token) {
-      this.user.clear();
-      AppStorage.removeKey(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY);
-    }
+    if (this.user.getToken() === token) this.user.clear();
+    // The refused account's last checkout address is not offered to the new user.
+    AppStorage.removeKey(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY);
     void this._enqueue(async () => {
       await this.store.removeItem(USER_ENTRY);
       await this.store.removeItem(TOKEN_ENTRY);
