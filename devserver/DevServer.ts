@@ -12,6 +12,8 @@ export interface ScriptedReply {
   /** Raw text body; wins over `body`. */
   text?: string;
   contentType?: string;
+  /** Further reply headers, such as a redirect's location. */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** Send the status and headers at once, then hold the body back this long. */
   bodyDelayMs?: number;
@@ -165,6 +167,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return reply;
     }
     reply.code(scripted.status ?? 200);
+    if (scripted.headers) void reply.headers(scripted.headers);
     if (scripted.contentType) reply.type(scripted.contentType);
     if (scripted.text !== undefined) return reply.send(scripted.text);
     return reply.send(scripted.body ?? null);

@@ -82,7 +82,7 @@ test('signs in by e-mail code from the Profile tab, then keeps a shoe size', asy
 
   await profile.getByRole('button', { name: '42', exact: true }).waitFor();
   const stored = await page.evaluate(() => localStorage.getItem('filter_shoe_sizes'));
-  expect(JSON.parse(stored ?? '[]')).toEqual([{ measure: 'EU', value: '42', gender: 'M' }]);
+  expect(JSON.parse(stored ?? '[]')).toEqual([{ measure: 'EU', value: '42', gender: 'M', _index: 6 }]);
   expect(
     app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/user/profile'),
   ).toHaveLength(1);

@@ -186,11 +186,11 @@ describe('answers as the caller receives them', () => {
     ],
     [
       'an ISO text as "Date"',
-      { body: '2024-02-03T04:05:06.789Z' },
+      { text: '"2024-02-03T04:05:06.789Z"', contentType: 'application/json' },
       'Date',
       new Date('2024-02-03T04:05:06.789Z'),
     ],
-    ['a number text as "Integer"', { body: '42abc' }, 'Integer', 42],
+    ['a number text as "Integer"', { text: '"42abc"', contentType: 'application/json' }, 'Integer', 42],
     [
       'a record as a model',
       { body: { name: 'Kestro', other: 1 } },

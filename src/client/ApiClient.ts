@@ -142,13 +142,16 @@ export class ApiClient {
 
   deserialize(response: HttpResponse | null | undefined, returnType: ResultType | null | undefined): unknown {
     if (!response || returnType == null || response.status === 204) return undefined;
-    let data = response.body;
-    // A reply of `{}` read as a map is an empty map, not entries made from the characters of "{}".
-    const keepEmptyObject = isMapType(returnType);
-    if (data === undefined || (isPlainObject(data) && Object.keys(data).length === 0 && !keepEmptyObject)) {
-      data = response.text;
-    }
-    return ApiClient.convertToType(data, returnType);
+    if (returnType === 'Blob') return response.body;
+    const text = response.text;
+    if (returnType === 'String') return readText(response);
+    // An empty reply reads as the empty text: none for a model, false, an invalid date, an empty map.
+    if (text === '') return ApiClient.convertToType(text, returnType);
+    // Where JSON is expected, a text that does not parse (a truncated body, a Wi-Fi sign-in page) is
+    // a reading failure, never a record, a flag or a date made from its characters.
+    const value = response.body !== undefined ? response.body : parseJson(text);
+    checkShape(value, returnType);
+    return ApiClient.convertToType(value, returnType);
   }
 
   callApi<T = unknown>(
@@ -305,6 +308,52 @@ export class ApiClient {
   }
 }
 
+/** A "String" reply is text by design: a JSON value when the body is JSON, else the raw text. */
+function readText(response: HttpResponse): string | null {
+  const { body, text } = response;
+  if (body === undefined) {
+    // Declared JSON that does not parse is a broken reply, not text.
+    if (text !== '' && isJsonContentType(response.headers)) parseJson(text);
+    return text;
+  }
+  if (body === null) return null;
+  if (typeof body === 'object') throw new ReplyReadError(`Expected a text, got ${describe(body)}`);
+  return toText(body);
+}
+
+function isJsonContentType(headers: Record<string, string> | undefined): boolean {
+  const type = headers?.['content-type'];
+  return type !== undefined && /^application\/([\w.+-]+\+)?json\b/i.test(type.trim());
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (failure) {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    throw new ReplyReadError(`The reply is not JSON: ${reason}`, { cause: failure });
+  }
+}
+
+// The top level of a reply must have the kind its result type names; nested members follow the
+// lenient rules of the record readers.
+function checkShape(value: unknown, type: ResultType): void {
+  if (value === null) return;
+  const kind = Array.isArray(value) ? 'list' : typeof value;
+  let fits = true;
+  if (type === 'Boolean') fits = kind === 'boolean' || kind === 'number' || kind === 'string';
+  else if (type === 'Integer' || type === 'Number') fits = kind === 'number' || kind === 'string';
+  // A date comes as ISO 8601 text; a number would be read as a year.
+  else if (type === 'Date') fits = kind === 'string';
+  else if (isModelClass(type)) fits = kind === 'object';
+  if (!fits) throw new ReplyReadError(`Expected ${describeType(type)}, got ${describe(value)}`);
+}
+
+function describeType(type: ResultType): string {
+  if (typeof type === 'string') return `a ${type}`;
+  return 'a record';
+}
+
 function isModelClass(type: unknown): type is ModelClass {
   return (
     typeof type === 'function' && typeof (type as Partial<ModelClass>).constructFromObject === 'function'
@@ -329,6 +378,7 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
 function describe(data: unknown): string {
   if (Array.isArray(data)) return 'a list';
   if (typeof data === 'string') return 'a text';
+  if (typeof data === 'object') return 'a record';
   return typeof data;
 }
 

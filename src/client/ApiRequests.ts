@@ -25,6 +25,25 @@ import {
 
 type Options<K extends keyof typeof AppApiOperations> = OperationOptions<(typeof AppApiOperations)[K]>;
 
+// A token travels in a header and is stored: printable token characters only, no blanks or markup.
+const CLEAN_TOKEN = /^[A-Za-z0-9._~+/=-]{1,4096}$/;
+
+/** The token replies are text by design, but a reply that is not a clean token is a reading failure. */
+function tokenReply(callback: DataFirstCallback<string> | undefined): DataFirstCallback<string> {
+  return (token, error, response) => {
+    if (error || (typeof token === 'string' && CLEAN_TOKEN.test(token))) {
+      callback?.(token, error, response);
+      return;
+    }
+    const failure = {
+      code: response?.status ?? -1,
+      message: 'The reply is not a token',
+      shouldDisplayMessage: false,
+    };
+    callback?.(undefined, failure, response);
+  };
+}
+
 /** An address as a form or an earlier reply gives it: the members of an `Address`, any others dropped. */
 export type AddressInput = Address | { readonly [member: string]: unknown };
 
@@ -95,7 +114,7 @@ export class ApiRequests {
   }
 
   static getTokenForLoginCode(code: string, callback?: DataFirstCallback<string>): void {
-    ApiRequests.getApi().requestTokenBySSO(code, ApiRequests._createApiCallback(callback));
+    ApiRequests.getApi().requestTokenBySSO(code, ApiRequests._createApiCallback(tokenReply(callback)));
   }
 
   /** Asks with the given token for this one request; the next request carries the current user's again. */
@@ -104,7 +123,7 @@ export class ApiRequests {
   }
 
   static createUser(callback?: DataFirstCallback<string>): void {
-    ApiRequests.getApi().createUser(ApiRequests._createApiCallback(callback));
+    ApiRequests.getApi().createUser(ApiRequests._createApiCallback(tokenReply(callback)));
   }
 
   static getZorpHistory(

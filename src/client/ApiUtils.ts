@@ -68,7 +68,10 @@ export class ApiUtils {
     // A bare JSON number, text or list carries no error members; the status-based record says more.
     if (typeof parsed !== 'object' || Array.isArray(parsed)) return null;
     const record = parsed as ErrorBody;
-    const metaMessage = record.meta?.message;
+    // The message is drawn as text: a number is read as its text, an object or a list is dropped.
+    setText(record, 'message');
+    if (isRecord(record.meta)) setText(record.meta, 'message');
+    const metaMessage = isRecord(record.meta) ? record.meta.message : undefined;
     if (typeof metaMessage === 'string' && metaMessage !== '') {
       record.message = record.message ? `${record.message}\n\n${metaMessage}` : metaMessage;
     }
@@ -165,6 +168,19 @@ export class ApiUtils {
     filter.shoeSizes = sizes;
     return filter;
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function setText(record: Record<string, unknown>, member: string): void {
+  if (!(member in record)) return;
+  const value = record[member];
+  if (typeof value === 'string') return;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean')
+    record[member] = String(value);
+  else delete record[member];
 }
 
 function toApiError(error: unknown, response: HttpResponse | null): ApiError {

@@ -8,6 +8,7 @@ import { Navigation, Navigator } from '../../platform/navigation';
 import { mountNavigation, recordAlerts, resetUser } from '../accountTestKit';
 import { UserInputPromptScreen } from '../UserInputPromptScreen/UserInputPromptScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { InAppReviewRecord, resetInAppReviewForTests } from '../../platform/review/InAppReview.web';
 
 const ID = 'kestro.ProfileScreen';
 const user = AppUser.instance;
@@ -23,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => Navigation.reset());
   setFlavourForTests(undefined);
+  vi.restoreAllMocks();
 });
 
 // The user as the backend describes it; the e-mail check at the backend is not asked here.
@@ -169,5 +171,27 @@ describe('ProfileScreen', () => {
       ['kestro.OrdersScreen', 'Your Orders'],
     ]);
     expect(kit.log).not.toContain('t.Root gone');
+  });
+
+  it('asks the platform for an app review from the rating row', () => {
+    resetInAppReviewForTests();
+    const alerts = recordAlerts();
+    setUser({ name: 'Sam' });
+    showProfile();
+    expect(screen.getByTestId('profile-rate').textContent).toBe('★★★★★Rate our app');
+    press('profile-rate');
+    expect(InAppReviewRecord.requests).toBe(1);
+    expect(alerts.map((alert) => alert.title)).toEqual(['App review']);
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('with isModal %j from a link shows the close icon: %s', (isModal, shown) => {
+    setUser({ name: 'Sam' });
+    showProfile({ isModal });
+    expect(has('profile-close')).toBe(shown);
   });
 });

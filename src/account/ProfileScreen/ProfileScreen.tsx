@@ -6,6 +6,7 @@ import {
 import type { AppUser, UserChangeKey } from '../../core/session/AppUser';
 import { AuthenticationManager } from '../../core/session/AuthenticationManager';
 import { isAndroid, isIOS } from '../../platform/Flavour';
+import { InAppReview } from '../../platform/review';
 import type { NavigatorStyle } from '../../platform/navigation';
 import { ShoeSizeSelectorButton } from '../../ui/components/ShoeSizeSelectorButton';
 import { EmailAuthenticationStrings } from '../../ui/strings/EmailAuthenticationStrings';
@@ -23,9 +24,12 @@ import { ProfileActions } from './ProfileActions';
 import { createStyles } from '../../platform/createStyles';
 
 export interface ProfileScreenProps extends NavigationComponentProps {
-  /** Set by a link that shows the profile as a modal. */
-  isModal?: boolean;
+  /** Set by a link that shows the profile as a modal; a link passes it as text. */
+  isModal?: boolean | string;
 }
+
+// A link's parameters are texts: "false" is not modal.
+const isModalProp = (value: unknown) => value === true || value === 'true';
 
 interface State {
   userName?: string;
@@ -113,6 +117,11 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
   _onOrdersPress = () =>
     this.pushScreen({ screen: 'kestro.OrdersScreen', title: OrderStrings.yourOrders, passProps: {} });
   _onHomePress = () => this.getNavigator()?.dismissModal();
+  _onRatePress = () => {
+    InAppReview.requestReview().catch(() =>
+      console.warn('ProfileScreen: the app review could not be asked for.'),
+    );
+  };
 
   private _renderPromptRow(text: string, onPress: () => void, testID: string, tucked = false) {
     return (
@@ -213,8 +222,19 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
                   </View>,
                 ]}
           </View>
+          {InAppReview.isAvailable() ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="profile-rate"
+              style={styles.rate}
+              onPress={this._onRatePress}
+            >
+              <Text style={styles.rateStars}>★★★★★</Text>
+              <Text style={styles.rateText}>{ProfileStrings.rateOurApp}</Text>
+            </TouchableOpacity>
+          ) : null}
         </ScrollView>
-        {this.props.isModal ? (
+        {isModalProp(this.props.isModal) ? (
           <TouchableOpacity
             accessibilityRole="button"
             testID="profile-close"
@@ -249,7 +269,7 @@ const styles = createStyles({
     marginTop: 10,
     marginHorizontal: 30,
   },
-  tucked: { marginTop: 0 },
+  tucked: { marginTop: -20 },
   promptText: { ...TextStyles.standard, color: Colors.PRIMARY, flexShrink: 1 },
   sizeButton: {
     position: 'relative',
@@ -278,6 +298,9 @@ const styles = createStyles({
   largeButtonText: { ...TextStyles.standard, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   textButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 50, marginTop: 10 },
   textButton: { ...TextStyles.standard, color: Colors.PRIMARY, padding: 10 },
+  rate: { alignItems: 'center', marginTop: 30, padding: 10 },
+  rateStars: { ...TextStyles.standard, fontSize: 22, color: Colors.PRIMARY, letterSpacing: 2 },
+  rateText: { ...TextStyles.standard, color: Colors.PRIMARY, marginTop: 4 },
   close: { position: 'absolute', top: 0, left: 10, padding: 10 },
   closeIOS: { top: 24 },
   closeIcon: { width: 20, height: 20 },

@@ -98,7 +98,8 @@ describe('ShoeSizeSelectorScreen', () => {
     expect(savedProfile().shoeSizeProfile).toEqual({
       gender: 'M',
       unit: 'EU',
-      sizes: [{ measure: 'EU', value: '42', gender: 'M' }],
+      // The tile position orders the chosen sizes and goes along into the body.
+      sizes: [{ measure: 'EU', value: '42', gender: 'M', _index: 6 }],
     });
     expect(plain(store.getState().filter.shoeSizes)).toEqual(['EU.M.42']);
     expect(plain(AppUser.instance.user?.profile?.shoeSizeProfile?.sizes)).toEqual(['EU.M.42']);

@@ -4,7 +4,7 @@ import type { ShoeSizeProfile } from '../../client/model/ShoeSizeProfile';
 import { SELECTABLE_GENDERS, SHOE_UNITS } from './SizeTables';
 
 /** A chosen size: a `ShoeSize` with the position of its tile, which orders the chosen sizes. */
-export type ChosenSize = ShoeSize & { _index?: number };
+export type ChosenSize = ShoeSize;
 
 const oneOf = <T extends string>(codes: readonly T[], value: unknown): T | undefined =>
   typeof value === 'string' && (codes as readonly string[]).includes(value) ? (value as T) : undefined;

@@ -6,6 +6,7 @@ import { EmailLoginWait } from '../../core/deeplinks/EmailLoginWait';
 import { AppUser } from '../../core/session/AppUser';
 import { NavigationUtils, type PromptOptions } from '../../core/utils/NavigationUtils';
 import { Navigation } from '../../platform/navigation';
+import { navigationModel } from '../../platform/navigation/SharedModel';
 import { formFields } from '../../test-support/devBackendClient';
 import { withAppDevBackend } from '../../test-support/appDevBackend';
 import { Colors } from '../../ui/theme/Colors';
@@ -231,12 +232,19 @@ describe('replies', () => {
   });
 
   it.each([
-    ['the backend expiry', undefined, /\n\nThe code expires in 1[45] minutes\.$/],
-    ['an expiry under a second away', 500, /existing account\.$/],
-  ])('signs in with the e-mailed code, telling %s', async (_, expiresInMs, expiry) => {
+    ['the backend expiry', undefined, /\n\nThe code expires in 1[45] minutes\.$/, true],
+    ['an expiry under a second away', 500, /existing account\.$/, true],
+    // Not "55 minutes", and no 30 minutes of waiting for a code that is gone.
+    ['nothing of an expiry already past', -5 * 60_000, /existing account\.$/, false],
+  ])('signs in with the e-mailed code, telling %s', async (_, expiresInMs, expiry, waiting) => {
     if (expiresInMs !== undefined) {
       const body = new Date(Date.now() + expiresInMs).toISOString();
-      server.script({ method: 'POST', path: '/user/sso/email', body });
+      server.script({
+        method: 'POST',
+        path: '/user/sso/email',
+        text: JSON.stringify(body),
+        contentType: 'application/json',
+      });
     }
     const alerts = recordAlerts();
     const { onDone } = prompt({ prompts: ['emailLogin', 'loginVerificationCode'], forceInput: true });
@@ -245,7 +253,7 @@ describe('replies', () => {
     await until(() => alerts.length === 1);
     expect(alerts[0]!.title).toBe('Verify Login');
     expect(alerts[0]!.message).toMatch(expiry);
-    expect(EmailLoginWait.isWaiting()).toBe(true);
+    expect(EmailLoginWait.isWaiting()).toBe(waiting);
     alerts[0]!.press('OK');
     if (expiresInMs !== undefined) return;
 
@@ -295,5 +303,34 @@ describe('login link', () => {
     loginEvent('424242', 'end', error);
     expect(screen.queryByTestId('prompt-progress-loginVerificationCode')).toBeNull();
     expect(onDone).toHaveBeenCalledTimes(doneCalls);
+  });
+});
+
+describe('however it closes', () => {
+  const browserBack = async () => {
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+  };
+  it.each<[string, () => unknown, 'onDone' | 'onCancel']>([
+    [
+      'its Cancel button',
+      () => act(() => void fireEvent.click(screen.getByTestId('prompt-cancel'))),
+      'onCancel',
+    ],
+    ['its Done on the last page', () => pressAction(), 'onDone'],
+    // The Android back key and the browser's back button both reach the navigation's back press.
+    ['the back key', () => act(() => void navigationModel.backPress()), 'onCancel'],
+    ['the browser back button', browserBack, 'onCancel'],
+    ['a link that dismisses the modals', () => act(() => Navigation.dismissAllModals()), 'onCancel'],
+  ])('by %s, ends with exactly one callback', async (_name, close, expected) => {
+    const { onDone, onCancel } = prompt({ prompts: ['name'] });
+    type('name', 'Sam');
+    await close();
+    await until(() => !open());
+    await settleReplies(150);
+    const calls = { onDone: onDone.mock.calls.length, onCancel: onCancel.mock.calls.length };
+    expect(calls).toEqual({ onDone: 0, onCancel: 0, [expected]: 1 });
   });
 });

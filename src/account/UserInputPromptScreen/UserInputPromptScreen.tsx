@@ -127,6 +127,12 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     this.unpinPager();
     if (this.closeTimer) clearTimeout(this.closeTimer);
     this._endLoginWait();
+    // Closed another way than its own buttons (back key, browser back, a link dismissing the
+    // modals): the prompt still ends, as a cancel.
+    if (!this.ended) {
+      this.ended = true;
+      this.props.onCancel?.();
+    }
     super.componentWillUnmount();
   }
 

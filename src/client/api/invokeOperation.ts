@@ -40,8 +40,14 @@ export function invokeOperation(
   const callback = args[next] as ApiCallback | undefined;
 
   const pathParams: Params = {};
-  for (const [, placeholder] of row.path.matchAll(PLACEHOLDER))
-    pathParams[placeholder!] = values[placeholder!];
+  for (const [, placeholder] of row.path.matchAll(PLACEHOLDER)) {
+    const value = values[placeholder!];
+    // Encoding leaves "." and ".." as they are, and the request would climb a segment.
+    if (value === '.' || value === '..') {
+      throw new Error(`Missing the required parameter '${placeholder}' when calling ${name}`);
+    }
+    pathParams[placeholder!] = value;
+  }
 
   const queryParams: Params = {};
   for (const param of row.query ?? []) {

@@ -36,6 +36,8 @@ export class FetchHttpClient implements HttpClient {
         headers: buildHeaders(request),
         body: buildBody(request.body),
         credentials: 'omit',
+        // The token header would go along to wherever a redirect points: none is followed.
+        redirect: 'manual',
         signal: controller.signal,
       });
     } catch (error) {
@@ -45,6 +47,18 @@ export class FetchHttpClient implements HttpClient {
     const run = async (): Promise<Outcome> => {
       try {
         const reply = await started;
+        if (isRedirect(reply, request.url)) {
+          // A browser hides a redirect's status and target ("opaqueredirect"); elsewhere its reply is read.
+          const redirect = reply.type === 'opaqueredirect' ? undefined : await readResponse(reply, 'text');
+          return [
+            new HttpFailure(
+              'redirect',
+              'The server redirected the request; redirects are not followed',
+              redirect,
+            ),
+            redirect ?? null,
+          ];
+        }
         const response = await readResponse(reply, request.responseType);
         if (response.status >= 400) {
           return [
@@ -65,6 +79,18 @@ export class FetchHttpClient implements HttpClient {
     // mistaken for a network failure and called a second time.
     void run().then(([error, response]) => callback(error, response));
     return { abort: () => controller.abort() };
+  }
+}
+
+// A platform whose HTTP stack follows redirects itself (the phone's) still reports where the reply
+// came from: a reply from another origin is refused unread.
+function isRedirect(reply: Response, requestUrl: string): boolean {
+  if (reply.type === 'opaqueredirect' || (reply.status >= 300 && reply.status < 400)) return true;
+  if (!reply.redirected || !reply.url) return false;
+  try {
+    return new URL(reply.url).origin !== new URL(requestUrl).origin;
+  } catch {
+    return true;
   }
 }
 

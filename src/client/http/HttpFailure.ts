@@ -1,6 +1,6 @@
 import type { HttpResponse } from './HttpClient';
 
-export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'aborted';
+export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'aborted' | 'redirect';
 
 /**
  * A request that did not succeed. It carries the reply (when there was one) but never the request,
@@ -25,4 +25,5 @@ const NAMES: Record<HttpFailureKind, string> = {
   timeout: 'TimeoutError',
   status: 'HttpError',
   aborted: 'AbortError',
+  redirect: 'RedirectError',
 };

@@ -8,6 +8,9 @@ export class ShoeSize extends defineRecord(Model, {
   measure: FieldType.String,
   value: FieldType.String,
   gender: FieldType.String,
+  // The size selector's tile position: it orders the chosen sizes and travels with them into the
+  // stored filter and the request bodies.
+  _index: FieldType.Number,
 }) {
   static readonly MeasureEnum = { EU: 'EU', UK: 'UK', US: 'US', CM: 'CM' } as const;
   static readonly GenderEnum = { M: 'M', W: 'W', Y: 'Y', C: 'C' } as const;

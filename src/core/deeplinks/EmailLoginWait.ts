@@ -12,7 +12,8 @@ class EmailLoginWaitState {
   /** The backend's expiry of the code when it gave one. */
   begin(expiresAt?: Date | null, now: number = Date.now()): void {
     const expiry = expiresAt instanceof Date ? expiresAt.getTime() : NaN;
-    this.until = Number.isFinite(expiry) && expiry > now ? expiry : now + DEFAULT_WAIT_MS;
+    // A code that has already expired is not waited for.
+    this.until = Number.isFinite(expiry) ? expiry : now + DEFAULT_WAIT_MS;
   }
 
   end(): void {

@@ -1,5 +1,12 @@
 import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 
+// Only German has the two texts about missing permissions; English leaves them out.
+const GERMAN_ONLY = {
+  missingTitle: 'Fehlende Berechtigungen',
+  missingDescription:
+    'Die App benötigt alle angezeigten Berechtigungen. Bitte akzeptiere diese um fortzufahren.',
+};
+
 export const PermissionRequestStrings = LocalizedStringTable.create(
   {
     headerText: 'Before you can start zorpping you have to accept the following app permissions.',
@@ -17,10 +24,6 @@ export const PermissionRequestStrings = LocalizedStringTable.create(
       "Please note that if you skip this permission you won't get a notification to buy the product.\n\nIn this case you'll have to open the app by yourself after you took a screenshot.",
     notificationSkippedDescription:
       'We strongly recommend to grant notification permissions for the best app experience. We only display notifications based on the products you take screenshots of!',
-    // English has no text of its own for these two; the German ones stand in.
-    missingTitle: 'Fehlende Berechtigungen',
-    missingDescription:
-      'Die App benötigt alle angezeigten Berechtigungen. Bitte akzeptiere diese um fortzufahren.',
     deniedAlertTitle: 'Information',
     deniedAlertDescription:
       "It's not possible to grant the {0} permission here anymore after you have declined it. You have to go to your phone settings and accept it manually for the Kestro app.",
@@ -60,9 +63,7 @@ export const PermissionRequestStrings = LocalizedStringTable.create(
       'Du kannst die Berechtigung hier überspringen, aber wir empfehlen diese zu aktivieren.\n\nWenn du ein Produkt gezorpped hast, wirst du keine Benachrichtigung erhalten, um es zu kaufen. Du musst dann selber die App öffnen.\n\nDie Berechtigung kann jederzeit auf deinem Gerät in Einstellungen > Kestro > Benachrichtigungen erteilt werden.',
     notificationSkippedDescription:
       'Wir empfehlen es sehr die Benachrichtigungen für die beste Erfahrung mit Kestro zu aktivieren. Nur dann können wir dir eine Nachricht über die Produkte anzeigen, von denen du ein Screenshot gemacht hast!',
-    missingTitle: 'Fehlende Berechtigungen',
-    missingDescription:
-      'Die App benötigt alle angezeigten Berechtigungen. Bitte akzeptiere diese um fortzufahren.',
+    ...GERMAN_ONLY,
     deniedAlertTitle: 'Information',
     deniedAlertDescription:
       'Die {0}-Berechtigung kann hier nicht mehr erteilt werden. Du musst in die Einstellungen deines Telefons gehen und diese dort für die Kestro-App aktivieren.',

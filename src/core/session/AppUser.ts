@@ -45,8 +45,17 @@ export class AppUser {
     if (!allowConstruction) throw new Error('Cannot construct singleton');
   }
 
+  /** A backend record is a user only with an id: an empty or foreign record would wipe the account. */
+  static isUserRecord(record: User | null | undefined): record is User {
+    return !!record && typeof record.id === 'number' && Number.isFinite(record.id);
+  }
+
   initFromApiUser(record: User | null | undefined): void {
     if (!record) return;
+    if (!AppUser.isUserRecord(record)) {
+      console.warn('AppUser: a user record without an id was ignored.');
+      return;
+    }
     this.user = record;
     this.setId(record.id);
     this.setName(record.name);
@@ -162,6 +171,19 @@ export class AppUser {
     record.dataChangeListeners = this.dataChangeListeners.map(() => null);
     if (this.id !== undefined) record.id = this.id;
     return record;
+  }
+
+  /** Forgets the account (a token the backend refused), telling the listeners as each value goes. */
+  clear(): void {
+    this.user = null;
+    this.setToken('');
+    this.setId(undefined);
+    this.setName('');
+    this.email = '';
+    this.emailVerified = undefined;
+    this.emailCheck++;
+    this.notifyDataChanged('email');
+    this.setRoles([]);
   }
 
   /** Back to the empty user of a fresh start, listeners and outstanding e-mail checks dropped (tests). */

@@ -293,3 +293,111 @@ describe('AuthenticationManager.login', () => {
     expect(answers).toEqual([true]);
   });
 });
+
+describe('the user request with a stored token', () => {
+  type Reply = Parameters<typeof server.script>[0];
+  const html = { status: 200, contentType: 'text/html', text: '<html>Sign in to the Wi-Fi</html>' };
+  // reply → whether the token is replaced by a new anonymous user's; the answers with and without a
+  // stored record (false: the failure screen with "Try again").
+  const ROWS: Array<[string, Partial<Reply>, 'kept' | 'replaced', boolean[], boolean[]]> = [
+    [
+      '401 with a body code',
+      { status: 401, body: { code: 401, message: 'gone' } },
+      'replaced',
+      [true, true],
+      [true],
+    ],
+    ['401 without a body code', { status: 401, body: { message: 'gone' } }, 'replaced', [true, true], [true]],
+    ['403 without a body', { status: 403, text: '' }, 'replaced', [true, true], [true]],
+    [
+      '503 whose body says code 401',
+      { status: 503, body: { code: 401, message: 'busy' } },
+      'kept',
+      [true, true],
+      [false],
+    ],
+    ['no connection', { drop: true }, 'kept', [true, true], [false]],
+    ['an HTML page with 200', html, 'kept', [true, true], [false]],
+    [
+      'a record without an id',
+      { status: 200, body: { roles: ['user'], name: 'Nobody' } },
+      'kept',
+      [true, true],
+      [false],
+    ],
+  ];
+
+  it.each(ROWS)('%s', async (_name, reply, outcome, withRecord, withoutRecord) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const token = await firstStart();
+    const id = AppUser.getId();
+    AppUser.setName('Kim');
+    AppStorage.setString(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY, '{"city":"Wien"}');
+    await AuthenticationManager.flush();
+    const record = await SecureStore.getItem(USER_ENTRY);
+
+    for (const [storedRecord, expected] of [
+      [record, withRecord],
+      [null, withoutRecord],
+    ] as const) {
+      await restart();
+      await SecureStore.setItem(TOKEN_ENTRY, token);
+      if (storedRecord) await SecureStore.setItem(USER_ENTRY, storedRecord);
+      else await SecureStore.removeItem(USER_ENTRY);
+      server.script({ method: 'GET', path: '/user', ...reply } as Reply);
+      const answers = initialize();
+      await vi.waitFor(() => expect(answers).toEqual(expected));
+      await AuthenticationManager.flush();
+      await AppStorage.flush();
+      const now = await stored();
+      if (outcome === 'replaced') {
+        expect(AppUser.getToken()).not.toBe(token);
+        expect(AppUser.getId()).not.toBe(id);
+        expect(now.token).toBe(AppUser.getToken());
+        expect(localStorage.getItem(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY)).toBeNull();
+      } else {
+        expect(now.token).toBe(token);
+        expect(localStorage.getItem(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY)).toBe('{"city":"Wien"}');
+        // With the stored record the app goes on as that user; without one nothing is made up.
+        if (storedRecord) {
+          expect(AppUser.getToken()).toBe(token);
+          expect([AppUser.getId(), AppUser.getName()]).toEqual([id, 'Kim']);
+          expect(now.record).toMatchObject({ id, name: 'Kim', token });
+        } else expect(AppUser.getToken()).toBe('');
+      }
+      if (outcome === 'replaced') {
+        // Put the account back for the second round.
+        AppStorage.setString(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY, '{"city":"Wien"}');
+      }
+    }
+    warn.mockRestore();
+  });
+
+  it('after a refusal, never leaves the old name under an empty token when no new user can be made', async () => {
+    const token = await firstStart();
+    AppUser.setName('Kim');
+    await restart();
+    server.script({ method: 'GET', path: '/user', status: 401, body: { message: 'gone' } });
+    server.script({ method: 'POST', path: '/user', status: 500, body: { message: 'down' } });
+    const answers = initialize();
+    await vi.waitFor(() => expect(answers).toEqual([true, false]));
+    expect([AppUser.getToken(), AppUser.getName(), AppUser.getId()]).toEqual(['', '', undefined]);
+    expect(await SecureStore.getItem(TOKEN_ENTRY)).toBeNull();
+    // "Try again" makes the new user.
+    const retry = initialize();
+    await vi.waitFor(() => expect(retry).toEqual([true]));
+    expect(AppUser.getToken()).not.toBe(token);
+  });
+
+  it.each([
+    ['roles that are no list', { roles: 'admin', id: 3 }],
+    ['an id that is no number', { roles: ['user'], id: 'three' }],
+  ])('ignores a stored record with %s instead of hanging', async (_name, fields) => {
+    await SecureStore.setItem(TOKEN_ENTRY, 'kept-token');
+    await SecureStore.setItem(USER_ENTRY, JSON.stringify({ ...fields, token: 'kept-token' }));
+    server.script({ method: 'GET', path: '/user', drop: true });
+    const answers = initialize();
+    await vi.waitFor(() => expect(answers).toEqual([false]));
+    expect(AppUser.getId()).toBeUndefined();
+  });
+});

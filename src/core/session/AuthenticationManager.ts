@@ -1,5 +1,6 @@
 import { ApiRequests } from '../../client/ApiRequests';
 import type { ApiError } from '../../client/ApiError';
+import type { HttpResponse } from '../../client/http/HttpClient';
 import { User } from '../../client/model/User';
 import { setTokenSource } from '../../client/TokenSource';
 import type { CredentialStore } from '../../platform/secureStore/CredentialStore';
@@ -15,7 +16,12 @@ export type LoginCallback = (user: User | null, error: ApiError | null) => void;
 export const TOKEN_ENTRY = AppStorage.createKey('token', 'Authentication');
 export const USER_ENTRY = AppStorage.createKey('user', 'Authentication');
 
-const isRejection = (error: ApiError | null | undefined) => error?.code === 401 || error?.code === 403;
+// Whether the backend refused the token is told by the HTTP status alone: a body's `code` may be
+// missing on a 401 or say 401 on a 503.
+const isRejection = (response: HttpResponse | null | undefined) =>
+  response?.status === 401 || response?.status === 403;
+
+const NO_USER = 'The reply holds no user record.';
 
 let allowConstruction = false;
 
@@ -95,9 +101,12 @@ export class AuthenticationManager {
       callback(null, { code: -1, message: 'Need token for login!', shouldDisplayMessage: false });
       return;
     }
-    ApiRequests.getUserForToken(token, (record, error) => {
-      if (error || !record) {
-        callback(null, error ?? { code: -1, message: 'No user in the reply.', shouldDisplayMessage: false });
+    ApiRequests.getUserForToken(token, (record, error, response) => {
+      if (error || !AppUser.isUserRecord(record)) {
+        callback(
+          null,
+          error ?? { code: response?.status ?? -1, message: NO_USER, shouldDisplayMessage: false },
+        );
         return;
       }
       this._switchAccount(record);
@@ -146,15 +155,16 @@ export class AuthenticationManager {
   }
 
   private _fetchUser(token: string, hadRecord: boolean, fresh: boolean, callback: InitializeCallback): void {
-    ApiRequests.getUserForToken(token, (record, error) => {
+    ApiRequests.getUserForToken(token, (record, error, response) => {
       // A sign-in with another token while this was under way wins.
       const current = this.user.getToken();
       if (current !== '' && current !== token) return;
-      if (!error && record) {
+      if (!error && AppUser.isUserRecord(record)) {
         this._obtained(record, token, callback);
         return;
       }
-      if (isRejection(error) && !fresh) {
+      if (!error) console.warn(`AuthenticationManager: ${NO_USER}`);
+      if (isRejection(response) && !fresh) {
         this._dropRejectedToken(token, callback);
         return;
       }
@@ -166,7 +176,10 @@ export class AuthenticationManager {
   // The backend no longer knows the stored token: drop it with its record and start as a new user.
   private _dropRejectedToken(token: string, callback: InitializeCallback): void {
     this.destroy();
-    if (this.user.getToken() === token) this.user.setToken('');
+    // Nothing of the refused account stays on screen under an empty token.
+    if (this.user.getToken() === token) this.user.clear();
+    // The refused account's last checkout address is not offered to the new user.
+    AppStorage.removeKey(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY);
     void this._enqueue(async () => {
       await this.store.removeItem(USER_ENTRY);
       await this.store.removeItem(TOKEN_ENTRY);
@@ -204,7 +217,13 @@ export class AuthenticationManager {
     if (!parsed || typeof parsed !== 'object' || (parsed as { token?: unknown }).token !== token)
       return undefined;
     const { id, roles, name, email } = parsed as Record<string, unknown>;
-    return User.constructFromObject({ id, roles, name, email }) ?? new User();
+    // A record with a field of the wrong type (roles that are no list, no id) is ignored.
+    try {
+      const user = User.constructFromObject({ id, roles, name, email });
+      return AppUser.isUserRecord(user) ? user : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private _readStoredCredentials(): Promise<StoredCredentials> {

@@ -15,6 +15,8 @@ import { FACT_TIMEOUT_MS, InitScreenView, type InitScreenProps } from './InitScr
 import { SCREEN_IDS, ScreenRegistry, type ScreenGenerators } from './ScreenRegistry';
 import { StartupPictures } from './StartupPictures';
 import { tabShellOptions } from './TabShell';
+import { resetSessionLostAlert } from './SessionLostAlert';
+import { resetAlertsForTests } from '../../platform/alert/Alert';
 
 const auth = AuthenticationManager.instance;
 const detection = nativeStandIns.ScreenshotDetectionModule;
@@ -198,6 +200,36 @@ describe('a failed authentication', () => {
     expect(screen.queryByText('tutorial')).toBeNull();
     fireEvent.click(screen.getByText('Support'));
     expect(SupportChat.record.shown).toBe(1);
+  });
+});
+
+describe('a refusal after the shell opened', () => {
+  afterEach(() => {
+    act(() => resetAlertsForTests());
+    resetSessionLostAlert();
+  });
+
+  it('shows the failure over the app and "Try again" sets the user up anew until it works', async () => {
+    const gate = startGate({
+      permissionsInitialized: true,
+      unhandledPermissions: [],
+      tutorialInitialized: true,
+    });
+    gate.facts.authenticated();
+    await gate.facts.url(null);
+    expect(gate.start).toHaveBeenCalledOnce();
+    // The shell replaces the start screen; the backend then refuses the stored token.
+    gate.view.unmount();
+    gate.facts.failed();
+    expect(screen.getByRole('alertdialog')).toHaveAccessibleName('Something went wrong 😢');
+
+    fireEvent.click(screen.getByText('Try again'));
+    expect(gate.authAnswers).toHaveLength(2);
+    gate.facts.failed();
+    fireEvent.click(screen.getByText('Try again'));
+    gate.facts.authenticated();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(gate.start).toHaveBeenCalledOnce();
   });
 });
 

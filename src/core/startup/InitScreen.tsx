@@ -21,6 +21,7 @@ import { AuthenticationFailedScreen } from './AuthenticationFailedScreen';
 import { InitSplashScreen } from './InitSplashScreen';
 import { LaunchScreen } from './LaunchScreen';
 import { ScreenRegistry } from './ScreenRegistry';
+import { showSessionLostAlert } from './SessionLostAlert';
 import { tabShellOptions } from './TabShell';
 
 /**
@@ -131,7 +132,11 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   }
 
   readonly _onAuthResult = (ok: boolean): void => {
-    if (this.umount) return;
+    if (this.umount) {
+      // The shell opened on the stored user; a later failure would leave it without a token.
+      if (!ok && this.willShowAppContent) showSessionLostAlert();
+      return;
+    }
     this.setState({ isAuthenticated: ok, authenticationFailed: !ok });
   };
 

@@ -52,7 +52,7 @@ describe('a first start from empty storage', () => {
       pantsSizes: [],
       shoeSizeGender: 'M',
       shoeSizeUnit: 'EU',
-      shoeSizesFilterEnabled: false,
+      shoeSizesFilterEnabled: true,
       showShoeSizesSelector: false,
     });
     expect(state.settings).toEqual({
@@ -238,6 +238,18 @@ describe('size filter', () => {
     await vi.waitFor(() => expect(store.getState().filter.shoeSizes).toHaveLength(1));
     await settle();
     expect(store.getState().filter.shoeSizes[0]!.value).toBe('44');
+  });
+
+  it('stores the tile position of each size and reads it back', async () => {
+    const size = ShoeSize.constructFromObject({ measure: 'EU', value: '42', gender: 'M', _index: 6 })!;
+    createStore().dispatch(FilterActions.updateFilter({ shoeSizes: [size] }));
+    await settle();
+    expect((await allStored()).filter_shoe_sizes).toBe(
+      '[{"measure":"EU","value":"42","gender":"M","_index":6}]',
+    );
+    const store = createStore();
+    store.dispatch(FilterActions.initializeFilter());
+    await vi.waitFor(() => expect(store.getState().filter.shoeSizes[0]?._index).toBe(6));
   });
 
   it('keeps the size selector flag out of storage', async () => {

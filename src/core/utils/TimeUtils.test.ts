@@ -41,6 +41,8 @@ describe('TimeUtils', () => {
     [3 * d + 5 * h, false, '3d'],
     [2 * m + 59 * s, true, '2 minutes'],
     [999, true, ''],
+    [-5 * m, true, ''],
+    [Number.NaN, true, ''],
   ])('formatElapsedTime(%j, %s) is %j', (ms, long, text) => {
     expect(TimeUtils.formatElapsedTime(ms, long)).toBe(text);
   });

@@ -46,7 +46,8 @@ export class TimeUtils {
 
   /** The largest non-zero unit only: "1 hours" for 90 minutes in the long form, "45s" short. */
   static formatElapsedTime(milliseconds: number | null | undefined, long = false): string {
-    if (!milliseconds) return '';
+    // A time already past (or no time) says nothing; split would read -5 minutes as 55.
+    if (!milliseconds || !(milliseconds > 0)) return '';
     const parts = split(milliseconds);
     const units = long ? longUnits() : shortUnits();
     const unit = (['days', 'hours', 'minutes', 'seconds'] as const).find((k) => parts[k] > 0);

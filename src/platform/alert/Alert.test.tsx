@@ -93,3 +93,21 @@ describe('the browser alert', () => {
     expect(screen.getByRole('alertdialog')).toHaveAccessibleName('Two');
   });
 });
+
+describe('alerts with what is not text', () => {
+  it('draws an error whose message is an object, then a plain alert, and leaves no layer over the app', () => {
+    const error = { message: { text: 'nested' }, shouldDisplayMessage: true };
+    show({ title: 'x' } as unknown as string, error.message as unknown as string, [
+      { text: { label: 'Go' } as unknown as string },
+    ]);
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog).toHaveTextContent(/^OK$/);
+    fireEvent.click(screen.getByText('OK'));
+    show('Plain', 'A message');
+    expect(screen.getByRole('alertdialog')).toHaveAccessibleName('Plain');
+    fireEvent.click(screen.getByText('OK'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    const layer = document.querySelector<HTMLElement>('[data-kestro-alerts]')!;
+    expect(layer.style.display).toBe('none');
+  });
+});

@@ -1,5 +1,5 @@
 import { Alert as PlatformAlert } from 'react-native';
-import { normaliseButtons, type AlertButton, type AlertOptions } from './AlertTypes';
+import { normaliseButtons, textOf, type AlertButton, type AlertOptions } from './AlertTypes';
 
 function safely(action: (() => void) | undefined): void {
   try {
@@ -14,8 +14,8 @@ export const Alert = {
   alert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
     const list = normaliseButtons(buttons);
     PlatformAlert.alert(
-      title,
-      message,
+      textOf(title) ?? '',
+      textOf(message),
       list.map((button, index) => ({
         text: button.text,
         style: button.style,

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { Component, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { AlertDialog } from './AlertDialog';
 import { AlertQueue } from './AlertQueue';
 import type { AlertCloseReason } from './AlertTypes';
@@ -9,5 +9,28 @@ export function AlertLayer() {
   const id = request?.id;
   const onClose = useCallback((reason: AlertCloseReason) => id && AlertQueue.close(id, reason), [id]);
   if (!request) return null;
-  return <AlertDialog key={request.id} request={request} onClose={onClose} />;
+  return (
+    <AlertGuard key={request.id} onFailure={() => AlertQueue.close(request.id, { by: 'dismiss' })}>
+      <AlertDialog request={request} onClose={onClose} />
+    </AlertGuard>
+  );
+}
+
+// An alert that cannot be drawn is closed, so that no empty layer stays over the app and the
+// alerts behind it are shown.
+class AlertGuard extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error('An alert could not be drawn', error);
+    this.props.onFailure();
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }

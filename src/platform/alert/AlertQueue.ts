@@ -1,5 +1,6 @@
 import {
   normaliseButtons,
+  textOf,
   type AlertButton,
   type AlertCloseReason,
   type AlertOptions,
@@ -33,7 +34,13 @@ class AlertQueueStore {
   ): void {
     this.queue = [
       ...this.queue,
-      { id: this.nextId++, title: String(title ?? ''), message, buttons: normaliseButtons(buttons), options },
+      {
+        id: this.nextId++,
+        title: textOf(title) ?? '',
+        message: textOf(message),
+        buttons: normaliseButtons(buttons),
+        options,
+      },
     ];
     this.notify();
   }

@@ -34,6 +34,15 @@ export interface AlertRequest {
 export const MAX_ALERT_BUTTONS = 3;
 
 export function normaliseButtons(buttons: AlertButton[] | undefined): AlertButton[] {
-  const list = (buttons ?? []).filter(Boolean);
+  const list = (Array.isArray(buttons) ? buttons : [])
+    .filter((button) => typeof button === 'object' && button !== null)
+    .map((button) => ({ ...button, text: typeof button.text === 'string' ? button.text : undefined }));
   return list.length > 0 ? list.slice(0, MAX_ALERT_BUTTONS) : [{ text: 'OK' }];
+}
+
+/** An alert draws text only: a number or flag as its text; an object, a list or nothing is left out. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
 }

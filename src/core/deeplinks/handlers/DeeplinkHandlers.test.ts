@@ -195,11 +195,27 @@ describe('LoginVerificationHandler', () => {
     });
   });
 
+  it('without a waiting sign-in tells the user when the account cannot be asked for', async () => {
+    const own = await startAsNewUser();
+    const code = await accountWithLoginCode('fay@kestro.example');
+    const events = listen('LoginAuthentication');
+    server.script({ method: 'GET', path: '/user', drop: true });
+
+    new LoginVerificationHandler().handle('', { code });
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'Login failed' });
+    expect(events.map((e) => e.status)).toEqual(['end']);
+    expect(user.getToken()).toBe(own);
+  });
+
   it('waits no longer than the code lives', () => {
     const now = Date.now();
     EmailLoginWait.begin(new Date(now + 1000), now);
     expect(EmailLoginWait.isWaiting(now + 999)).toBe(true);
     expect(EmailLoginWait.isWaiting(now + 1000)).toBe(false);
+    // A code that expired before the reply is not waited for at all.
+    EmailLoginWait.begin(new Date(now - 60_000), now);
+    expect(EmailLoginWait.isWaiting(now)).toBe(false);
     EmailLoginWait.begin(null, now);
     expect(EmailLoginWait.isWaiting(now + 29 * 60_000)).toBe(true);
   });

@@ -2,6 +2,7 @@ import { ApiRequests } from '../../../client/ApiRequests';
 import type { ApiError } from '../../../client/ApiError';
 import { AppEvent } from '../../events/AppEvent';
 import { AppEventNames } from '../../events/AppEventNames';
+import { AppUser } from '../../session/AppUser';
 import { AuthenticationManager } from '../../session/AuthenticationManager';
 import { AlertUtils } from '../../utils/AlertUtils';
 import { coreTexts } from '../../texts/CoreTexts';
@@ -47,8 +48,12 @@ export class LoginVerificationHandler extends DeeplinkActionHandler {
         this._failed(this._event(code), error);
         return;
       }
-      ApiRequests.getUserForToken(token, (account) => {
-        const email = account?.email;
+      ApiRequests.getUserForToken(token, (account, userError) => {
+        if (userError || !AppUser.isUserRecord(account)) {
+          this._failed(this._event(code), userError);
+          return;
+        }
+        const email = account.email;
         if (!email) {
           console.warn('Login link ignored: no sign-in by e-mail is waiting for a code.');
           return;

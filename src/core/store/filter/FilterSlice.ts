@@ -145,7 +145,8 @@ function initializeFilter(): StoreThunk {
       dispatch(
         updateFilter(
           {
-            shoeSizesFilterEnabled: values[AppStorageKeys.FILTER_SHOE_SIZE_ENABLED] === 'true',
+            // On a first start nothing is stored and the filter is on; only a stored "false" turns it off.
+            shoeSizesFilterEnabled: values[AppStorageKeys.FILTER_SHOE_SIZE_ENABLED] !== 'false',
             shoeSizeUnit: values[AppStorageKeys.FILTER_SHOE_SIZE_UNIT] || 'EU',
             shoeSizeGender: values[AppStorageKeys.FILTER_SHOE_SIZE_GENDER] || 'M',
             shoeSizes,

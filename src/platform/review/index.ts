@@ -1,0 +1,2 @@
+export { InAppReview, resetInAppReviewForTests } from './InAppReview';
+export type { InAppReviewApi } from './InAppReviewApi';
