@@ -172,6 +172,7 @@ describe('CheckoutScreen against the development backend', () => {
       await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument());
       expect(backend.server.requests().filter((r) => r.path.endsWith('/transaction'))).toHaveLength(1);
       expect(screen.getByText(/Atelier Marin\s+will now process your order/)).toBeInTheDocument();
+      expect(screen.getByTestId('iconKestroRounded').outerHTML).toContain('iconKestroRounded.png');
       expect(purchases).toHaveLength(1);
       const orders = await backend.get('/user/orders');
       expect(orders.list[0].status).toBe('payment_succeeded');
