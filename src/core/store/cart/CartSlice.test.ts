@@ -62,23 +62,6 @@ const cartState = () => store.getState().cart;
 const requestsTo = (method: string, path: string) =>
   server.requests().filter((request) => request.method === method && request.path.startsWith(path));
 
-/** A backend cart of one store holding the given lines (scripted answers). */
-const cartBody = (...entries: Array<[number, number]>) => ({
-  checkouts: [
-    {
-      orderItems: [
-        ...entries.map(([variantId, quantity], index) => ({
-          type: 'ProductOrderItem',
-          id: 900 + index,
-          productVariantId: variantId,
-          quantity,
-        })),
-        { type: 'ShippingOrderItem', id: 11, quantity: 1, price: '4.90' },
-      ],
-    },
-  ],
-});
-
 describe('adding to the cart', () => {
   it('shows the summed quantity of a variant the cart holds at once, then the answer', async () => {
     await add(item(10101));
