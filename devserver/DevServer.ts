@@ -21,6 +21,10 @@ export interface ScriptedReply {
   drop?: boolean;
   /** How many requests it answers; default 1. */
   times?: number;
+  /** Let the route handle the request (after `delayMs`) instead of answering from the script. */
+  passThrough?: boolean;
+  /** With `passThrough`: hold the route's reply back this long after the route has done its work. */
+  holdReplyMs?: number;
 }
 
 export interface RecordedRequest {
@@ -99,6 +103,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let scripts: ScriptedReply[] = [];
   let log: RecordedRequest[] = [];
   let nextUserId = 1;
+  const heldReplies = new WeakMap<FastifyRequest, number>();
 
   const ctx: DevContext = {
     appId,
@@ -147,6 +152,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (remaining <= 0) scripts.splice(index, 1);
     else scripts[index] = { ...scripted, times: remaining };
     if (scripted.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+    if (scripted.passThrough) {
+      if (scripted.holdReplyMs) heldReplies.set(req, scripted.holdReplyMs);
+      return;
+    }
     if (scripted.drop) {
       req.raw.socket.destroy();
       return reply.hijack();
@@ -171,6 +180,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (scripted.contentType) reply.type(scripted.contentType);
     if (scripted.text !== undefined) return reply.send(scripted.text);
     return reply.send(scripted.body ?? null);
+  });
+
+  // A passed-through request's change is made at once; only its reply waits.
+  app.addHook('onSend', async (req) => {
+    const hold = heldReplies.get(req);
+    if (!hold) return;
+    heldReplies.delete(req);
+    await new Promise((resolve) => setTimeout(resolve, hold));
   });
 
   // Development hooks over HTTP, for the browser tests.

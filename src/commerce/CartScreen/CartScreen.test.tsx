@@ -172,8 +172,9 @@ describe('CartScreen against the development backend', () => {
     backend.server.reset();
     const harness = await openCart();
     await waitFor(() => screen.getByTestId('cart_section'));
-    fireEvent.click(screen.getByTestId('cart_change_quantity'));
-    const picker = screen.getByTestId('cart_quantity_picker');
+    // On Android "Change Qty" holds the drop-down: it opens from the button, not as a row below the line.
+    const picker = within(screen.getByTestId('cart_change_quantity')).getByTestId('cart_quantity_picker');
+    expect(screen.getAllByTestId('cart_quantity_picker')).toHaveLength(1);
     fireEvent.change(picker, { target: { selectedIndex: 6 } });
     expect(harness.store.getState().cart.dirty).toBe(true);
     fireEvent.click(screen.getByTestId('cart_buy_now'));

@@ -18,9 +18,9 @@ import { CHECKOUT_SCOPE, type ProductMap } from '../../core/store/products/Produ
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { isAndroid, isIOS } from '../../platform/Flavour';
 import type { NavigatorEvent } from '../../platform/navigation';
+import { DropDownPicker } from '../../platform/ui/DropDownPicker';
 import { SwipeRow } from '../../platform/ui/SwipeRow';
 import { PickerIOS } from '../../ui/components/PickerIOS';
-import { Picker } from '../../ui/components/Picker';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
 import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
@@ -222,7 +222,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
   };
 
   private _renderLine = (line: ProductOrderItem) => {
-    const { editing, swipeOutActiveId, selectedItem } = this.state;
+    const { editing, swipeOutActiveId } = this.state;
     const key = lineKey(line);
     const cell = (
       <CartItemCell
@@ -234,7 +234,6 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
         disabled={!this.state.allowVerticalScroll}
       />
     );
-    const picking = !isIOS() && selectedItem !== undefined && lineKey(selectedItem) === key;
     return (
       <>
         {editing ? (
@@ -256,6 +255,8 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
                 backgroundColor: Colors.PRIMARY_INACTIVE,
                 testID: 'cart_change_quantity',
                 onPress: () => this.setState({ showPicker: true, selectedItem: line }),
+                // On Android the button holds the drop-down itself: a press opens the choice there.
+                content: isIOS() ? undefined : this._renderQuantityDropDown(line),
               },
               {
                 text: StandardStrings.moveToWishlist,
@@ -274,18 +275,26 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
             {cell}
           </SwipeRow>
         )}
-        {picking ? (
-          <Picker
-            testID="cart_quantity_picker"
-            items={quantityEntries(line.productVariant, CheckoutStrings.selectQuantity)}
-            selectedIndex={0}
-            getNameForItem={entryName}
-            onItemPicked={(entry) => this._onQuantityPicked(line, entry.value)}
-          />
-        ) : null}
       </>
     );
   };
+
+  private _renderQuantityDropDown(line: ProductOrderItem) {
+    const entries = quantityEntries(line.productVariant, CheckoutStrings.selectQuantity);
+    return (
+      <DropDownPicker
+        testID="cart_quantity_picker"
+        style={styles.dropDown}
+        entries={entries.map((entry, index) => ({ label: entry.label, value: index }))}
+        selectedValue={0}
+        onValueChange={(index) => {
+          const entry = entries[index];
+          this.setState({ swipeOutActiveId: undefined });
+          if (entry) this._onQuantityPicked(line, entry.value);
+        }}
+      />
+    );
+  }
 
   private _renderWheel() {
     const { showPicker, selectedItem } = this.state;
@@ -370,4 +379,6 @@ const styles = createStyles({
   // The bar lies over the content.
   content: { paddingTop: LayoutConstants.NAV_HEIGHT },
   wheel: { flexShrink: 0 },
+  // Over the whole button, unseen: the button's own text shows, a press opens the list.
+  dropDown: { width: '100%', height: '100%', opacity: 0 },
 });

@@ -23,11 +23,12 @@ export function checkoutAlert(error: CheckoutManagerError, retry?: RetryAction |
   }
   const buttons: ErrorAlert['buttons'] = [{ title: StandardStrings.ok }];
   if (retryAction) buttons.push({ title: CheckoutStrings.retry, onPress: retryAction });
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
   return {
     paymentInvalid,
     alert: {
-      title: shown.title || CheckoutStrings.errorTitleDefault,
-      message: (shown.shouldDisplayMessage && shown.message) || CheckoutStrings.errorMessageDefault,
+      title: text(shown.title) ?? CheckoutStrings.errorTitleDefault,
+      message: (shown.shouldDisplayMessage && text(shown.message)) || CheckoutStrings.errorMessageDefault,
       buttons,
     },
   };

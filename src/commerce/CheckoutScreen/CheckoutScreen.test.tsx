@@ -165,9 +165,14 @@ describe('CheckoutScreen against the development backend', () => {
       expect(screen.getByTestId('checkout_index_-1')).toBeInTheDocument();
       await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
       expect(screen.getByText('•• 4242')).toBeInTheDocument();
-      fireEvent.click(screen.getByTestId('checkout_pay_now'));
+      backend.server.reset();
+      const payNow = screen.getByTestId('checkout_pay_now');
+      fireEvent.click(payNow);
+      fireEvent.click(payNow);
       await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument());
+      expect(backend.server.requests().filter((r) => r.path.endsWith('/transaction'))).toHaveLength(1);
       expect(screen.getByText(/Atelier Marin\s+will now process your order/)).toBeInTheDocument();
+      expect(screen.getByTestId('iconKestroRounded').outerHTML).toContain('iconKestroRounded.png');
       expect(purchases).toHaveLength(1);
       const orders = await backend.get('/user/orders');
       expect(orders.list[0].status).toBe('payment_succeeded');
@@ -270,30 +275,104 @@ describe('CheckoutScreen against the development backend', () => {
     }
   });
 
-  it.each([
-    ['a valid cached PayPal method leads to the overview and is gone after the order', 0, 2],
-    ['an expired cached PayPal method is dropped and the payment step shows', 1, 1],
-  ])('%s', async (_name, overdue, index) => {
-    await backend.post('/user/addressbook', ADDRESS);
+  /** A cached PayPal method of store 3, approved for what one piece costs delivered to ADDRESS (or more). */
+  async function cachedPayPal(overdueMillis: number, extraAmount = 0) {
+    const variant = await backend.variantOfStore(3);
+    const created = await backend.post('/checkout', {
+      orderItems: [{ productVariantId: variant.id, quantity: 1 }],
+    });
+    const priced = await backend.post(`/checkout/${String(created.id)}/address`, ADDRESS);
     const method = new PayPalPaymentMethod('nonce_ok', 'PayPal', ADDRESS.email);
-    method.createDate = Date.now() - (overdue ? PAYPAL_EXPIRY_TIME_MILLIS + overdue : 0);
+    method.createDate = Date.now() - (overdueMillis ? PAYPAL_EXPIRY_TIME_MILLIS + overdueMillis : 0);
+    method.approvedAmount = {
+      total: (Number(priced.total) + extraAmount).toFixed(2),
+      currency: priced.currency,
+    };
     method.transactionHandler = BraintreeTransactionHandler.constructFromObject({
       type: 'braintree',
       storeId: 3,
       nonce: 'nonce_ok',
     })!;
+    return method;
+  }
+
+  it.each([
+    ['a valid cached PayPal method leads to the overview and is gone after the order', 0, 0, 'nonce_ok'],
+    ['a cached PayPal method approved for another total is approved again at "Pay now"', 0, 3, 'nonce_new'],
+    ['an expired cached PayPal method is dropped and the payment step shows', 1, 0, undefined],
+  ])('%s', async (_name, overdue, extraAmount, paidNonce) => {
+    await backend.post('/user/addressbook', ADDRESS);
+    const method = await cachedPayPal(overdue, extraAmount);
+    nativeStandIns.BraintreeModule.answer('checkoutWithPayPalExpress', { nonce: 'nonce_new' });
     const { harness } = await openDirectPurchase(3, { 3: method });
     const cached = () => harness.store.getState().checkout.cachedPayPalPaymentMethods;
-    await waitFor(() => expect(screen.getByTestId(`checkout_index_${index}`)).toBeInTheDocument());
-    if (index === 1) {
+    await waitFor(() =>
+      expect(screen.getByTestId(`checkout_index_${paidNonce ? 2 : 1}`)).toBeInTheDocument(),
+    );
+    if (!paidNonce) {
       expect(cached()).toEqual({});
       return;
     }
     expect(cached()[3]).toBe(method);
+    backend.server.reset();
     fireEvent.click(screen.getByTestId('checkout_pay_now'));
     await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument());
     expect(cached()).toEqual({});
+    const paid = backend.server.requests().find((r) => r.path.endsWith('/transaction'));
+    expect(JSON.parse(paid!.rawBody).nonce).toBe(paidNonce);
+    expect(nativeStandIns.BraintreeModule.callsOf('checkoutWithPayPalExpress')).toHaveLength(
+      extraAmount ? 1 : 0,
+    );
     expect((await backend.get('/user/orders')).list[0].transaction.paymentMethod).toBe('paypal_account');
+  });
+
+  it.each([
+    ['without a transaction handler', 'record'],
+    ['whose PayPal dialog fails with an error JSON cannot write', 'cycle'],
+  ])('a cached method %s shows the checkout alert; Retry approves again', async (_, fault) => {
+    await backend.post('/user/addressbook', ADDRESS);
+    const method = await cachedPayPal(0, fault === 'cycle' ? 1 : 0);
+    if (fault === 'record') method.transactionHandler = undefined;
+    const failure = Object.assign(new Error('PayPal is down'), { nonce: 'nonce_secret' }) as Error & {
+      self?: unknown;
+    };
+    failure.self = { deep: failure };
+    nativeStandIns.BraintreeModule.answer('checkoutWithPayPalExpress', () => {
+      throw failure;
+    });
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const alerts: Array<{
+      error?: { buttons?: Array<{ title: string; onPress?: () => void }>; message: string };
+    }> = [];
+    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
+    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    try {
+      await openDirectPurchase(3, { 3: method });
+      await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
+      backend.server.reset();
+      fireEvent.click(screen.getByTestId('checkout_pay_now'));
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      const logged = warned.mock.calls.map((call) => String(call[0])).join('\n');
+      expect(logged).not.toContain('nonce_secret');
+      if (fault === 'record') {
+        expect(alerts[0]!.error!.message).toBe('Please confirm your payment method.');
+        expect(alerts[0]!.error!.buttons!.map((b) => b.title)).toEqual(['OK', 'Retry']);
+        nativeStandIns.BraintreeModule.answer('checkoutWithPayPalExpress', { nonce: 'nonce_new' });
+        act(() => alerts[0]!.error!.buttons!.find((b) => b.title === 'Retry')!.onPress!());
+        await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument());
+      } else {
+        expect(alerts[0]!.error!.message).toBe(
+          'There was a problem communicating with the server. Please try again or come back later.',
+        );
+        expect(logged).toContain('"name":"Error","message":"PayPal is down"');
+        expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument();
+      }
+      const paid = backend.server.requests().filter((r) => r.path.endsWith('/transaction'));
+      expect(paid).toHaveLength(fault === 'record' ? 1 : 0);
+    } finally {
+      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    }
   });
 
   it('a cart checkout without id is created from its product lines only, not its shipping line', async () => {

@@ -33,6 +33,7 @@ import {
   type DefaultShippingItem,
   type RetryAction,
 } from '../checkout/CheckoutManager';
+import { describeError } from '../checkout/describeError';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodChooser } from '../payment-chooser';
 import { PayPalPaymentMethod } from '../payment/PayPalPaymentMethod';
@@ -249,7 +250,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
 
   _onError = (error: CheckoutManagerError | null | undefined, retry?: RetryAction | null): void => {
     if (!error) return;
-    console.warn('Checkout error: ' + JSON.stringify(error));
+    console.warn('Checkout error: ' + describeError(error));
     const { alert, paymentInvalid } = checkoutAlert(error, retry);
     if (paymentInvalid) {
       this._cachePayPalPaymentMethod(undefined);
@@ -306,7 +307,9 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     this.checkoutManager.deletePaymentMethod(method);
   };
 
+  // Two presses before the redraw that greys the button out must not place two orders.
   _onPayNow = (): void => {
+    if (this.checkoutManager.isInProgress()) return;
     this.checkoutManager.executeOrder();
   };
 

@@ -195,6 +195,32 @@ describe('the address book screen', () => {
     expect(selected[0]).not.toHaveProperty('id');
   });
 
+  it.each([['a matching'], ['a differing']])(
+    '%s suggestion answering after Back selects nothing and closes nothing; the form opens again unveiled',
+    async (kind) => {
+      const [entry] = await loadBook([berlin]);
+      const suggestion = kind === 'a matching' ? { ...berlin, postalCode: '10117' } : london;
+      server.script({ method: 'POST', path: '/address/suggestions', body: [suggestion], delayMs: 150 });
+      open();
+      fireEvent.click(content().getByText('Edit'));
+      type('postalCode', '10117');
+      fireEvent.click(content().getByTestId('address_form_action'));
+      await back();
+      await waitFor(() => expect(suggestionRequests()).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      expect(selected).toEqual([]);
+      expect(content().getByText('Recent addresses:')).toBeInTheDocument();
+      expect(screen.queryByText(/Found following/)).toBeNull();
+
+      fireEvent.click(content().getByText('Edit'));
+      expect(field('postalCode').value).toBe(entry!.postalCode);
+      // Not busy any more: the unchanged entry is accepted at once.
+      fireEvent.click(content().getByTestId('address_form_action'));
+      expect(selected).toEqual([expect.objectContaining({ id: entry!.id, postalCode: entry!.postalCode })]);
+      closed();
+    },
+  );
+
   it('the back key leaves the form for the list and the list for the opener', async () => {
     open();
     fireEvent.click(content().getByText('Add new address'));

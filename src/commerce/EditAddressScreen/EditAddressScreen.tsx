@@ -77,6 +77,8 @@ export class EditAddressScreenComponent extends NavigationComponent<
   private openedWith: AddressLike | null | undefined;
   private acceptTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
+  /** Counts the suggestion requests; going back abandons the running one, whose answer is then dropped. */
+  private validation = 0;
 
   constructor(props: EditAddressScreenProps) {
     super(props);
@@ -106,7 +108,8 @@ export class EditAddressScreenComponent extends NavigationComponent<
   private _back(): void {
     if (this.state.choiceAddresses) this.setState({ choiceAddresses: null });
     else if (this.state.editMode) {
-      this.setState({ editMode: false });
+      this.validation++;
+      this.setState({ editMode: false, validationInProgress: false });
       this.setNavigationBarTitle(AddressStrings.titleSelectAddress);
     } else this._close();
   }
@@ -140,8 +143,9 @@ export class EditAddressScreenComponent extends NavigationComponent<
       return;
     }
     this.setState({ validationInProgress: true, address: entered });
+    const request = ++this.validation;
     AddressUtils.getAddressSuggestions(entered, (suggestions, error) => {
-      if (!this.mounted) return;
+      if (!this.mounted || request !== this.validation) return;
       if (error) {
         this.setState({ validationInProgress: false });
         this._showValidationError(error);

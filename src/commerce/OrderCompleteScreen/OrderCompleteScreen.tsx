@@ -1,5 +1,5 @@
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import logoKestroWhiteTransparent from '../../app/res/logos/logoKestroWhiteTransparent.png';
+import iconKestroRounded from '../../app/res/icons/iconKestroRounded.png';
 import type { Store } from '../../client/model/Store';
 import {
   NavigationComponent,
@@ -17,10 +17,8 @@ export interface OrderCompleteScreenProps extends NavigationComponentProps {
   onDonePress?: () => void;
 }
 
-const logo: ImageSourcePropType =
-  typeof logoKestroWhiteTransparent === 'number'
-    ? logoKestroWhiteTransparent
-    : { uri: logoKestroWhiteTransparent };
+const icon: ImageSourcePropType =
+  typeof iconKestroRounded === 'number' ? iconKestroRounded : { uri: iconKestroRounded };
 
 /** The thank-you page in place of the checkout; "Done" closes the checkout's modal. */
 export class OrderCompleteScreen extends NavigationComponent<OrderCompleteScreenProps> {
@@ -46,9 +44,7 @@ export class OrderCompleteScreen extends NavigationComponent<OrderCompleteScreen
       <ScrollView style={styles.screen} testID="content-kestro.OrderCompleteScreen">
         <View style={styles.space} />
         <View style={styles.box}>
-          <View style={styles.icon}>
-            <Image source={logo} resizeMode="contain" style={styles.logo} />
-          </View>
+          <Image source={icon} resizeMode="contain" style={styles.icon} testID="iconKestroRounded" />
           <Text style={styles.header}>{CheckoutStrings.orderCompleteHeader}</Text>
           {name ? (
             <Text style={styles.store}>
@@ -66,16 +62,7 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.GREY_WARM },
   space: { height: LayoutConstants.NAV_HEIGHT + 10 },
   box: { backgroundColor: Colors.WHITE, paddingHorizontal: 20, paddingVertical: 50, alignItems: 'center' },
-  // The app's rounded icon: the white logo on the brand colour.
-  icon: {
-    width: 80,
-    height: 80,
-    borderRadius: 18,
-    backgroundColor: Colors.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 56, height: 56 },
+  icon: { width: 80, height: 80 },
   header: { fontSize: 20, textAlign: 'center', marginTop: 20, color: Colors.TEXT },
   store: { fontSize: 14, textAlign: 'center', marginTop: 10, color: Colors.TEXT },
 });

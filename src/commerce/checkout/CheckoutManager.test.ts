@@ -129,9 +129,11 @@ const bodyOf = (path: RegExp) => {
   return request ? JSON.parse(request.rawBody) : undefined;
 };
 
-function payPalMethod(nonce: string, ageMillis = 0) {
+/** A PayPal method as the express dialog makes it, approved for the checkout's amount when given. */
+function payPalMethod(nonce: string, ageMillis = 0, approvedFor?: Checkout) {
   const method = new PayPalPaymentMethod(nonce, 'PayPal', 'kim@example.com');
   method.createDate = Date.now() - ageMillis;
+  if (approvedFor) method.approvedAmount = { total: approvedFor.total!, currency: approvedFor.currency! };
   const record = new BraintreeTransactionHandler();
   record.type = 'braintree';
   record.storeId = 1;
@@ -428,7 +430,7 @@ describe('payment method expiry', () => {
   ])('a PayPal method %s', async (_, age, used) => {
     const { manager, reports } = await prepared();
     vi.useFakeTimers({ toFake: ['Date'] });
-    const method = payPalMethod('nonce-ok', age);
+    const method = payPalMethod('nonce-ok', age, manager.getCheckout());
     manager.setPaymentMethod(method);
     const answer = new Promise<Order | undefined>((resolve) =>
       manager.executeOrder((order) => resolve(order)),
@@ -479,7 +481,7 @@ describe('placing the order', () => {
     expect(reports.orderProgress).toEqual([true, false]);
   });
 
-  it('re-creates an untokenised PayPal method through its provider, once', async () => {
+  it('re-creates an untokenised PayPal method through its provider for the current amount', async () => {
     const { manager } = await prepared();
     BraintreeModule.answer('checkoutWithPayPalExpress', {
       nonce: 'nonce-fresh',
@@ -489,13 +491,86 @@ describe('placing the order', () => {
     const order = await new Promise<Order | undefined>((resolve) => manager.executeOrder((o) => resolve(o)));
     expect(order?.id).toBeDefined();
     expect(bodyOf(/^\/order\//)).toMatchObject({ type: 'braintree', nonce: 'nonce-fresh' });
+    const checkout = manager.getCheckout()!;
+    expect(BraintreeModule.callsOf('checkoutWithPayPalExpress')).toEqual([
+      [checkout.total, checkout.currency, false],
+    ]);
+  });
 
-    // A provider that again gives an untokenised method is not asked over and over.
-    const second = await prepared();
-    BraintreeModule.answer('checkoutWithPayPalExpress', { nonce: '' });
-    second.manager.setPaymentMethod(new PayPalPaymentMethod('', 'PayPal'));
-    await new Promise((resolve) => second.manager.executeOrder(resolve));
-    expect(BraintreeModule.callsOf('checkoutWithPayPalExpress')).toHaveLength(2);
+  it.each([
+    ['a re-created method that is still untokenised', 'provider'],
+    ['a method without a transaction handler', 'record'],
+  ])('%s places no order: the alert offers Retry, which confirms it again', async (_, fault) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { manager, reports } = await prepared();
+    if (fault === 'provider') {
+      BraintreeModule.answer('checkoutWithPayPalExpress', { nonce: '' });
+      manager.setPaymentMethod(new PayPalPaymentMethod('', 'PayPal'));
+    } else {
+      const method = payPalMethod('nonce-ok', 0, manager.getCheckout());
+      method.transactionHandler = undefined;
+      manager.setPaymentMethod(method);
+    }
+    manager.executeOrder();
+    await vi.waitFor(() => expect(reports.errors).toHaveLength(1));
+    const [error, retry] = reports.errors[0]!;
+    expect([error.message, error.shouldDisplayMessage]).toEqual([CheckoutStrings.paymentInvalid, true]);
+    expect(reports.orderProgress.at(-1)).toBe(false);
+    expect(calls().some((c) => c.startsWith('POST /order'))).toBe(false);
+
+    BraintreeModule.answer('checkoutWithPayPalExpress', { nonce: 'nonce-retry' });
+    const done = new Promise<Order | undefined>((resolve) => manager.setOrderCompleteListener(resolve));
+    retry!();
+    expect((await done)?.id).toBeDefined();
+    expect(bodyOf(/^\/order\//)).toMatchObject({ type: 'braintree', nonce: 'nonce-retry' });
+    expect(calls().filter((c) => c.startsWith('POST /order'))).toHaveLength(1);
+  });
+
+  it('two quick calls while an order is being placed send one transaction request', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    StripeModule.answer('getStoredCards', [{ stripeID: 'card_ok', brand: 'Visa', last4: '4242' }]);
+    const { manager } = await prepared();
+    const path = `/order${pathOf(manager.getCheckout(), '/transaction')}`;
+    backend.server.script({ method: 'POST', path, delayMs: 100, body: { id: 77, status: 'confirmed' } });
+    const answers: unknown[] = [];
+    const first = new Promise((resolve) => manager.executeOrder((order) => resolve(answers.push(order))));
+    manager.executeOrder((order) => answers.push(order));
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls().filter((c) => c.startsWith('POST /order'))).toHaveLength(1);
+    expect(answers).toHaveLength(1);
+  });
+
+  describe('a PayPal approval holds for one amount', () => {
+    it.each([
+      ['the amount it was approved for is paid without asking again', 0, 'nonce-approved', 0],
+      ['a changed total is approved again first', 5, 'nonce-again', 1],
+    ])('%s', async (_, change, paidNonce, dialogs) => {
+      const { manager } = await prepared();
+      const approvedFor = manager.getCheckout()!;
+      const now = { ...approvedFor, total: (Number(approvedFor.total) + change).toFixed(2) } as Checkout;
+      manager.setCheckout(now);
+      BraintreeModule.answer('checkoutWithPayPalExpress', { nonce: 'nonce-again' });
+      const method = payPalMethod('nonce-approved', 0, approvedFor);
+      // The provider that set the method up is the accepted one: its record goes with the method.
+      manager.setPaymentMethod(method);
+      const order = await new Promise<Order | undefined>((resolve) =>
+        manager.executeOrder((o) => resolve(o)),
+      );
+      expect(order?.id).toBeDefined();
+      expect(bodyOf(/^\/order\//)).toMatchObject({ type: 'braintree', nonce: paidNonce });
+      expect(BraintreeModule.callsOf('checkoutWithPayPalExpress')).toHaveLength(dialogs);
+      if (dialogs) expect(BraintreeModule.callsOf('checkoutWithPayPalExpress')[0]![0]).toBe(now.total);
+    });
+
+    it('a card, whose amount may change, is never asked again', async () => {
+      StripeModule.answer('getStoredCards', [{ stripeID: 'card_ok', brand: 'Visa', last4: '4242' }]);
+      const { manager } = await prepared();
+      manager.setCheckout({ ...manager.getCheckout()!, total: '999.00' } as Checkout);
+      await new Promise((resolve) => manager.executeOrder(resolve));
+      expect(StripeModule.callsOf('requestNewCard')).toEqual([]);
+      expect(bodyOf(/^\/order\//)).toMatchObject({ type: 'stripe', token: 'card_ok' });
+    });
   });
 
   it('a dialog left by the user ends the order without an alert', async () => {
@@ -523,7 +598,7 @@ describe('placing the order', () => {
     const { manager, reports } = await prepared();
     const path = `/order${pathOf(manager.getCheckout(), '/transaction')}`;
     backend.server.script({ method: 'POST', path, delayMs: 150, body: { id: 1 } });
-    manager.setPaymentMethod(payPalMethod('nonce-ok'));
+    manager.setPaymentMethod(payPalMethod('nonce-ok', 0, manager.getCheckout()));
     const callback = vi.fn();
     const completed = vi.fn();
     manager.setOrderCompleteListener(completed);
@@ -534,14 +609,52 @@ describe('placing the order', () => {
     expect(calls().some((c) => c.startsWith('POST /order'))).toBe(true);
   });
 
-  it('deleting the chosen stored card leaves it chosen and reads the cards again', async () => {
-    StripeModule.answer('getStoredCards', [{ stripeID: 'card_a', brand: 'Visa', last4: '4242' }]);
-    const { manager } = await prepared();
-    const chosen = manager.getPaymentMethod();
-    const reads = StripeModule.callsOf('getStoredCards').length;
-    manager.deletePaymentMethod(chosen);
-    await vi.waitFor(() => expect(StripeModule.callsOf('getStoredCards').length).toBe(reads + 1));
-    expect(StripeModule.callsOf('deleteCard')).toEqual([['card_a']]);
-    expect(manager.getPaymentMethod()).toBe(chosen);
+  describe('deleting a stored card', () => {
+    const card = (id: string) => ({ stripeID: id, brand: 'Visa', last4: id.slice(-4) });
+    async function withCards(ids: string[], chosen: string) {
+      const stored = ids.map(card);
+      StripeModule.answer('getStoredCards', () => [...stored]);
+      StripeModule.answer('deleteCard', (id: string) => {
+        stored.splice(
+          stored.findIndex((c) => c.stripeID === id),
+          1,
+        );
+      });
+      const made = await prepared();
+      const methods = made.manager.storedPaymentMethods!;
+      made.manager.setPaymentMethod(methods.find((m) => m.card?.stripeID === chosen));
+      return { ...made, methods };
+    }
+    const chosenId = (manager: CheckoutManager) =>
+      (manager.getPaymentMethod() as StripePaymentMethod | undefined)?.card?.stripeID;
+
+    it.each([
+      [
+        'the chosen first card: the next one is chosen',
+        ['c_0001', 'c_0002', 'c_0003'],
+        'c_0001',
+        'c_0001',
+        'c_0002',
+      ],
+      [
+        'the chosen middle card: the one after it',
+        ['c_0001', 'c_0002', 'c_0003'],
+        'c_0002',
+        'c_0002',
+        'c_0003',
+      ],
+      ['the chosen last card: none', ['c_0001', 'c_0002'], 'c_0002', 'c_0002', undefined],
+      ['the only card: none', ['c_0001'], 'c_0001', 'c_0001', undefined],
+      ['another card: the chosen one stays', ['c_0001', 'c_0002'], 'c_0001', 'c_0002', 'c_0001'],
+    ])('%s', async (_, ids, chosen, deleted, expected) => {
+      const { manager, methods, reports } = await withCards(ids, chosen);
+      manager.deletePaymentMethod(methods.find((m) => m.card?.stripeID === deleted));
+      await vi.waitFor(() =>
+        expect(manager.storedPaymentMethods!.map((m) => m.card?.stripeID)).not.toContain(deleted),
+      );
+      await vi.waitFor(() => expect(chosenId(manager)).toBe(expected));
+      expect(StripeModule.callsOf('deleteCard')).toEqual([[deleted]]);
+      expect(reports.errors).toEqual([]);
+    });
   });
 });

@@ -21,6 +21,7 @@ import { PayPalExpressPaymentHandler } from '../payment/PayPalExpressPaymentHand
 import type { StripeCard } from '../payment/StripeCard';
 import { StripePaymentHandler } from '../payment/StripePaymentHandler';
 import { StripePaymentMethod } from '../payment/StripePaymentMethod';
+import { describeError } from './describeError';
 
 /** An expiring method with less time left than this is not used for an order. */
 export const MIN_TIME_MILLIS_LEFT_BEFORE_EXPIRATION = 1_800_000;
@@ -78,6 +79,23 @@ const noResultError = (): ApiError => ({
   code: -1,
   message: CheckoutStrings.errorMessageDefault,
   shouldDisplayMessage: false,
+});
+
+/**
+ * A copy of the error with the manager's own message unless the server's is meant for the user. The
+ * server's message is logged first: once rewritten for display it is gone.
+ */
+function forDisplay(error: ApiError | null | undefined, what: string, ownMessage: string): ApiError {
+  const failure = error ?? noResultError();
+  console.warn(`${what}: ${describeError(failure)}`);
+  if (failure.shouldDisplayMessage) return failure;
+  return { ...failure, message: ownMessage, shouldDisplayMessage: true };
+}
+
+/** What the user sees when a payment method cannot be charged as it stands; Retry confirms it again. */
+const paymentMethodUnusableError = (): CheckoutManagerError => ({
+  message: CheckoutStrings.paymentInvalid,
+  shouldDisplayMessage: true,
 });
 
 const isCard = (value: unknown): value is StripeCard => !!value && typeof value === 'object';
@@ -201,11 +219,7 @@ export class CheckoutManager {
     ApiRequests.createCheckout(checkout, (created, error) => {
       if (this.destroyed) return;
       if (!hasId(created) || error) {
-        const shown: CheckoutManagerError = error ?? noResultError();
-        if (!shown.shouldDisplayMessage) {
-          shown.message = CheckoutStrings.errorCreateCheckout;
-          shown.shouldDisplayMessage = true;
-        }
+        const shown = forDisplay(error, 'Creating the checkout failed', CheckoutStrings.errorCreateCheckout);
         this.listeners.errorListener?.(shown, () => this.createCheckout(items, addresses, callback));
         callback?.(undefined, shown);
         return;
@@ -369,12 +383,13 @@ export class CheckoutManager {
     ApiRequests.setShippingAddressToCheckout(checkout.id as number, address, (reply, error) => {
       if (this.destroyed) return;
       if (!hasId(reply) || error) {
-        const failure: ApiError = error ?? noResultError();
+        let failure: ApiError = error ?? noResultError();
         if (!callback) {
-          if (!failure.shouldDisplayMessage) {
-            failure.message = CheckoutStrings.errorShippingAddressNotSetToCheckout;
-            failure.shouldDisplayMessage = true;
-          }
+          failure = forDisplay(
+            failure,
+            'The checkout refused the address',
+            CheckoutStrings.errorShippingAddressNotSetToCheckout,
+          );
           const retry = () => this._sendShippingAddress(checkout, address, undefined, true);
           this.refusedAddress = { error: failure, retry };
           this.listeners.errorListener?.(failure, retry);
@@ -414,14 +429,32 @@ export class CheckoutManager {
     if (stripeId) callIgnoringResult(() => StripeModule.setDefaultCard(stripeId));
   }
 
-  /** Deletes a stored card; the chosen method stays as it is. */
+  /**
+   * Deletes a stored card. A deleted card that was chosen is chosen no longer: the card that followed
+   * it in the chooser is, else a provider's ready method, else none.
+   */
   deletePaymentMethod(method: PaymentMethod | null | undefined): void {
     if (!(method instanceof StripePaymentMethod)) return;
     const stripeId = method.card?.stripeID;
     if (!stripeId) return;
+    const sameCard = (other: PaymentMethod | undefined) =>
+      other instanceof StripePaymentMethod && other.card?.stripeID === stripeId;
     StripeModule.deleteCard(stripeId).then(
       () => {
-        if (!this.destroyed) this._updateStoredCards();
+        if (this.destroyed) return;
+        const position = (this.storedPaymentMethods ?? []).findIndex(sameCard);
+        if (!sameCard(this.paymentMethod)) {
+          this._updateStoredCards();
+          return;
+        }
+        this._updateStoredCards(undefined, (cards) => {
+          if (this.destroyed || !sameCard(this.paymentMethod)) return;
+          const remaining = (cards ?? []).filter((card) => !sameCard(card));
+          const next =
+            remaining[Math.max(position, 0)] ??
+            this.paymentHandlers.map((handler) => handler.supportsUntokenizedPaymentMethod()).find(Boolean);
+          this.setPaymentMethod(next ?? undefined);
+        });
       },
       () => {},
     );
@@ -434,7 +467,12 @@ export class CheckoutManager {
 
   // ---- placing the order
 
+  /** Places the order; refused while an order is being placed, so one payment makes one order. */
   executeOrder(callback?: OrderCallback): void {
+    if (this.orderInProgress) {
+      console.warn('An order is being placed already');
+      return;
+    }
     this._executeOrder(callback, false);
   }
 
@@ -451,26 +489,17 @@ export class CheckoutManager {
       return;
     }
 
-    const provider = recreated
-      ? undefined
-      : this.paymentHandlers.find((handler) => handler.canHandlePaymentMethod(method));
-    if (!method.isTokenized() && provider) {
-      this._setOrderInProgress(true);
-      new PaymentHandlerManager(provider).createPaymentMethod(
-        checkout,
-        { checkout },
-        (made, initError, checkoutError) => {
-          if (this.destroyed) return;
-          if (made) {
-            this.setPaymentMethod(made);
-            this._executeOrder(callback, true);
-            return;
-          }
-          this._setOrderInProgress(false);
-          const error = initError ?? checkoutError;
-          if (error) this.listeners.errorListener?.(error as CheckoutManagerError);
-        },
-      );
+    const provider = this.paymentHandlers.find((handler) => handler.canHandlePaymentMethod(method));
+    const mustConfirm =
+      !method.isTokenized() || (!!provider && !this._isApprovedFor(method, provider, checkout));
+    if (mustConfirm && provider) {
+      if (recreated) {
+        // The provider gave a method that still cannot be charged: no order with an empty token.
+        console.error('The payment method could not be confirmed');
+        this._reportUnusableMethod(callback);
+        return;
+      }
+      this._confirmAndOrder(provider, checkout, callback);
       return;
     }
 
@@ -485,7 +514,7 @@ export class CheckoutManager {
     const transactionHandler = method.transactionHandler;
     if (!transactionHandler) {
       console.error('Payment method needs a valid transactionHandler!');
-      this._setOrderInProgress(false);
+      this._reportUnusableMethod(callback);
       return;
     }
 
@@ -503,6 +532,55 @@ export class CheckoutManager {
       if (!tookOver) this._setOrderInProgress(false);
       callback?.(order, undefined);
     });
+  }
+
+  /**
+   * Whether the method may pay the checkout's current amount: a provider whose approval is for one
+   * amount (PayPal) must have approved exactly this total in this currency.
+   */
+  private _isApprovedFor(method: PaymentMethod, provider: PaymentHandler, checkout: Checkout): boolean {
+    if (provider.supportsDynamicCheckoutPrice()) return true;
+    const approved = method.approvedAmount;
+    return (
+      !!approved &&
+      approved.currency === (checkout.currency ?? '') &&
+      toNumber(approved.total) === toNumber(checkout.total)
+    );
+  }
+
+  /** Runs the provider's dialog for the checkout as it stands, then places the order with its method. */
+  private _confirmAndOrder(provider: PaymentHandler, checkout: Checkout, callback?: OrderCallback): void {
+    this._setOrderInProgress(true);
+    new PaymentHandlerManager(provider).createPaymentMethod(
+      checkout,
+      { checkout },
+      (made, initError, checkoutError) => {
+        if (this.destroyed) return;
+        if (made) {
+          this.setPaymentMethod(made);
+          this._executeOrder(callback, true);
+          return;
+        }
+        this._setOrderInProgress(false);
+        const error = initError ?? checkoutError;
+        if (error) this.listeners.errorListener?.(error as CheckoutManagerError);
+      },
+    );
+  }
+
+  /** The chosen method cannot be charged as it stands: the order ends and Retry confirms it again. */
+  private _reportUnusableMethod(callback: OrderCallback | undefined): void {
+    this._setOrderInProgress(false);
+    const method = this.paymentMethod;
+    const checkout = this.checkout;
+    const provider = method && this.paymentHandlers.find((handler) => handler.canHandlePaymentMethod(method));
+    const retry = () => {
+      if (this.orderInProgress || this.destroyed) return;
+      if (provider && checkout && this.paymentMethod === method)
+        this._confirmAndOrder(provider, checkout, callback);
+      else this.executeOrder(callback);
+    };
+    this.listeners.errorListener?.(paymentMethodUnusableError(), retry);
   }
 
   _setOrderInProgress(orderInProgress: boolean): void {

@@ -38,12 +38,14 @@ export class PayPalExpressPaymentHandler extends BraintreePaymentHandler {
       return;
     }
     const requireShippingAddress = !AddressUtils.isAddressComplete(checkout.shippingAddress, SHIPPING_KEYS);
+    const approvedAmount = { total: checkout.total ?? '', currency: checkout.currency ?? '' };
     const dialog = BraintreeModule.checkoutWithPayPalExpress(
-      checkout.total ?? '',
-      checkout.currency ?? '',
+      approvedAmount.total,
+      approvedAmount.currency,
       requireShippingAddress,
     );
     this.answerFromDialog(dialog, checkout, callback, (method, result) => {
+      method.approvedAmount = approvedAmount;
       if (this.transactionHandler) this.transactionHandler.nonce = result.nonce;
       // Each method keeps a record of its own: a later dialog must not change an earlier method's nonce.
       method.transactionHandler = this.recordFor(result.nonce);

@@ -10,6 +10,8 @@ export class PaymentMethod {
   createDate: number;
   /** The record the order request sends, attached by the provider that made the method. */
   transactionHandler: TransactionHandler | null | undefined;
+  /** The amount the payer approved, set by providers whose approval holds for one amount only. */
+  approvedAmount: { total: string; currency: string } | undefined;
 
   constructor() {
     this.createDate = Date.now();

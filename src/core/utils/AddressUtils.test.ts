@@ -173,12 +173,14 @@ describe('AddressUtils address book and local address', () => {
     expect(calls()).toEqual(['GET /user/addressbook', 'POST /user/addressbook']);
   });
 
-  it('counts a failed read of the book as an empty book', async () => {
-    server.script({ method: 'GET', path: '/user/addressbook', drop: true });
-    server.script({ method: 'POST', path: '/user/addressbook', body: { id: 3, ...full } });
-    server.script({ method: 'GET', path: '/user/addressbook', body: [{ id: 3, ...full }] });
-    const [entries, isNew] = await put(full);
-    expect([entries.length, isNew]).toEqual([1, true]);
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a server error', { status: 503, body: { code: 503, message: 'Maintenance' } }],
+  ])('after a failed read (%s) reports the error and adds nothing', async (_, failure) => {
+    server.script({ method: 'GET', path: '/user/addressbook', ...failure });
+    const [entries, isNew, error] = await put(full);
+    expect([entries, isNew, error?.code !== undefined]).toEqual([[], false, true]);
+    expect(calls()).toEqual(['GET /user/addressbook']);
   });
 
   it('deletes every entry of the book by its id', async () => {

@@ -176,6 +176,11 @@ export class AddressUtils {
     if (!address) console.error('Invalid address parameter!');
     if (!callback) console.error('callback(addresses, isNew, error)');
     AddressUtils.getAddressBook((book, readError) => {
+      // An unread book is not an empty one: adding now could put the address in twice.
+      if (readError) {
+        callback?.(book, false, readError);
+        return;
+      }
       if (book.some((entry) => AddressUtils.isSameAddress(address, entry))) {
         callback?.(book, false, readError);
         return;

@@ -15,6 +15,8 @@ export interface SwipeButton {
   backgroundColor: string;
   onPress: () => void;
   testID?: string;
+  /** A control laid over the button's face that takes the presses itself (a drop-down opening from it). */
+  content?: ReactNode;
 }
 
 export interface SwipeRowProps {
@@ -111,22 +113,35 @@ export function SwipeRow({
         pointerEvents={isOpen ? 'auto' : 'none'}
         aria-hidden={!isOpen}
       >
-        {buttons.map((button) => (
-          <TouchableOpacity
-            key={button.text}
-            testID={button.testID}
-            accessibilityRole="button"
-            style={[styles.button, { width: buttonWidth, backgroundColor: button.backgroundColor }]}
-            onPress={() => {
-              settle(false);
-              button.onPress();
-            }}
-          >
-            <Text numberOfLines={2} style={styles.buttonText}>
-              {button.text}
-            </Text>
-          </TouchableOpacity>
-        ))}
+        {buttons.map((button) =>
+          button.content ? (
+            <View
+              key={button.text}
+              testID={button.testID}
+              style={[styles.button, { width: buttonWidth, backgroundColor: button.backgroundColor }]}
+            >
+              <Text numberOfLines={2} style={styles.buttonText}>
+                {button.text}
+              </Text>
+              <View style={styles.fill}>{button.content}</View>
+            </View>
+          ) : (
+            <TouchableOpacity
+              key={button.text}
+              testID={button.testID}
+              accessibilityRole="button"
+              style={[styles.button, { width: buttonWidth, backgroundColor: button.backgroundColor }]}
+              onPress={() => {
+                settle(false);
+                button.onPress();
+              }}
+            >
+              <Text numberOfLines={2} style={styles.buttonText}>
+                {button.text}
+              </Text>
+            </TouchableOpacity>
+          ),
+        )}
       </View>
       <Animated.View
         {...responder.panHandlers}
@@ -144,5 +159,6 @@ const styles = createStyles({
   buttons: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
   buttonText: { color: 'white', fontSize: 14, textAlign: 'center' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   content: { backgroundColor: 'white' },
 });

@@ -62,23 +62,6 @@ const cartState = () => store.getState().cart;
 const requestsTo = (method: string, path: string) =>
   server.requests().filter((request) => request.method === method && request.path.startsWith(path));
 
-/** A backend cart of one store holding the given lines (scripted answers). */
-const cartBody = (...entries: Array<[number, number]>) => ({
-  checkouts: [
-    {
-      orderItems: [
-        ...entries.map(([variantId, quantity], index) => ({
-          type: 'ProductOrderItem',
-          id: 900 + index,
-          productVariantId: variantId,
-          quantity,
-        })),
-        { type: 'ShippingOrderItem', id: 11, quantity: 1, price: '4.90' },
-      ],
-    },
-  ],
-});
-
 describe('adding to the cart', () => {
   it('shows the summed quantity of a variant the cart holds at once, then the answer', async () => {
     await add(item(10101));
@@ -197,54 +180,121 @@ function lineId(variantId: number): number | undefined {
   return undefined;
 }
 
-describe('overlapping changes', () => {
-  it.each([
-    ['the older first', 0, 80],
-    ['the newer first', 80, 0],
-  ])(
-    'answered %s: dirty until the last answer, and the newer change decides the cart',
-    async (_, firstDelay, secondDelay) => {
-      server.script({
-        method: 'POST',
-        path: '/user/cart/items',
-        body: cartBody([10101, 1]),
-        delayMs: firstDelay,
-      });
-      server.script({
-        method: 'POST',
-        path: '/user/cart/items',
-        body: cartBody([10101, 1], [10201, 1]),
-        delayMs: secondDelay,
-      });
-      const seen: Array<[string, boolean | undefined, unknown]> = [];
-      const first = add(item(10101)).then(() =>
-        seen.push(['first', cartState().dirty, lines(cartState().cart)]),
-      );
-      const second = add(item(10201)).then(() =>
-        seen.push(['second', cartState().dirty, lines(cartState().cart)]),
-      );
-      expect(cartState()).toMatchObject({ dirty: true, pendingChanges: 2 });
-      await Promise.all([first, second]);
+describe('overlapping changes come back to the backend cart', () => {
+  type Kind = 'add' | 'remove' | 'quantity' | 'wish';
+  // Distinct lines per kind, in stock: the scripts are told apart by their paths.
+  let [ADDED, REMOVED, LESS, WISHED] = [0, 0, 0, 0];
+  beforeAll(() => {
+    const inStock = [...variants.values()]
+      .filter((variant) => Number(variant.inventoryQuantity) >= 3)
+      .map((variant) => variant.id!);
+    [ADDED, REMOVED, LESS, WISHED] = inStock as [number, number, number, number];
+  });
+  const change: Record<Kind, () => Promise<Answer>> = {
+    add: () => add(item(ADDED)),
+    remove: () => remove(item(REMOVED)),
+    quantity: () => remove(item(LESS), false, 1),
+    wish: () => remove(item(WISHED), true),
+  };
+  const pathOf = (kind: Kind) =>
+    kind === 'add'
+      ? { method: 'POST', path: '/user/cart/items' }
+      : {
+          method: 'DELETE',
+          path: `/user/cart/items/${String(lineId({ remove: REMOVED, quantity: LESS, wish: WISHED }[kind]))}`,
+        };
+  const UNIT = 30;
 
-      const both = [
-        [10101, 1],
-        [10201, 1],
-      ];
-      if (firstDelay < secondDelay) {
-        // The older answer does not know of the newer change: the optimistic cart stays.
-        expect(seen).toEqual([
-          ['first', true, []],
-          ['second', false, both],
+  const title = (kinds: Kind[], applied: number[], replied: number[], failing: number | undefined) =>
+    `${kinds.join(' + ')}: applied ${applied.map((i) => kinds[i]).join(', ')}; answered ` +
+    `${replied.map((i) => kinds[i]).join(', ')}${failing === undefined ? '' : `; ${kinds[failing]} fails`}`;
+  const scenarios: Array<[string, Kind[], number[], number[], number | undefined]> = [];
+  const orders2 = [
+    [0, 1],
+    [1, 0],
+  ];
+  for (const kinds of [
+    ['add', 'quantity'],
+    ['remove', 'wish'],
+  ] as Kind[][])
+    for (const applied of orders2)
+      for (const replied of orders2)
+        for (const failing of [undefined, 0, 1])
+          scenarios.push([title(kinds, applied, replied, failing), kinds, applied, replied, failing]);
+  for (const applied of [
+    [0, 1, 2],
+    [2, 1, 0],
+  ])
+    for (const replied of [
+      [0, 1, 2],
+      [2, 0, 1],
+      [1, 2, 0],
+    ])
+      for (const failing of [undefined, 1])
+        scenarios.push([
+          title(['add', 'quantity', 'wish'], applied, replied, failing),
+          ['add', 'quantity', 'wish'],
+          applied,
+          replied,
+          failing,
         ]);
+
+  beforeEach(async () => {
+    await add(item(LESS, 3));
+    await add(item(REMOVED));
+    await add(item(WISHED));
+    server.reset();
+  });
+
+  /** The backend's own cart, read by a store of its own. */
+  async function backendLines() {
+    const fresh = createStore();
+    fresh.dispatch(Actions.refreshCart());
+    await vi.waitFor(() => expect(fresh.getState().cart.cart).toBeDefined());
+    return lines(fresh.getState().cart.cart);
+  }
+
+  it.each(scenarios)('%s', async (_, kinds, applied, replied, failing) => {
+    const n = kinds.length;
+    kinds.forEach((kind, index) => {
+      const reply = UNIT * (n + 1 + replied.indexOf(index));
+      if (index === failing) {
+        server.script({
+          ...pathOf(kind),
+          status: 500,
+          body: { code: 500, message: 'Down' },
+          delayMs: reply,
+        });
       } else {
-        expect(seen).toEqual([
-          ['second', true, both],
-          ['first', false, both],
-        ]);
+        const apply = UNIT * applied.indexOf(index);
+        server.script({ ...pathOf(kind), passThrough: true, delayMs: apply, holdReplyMs: reply - apply });
       }
-      expect(cartState()).toMatchObject({ dirty: false, pendingChanges: 0, error: null });
-    },
-  );
+    });
+    const seen: boolean[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(cartState().dirty === true));
+    try {
+      const answers = await Promise.all(kinds.map((kind) => change[kind]()));
+      expect(answers.map(([, error]) => error?.code)).toEqual(
+        kinds.map((__, i) => (i === failing ? 500 : undefined)),
+      );
+      await vi.waitFor(() => expect(cartState().dirty).toBe(false));
+      const settledAt = seen.length;
+      expect(seen.slice(0, -1).every(Boolean)).toBe(true);
+      expect(lines(cartState().cart)).toEqual(await backendLines());
+      await new Promise((resolve) => setTimeout(resolve, UNIT));
+      expect(seen).toHaveLength(settledAt);
+      expect(cartState().pendingChanges).toBe(0);
+    } finally {
+      unsubscribe();
+    }
+  });
+
+  it('answers in the order sent, one after the other, need no further read', async () => {
+    await add(item(ADDED));
+    await remove(item(REMOVED));
+    expect(requestsTo('GET', '/user/cart')).toHaveLength(0);
+    expect(lines(cartState().cart)).toEqual(await backendLines());
+  });
 });
 
 describe('a failed change', () => {

@@ -6,13 +6,18 @@ import type { ProductOrderItem } from '../../../client/model/ProductOrderItem';
 import { AppEvent } from '../../events/AppEvent';
 import { AppEventNames } from '../../events/AppEventNames';
 import { actionTypes, createSliceReducer } from '../createSliceReducer';
-import type { StoreDispatch, StoreThunk } from '../StoreTypes';
+import type { StoreDispatch, StoreState, StoreThunk } from '../StoreTypes';
 import { byId, byVariant, cartWithQuantity, findLine, type CartLineRef } from './CartChange';
 import type { ShoppingCartItem } from './ShoppingCartItem';
 
 export const NAME = 'cart';
 
-export const ActionTypes = actionTypes(NAME, ['SET_CART', 'CHANGE_STARTED', 'CART_ANSWERED'] as const);
+export const ActionTypes = actionTypes(NAME, [
+  'SET_CART',
+  'CHANGE_STARTED',
+  'CART_ANSWERED',
+  'READ_STARTED',
+] as const);
 
 export interface CartState {
   /** The backend's last answer, or the optimistic change while `dirty`. */
@@ -28,9 +33,22 @@ export interface CartState {
   latestChange: number;
   /** The change number the clean cart's request was sent after. */
   cleanChange: number;
+  /**
+   * A change's answer was set aside or a change failed: the backend's cart is known only after one
+   * more read, which starts when the last pending change has answered.
+   */
+  needsRead: boolean;
+  /** Such reads on their way. */
+  reads: number;
 }
 
-export const initialState: CartState = { pendingChanges: 0, latestChange: 0, cleanChange: -1 };
+export const initialState: CartState = {
+  pendingChanges: 0,
+  latestChange: 0,
+  cleanChange: -1,
+  needsRead: false,
+  reads: 0,
+};
 
 export type CartCallback = (cart: Cart | undefined, error: ApiError | null) => void;
 
@@ -41,6 +59,8 @@ interface CartAnswer {
   basis: number;
   /** The answer ends one of the pending changes. */
   settles: boolean;
+  /** The answer is of the read after a series of changes. */
+  reread?: boolean;
 }
 
 export const Reducer = createSliceReducer<CartState>(initialState, {
@@ -61,22 +81,31 @@ export const Reducer = createSliceReducer<CartState>(initialState, {
     latestChange: state.latestChange + 1,
   }),
   // An answer decides the shown cart only when no change started after its request was sent, so an
-  // older change's answer never overwrites a newer change.
-  [ActionTypes.CART_ANSWERED]: (state, { cart, error, basis, settles }: CartAnswer) => {
+  // older change's answer never overwrites a newer change. But the backend may have applied the
+  // changes in another order than they were sent: a set-aside answer may be the complete one.
+  [ActionTypes.CART_ANSWERED]: (state, { cart, error, basis, settles, reread }: CartAnswer) => {
     const pendingChanges = state.pendingChanges - (settles ? 1 : 0);
+    const reads = state.reads - (reread ? 1 : 0);
     const confirmed = cart !== undefined && basis >= state.cleanChange;
     const cleanCart = confirmed ? cart : state.cleanCart;
     const current = basis >= state.latestChange;
+    const failedChange = settles && cart === undefined;
+    const needsRead = state.needsRead || (settles && (!current || failedChange));
+    let shown = state.cart;
+    if (current) shown = failedChange ? state.cart : (cart ?? cleanCart);
     return {
       ...state,
-      cart: current ? (cart ?? cleanCart) : state.cart,
-      error: current ? error : (error ?? state.error),
-      dirty: pendingChanges > 0,
+      cart: shown,
+      error: reread ? (error ?? state.error) : current ? error : (error ?? state.error),
+      dirty: pendingChanges > 0 || needsRead || reads > 0,
       cleanCart,
       cleanChange: confirmed ? basis : state.cleanChange,
       pendingChanges,
+      needsRead,
+      reads,
     };
   },
+  [ActionTypes.READ_STARTED]: (state) => ({ ...state, needsRead: false, reads: state.reads + 1 }),
 });
 
 function setCart(cart: Cart | null | undefined, error?: ApiError | null, dirty = false) {
@@ -84,6 +113,7 @@ function setCart(cart: Cart | null | undefined, error?: ApiError | null, dirty =
 }
 
 const changeStarted = (cart: Cart) => ({ type: ActionTypes.CHANGE_STARTED, cart });
+const readStarted = () => ({ type: ActionTypes.READ_STARTED });
 const cartAnswered = (answer: CartAnswer) => ({ type: ActionTypes.CART_ANSWERED, ...answer });
 
 type CartOperation = (callback: ApiCallback<Cart>) => unknown;
@@ -125,34 +155,47 @@ function clearCart(): StoreThunk {
 }
 
 /**
- * Shows the optimistic cart at once, then sends the change. A failure reads the cart again, so the
- * cart shown is the backend's and not one from before changes it already confirmed.
+ * When the last pending change has answered and the backend's cart is not known for sure (an answer
+ * was set aside, a change failed), reads it once more; `then` runs once the shown cart is settled.
+ */
+function settle(dispatch: StoreDispatch, getState: () => StoreState, then: () => void): void {
+  const state = getState()[NAME];
+  if (state.pendingChanges > 0 || !state.needsRead) {
+    then();
+    return;
+  }
+  dispatch(readStarted());
+  sendCartRequest(
+    () => getState()[NAME].latestChange,
+    (callback) => cartApi().getShoppingCart(callback),
+    (cart, error, basis) => {
+      dispatch(cartAnswered({ cart, error, basis, settles: false, reread: true }));
+      then();
+    },
+  );
+}
+
+/**
+ * Shows the optimistic cart at once, then sends the change. After the last answer the cart shown is
+ * the backend's, also when changes overlapped or failed.
  */
 function runChange(
   dispatch: StoreDispatch,
-  latestChange: () => number,
+  getState: () => StoreState,
   optimistic: Cart,
   operation: CartOperation,
   done: (cart: Cart | undefined, error: ApiError | null) => void,
 ): void {
   dispatch(changeStarted(optimistic));
-  sendCartRequest(latestChange, operation, (cart, error, basis) => {
-    if (!error) {
-      dispatch(cartAnswered({ cart, error, basis, settles: true }));
-      done(cart, error);
-      return;
-    }
-    sendCartRequest(
-      latestChange,
-      (callback) => cartApi().getShoppingCart(callback),
-      (fresh, refreshError, refreshBasis) => {
-        dispatch(
-          cartAnswered({ cart: refreshError ? undefined : fresh, error, basis: refreshBasis, settles: true }),
-        );
-        done(undefined, error);
-      },
-    );
-  });
+  sendCartRequest(
+    () => getState()[NAME].latestChange,
+    operation,
+    (cart, error, basis) => {
+      const answered = error ? undefined : cart;
+      dispatch(cartAnswered({ cart: answered, error, basis, settles: true }));
+      settle(dispatch, getState, () => done(answered, error));
+    },
+  );
 }
 
 function addProductOrderItem(
@@ -165,7 +208,7 @@ function addProductOrderItem(
     const quantity = (item.quantity ?? 1) + (found?.quantity ?? 0);
     runChange(
       dispatch,
-      () => getState()[NAME].latestChange,
+      getState,
       cartWithQuantity(cart, found, quantity),
       (answer) => cartApi().addShoppingCartItem(item, answer),
       (answered, error) => callback?.(answered, error),
@@ -191,7 +234,7 @@ function removeProductOrderItem(
     const remaining = quantity == null ? 0 : ((line ?? item).quantity ?? 0) - quantity;
     runChange(
       dispatch,
-      () => getState()[NAME].latestChange,
+      getState,
       cartWithQuantity(cart, line, remaining),
       (answer) =>
         cartApi().removeShoppingCartItem(

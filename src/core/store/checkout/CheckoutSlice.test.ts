@@ -45,6 +45,34 @@ describe('the address book', () => {
     expect(loaded.map((address) => address.streetAddress)).toEqual(['Hauptstraße 1', 'Ring 2']);
   });
 
+  it('an address added after a failed read of the book gives one error and no write; the book held stays', async () => {
+    await addAddress(home);
+    const held = book();
+    server.reset();
+    server.script({
+      method: 'GET',
+      path: '/user/addressbook',
+      status: 500,
+      body: { code: 500, message: 'Down' },
+    });
+    const [, error] = await addAddress(work);
+    expect(error?.code).toBe(500);
+    expect(server.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /user/addressbook']);
+    expect(book()).toBe(held);
+
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    server.script({
+      method: 'GET',
+      path: '/user/addressbook',
+      status: 500,
+      body: { code: 500, message: 'Down' },
+    });
+    store.dispatch(Actions.addShippingAddress(work));
+    await vi.waitFor(() => expect(warned).toHaveBeenCalledTimes(1));
+    expect(server.requests().filter((r) => r.method === 'POST')).toEqual([]);
+    expect((await load())[0]).toHaveLength(1);
+  });
+
   it('holds an empty list after a failed read, and asks for a callback', async () => {
     server.script({
       method: 'GET',

@@ -59,7 +59,9 @@ function loadAvailableShippingAddresses(callback?: AddressesCallback | null): St
 function addShippingAddress(address: AddressLike, callback?: AddressesCallback | null): StoreThunk {
   return (dispatch) => {
     AddressUtils.putAddressToAddressBook(address, (addresses, _isNew, error) => {
-      dispatch(setAvailableShippingAddresses(addresses));
+      // After a failed read the list answered is no address book: the one held stays.
+      if (!error) dispatch(setAvailableShippingAddresses(addresses));
+      else if (!callback) console.warn(`Adding to the address book failed: ${String(error.message)}`);
       callback?.(addresses, error);
     });
   };
