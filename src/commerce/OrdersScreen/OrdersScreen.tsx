@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { Order } from '../../client/model/Order';

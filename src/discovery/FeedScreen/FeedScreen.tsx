@@ -1,5 +1,6 @@
 import { createRef, Fragment } from 'react';
-import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
+import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
+import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';

@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl } from '../../platform/ui/RefreshControl';
 import { API } from '../../client/API';
 import type { ApiError } from '../../client/ApiError';
 import type { Product } from '../../client/model/Product';

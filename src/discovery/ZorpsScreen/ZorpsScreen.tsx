@@ -1,4 +1,5 @@
 import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
@@ -58,6 +59,8 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     hasMore: true,
   };
   private gone = false;
+  /** The running request was started by pulling the list down. */
+  private pulled = false;
 
   constructor(props: ZorpsScreenProps) {
     super(props);
@@ -83,9 +86,10 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   }
 
   /** One request at a time; a reset asked for while one runs is dropped. */
-  _loadZorps(reset = false): void {
+  _loadZorps(reset = false, pulled = false): void {
     const { loading, hasMore, amount, order } = this.history;
     if (loading || (!hasMore && !reset)) return;
+    this.pulled = pulled;
     this._update({ loading: true });
     const offset = reset ? 0 : this.history.offset;
     ApiRequests.getZorpHistory(offset, amount, order, (records, error) => {
@@ -113,6 +117,8 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   }
 
   private readonly _retry = () => this._loadZorps(true);
+
+  private readonly _refresh = () => this._loadZorps(true, true);
 
   private readonly _onEndReached = () => this._loadZorps();
 
@@ -206,6 +212,14 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
           keyboardShouldPersistTaps="always"
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={this._onEndReached}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading && this.pulled}
+              onRefresh={this._refresh}
+              colors={[Colors.PRIMARY]}
+              tintColor={Colors.PRIMARY}
+            />
+          }
         />
         {zorpResults.length > 0 ? <ShoeSizeSelectorButton /> : null}
       </>
