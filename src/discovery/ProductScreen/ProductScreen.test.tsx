@@ -258,17 +258,28 @@ describe('store actions', () => {
 
 describe('the store bar', () => {
   it.each([
-    ['cannot be opened: nothing opens and the Snapchat link is not tried', false, 0],
+    ["cannot be opened: the store's feed opens and the Snapchat link is not tried", false, 0],
     ['can be opened but the opener fails: the failure goes nowhere', true, 1],
   ])('an Instagram link that %s', async (_case, canOpen, opened) => {
     const can = vi.spyOn(Links, 'canOpenExternalUrl').mockResolvedValue(canOpen);
     const open = vi.spyOn(Links, 'openExternalUrl').mockRejectedValue(new Error('refused'));
-    await loadedProduct(101);
+    const { kit } = await loadedProduct(101);
+    kit.take();
     fireEvent.click(screen.getByTestId('store_header_name'));
     await settleScreens();
     expect(can).toHaveBeenCalledTimes(1);
-    expect(can.mock.calls[0]![0]).toMatch(/instagram/);
+    expect(can.mock.calls[0]![0]).toMatch(/^instagram:/);
     expect(open).toHaveBeenCalledTimes(opened);
+    expect(kit.take().includes('kestro.StoreFeedScreen built')).toBe(!canOpen);
+  });
+
+  it("in the browser the store's feed opens and no web page", async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { kit } = await loadedProduct(101);
+    fireEvent.click(screen.getByTestId('store_header_name'));
+    await settleScreens();
+    expect(kit.props('kestro.StoreFeedScreen')).toMatchObject({ store: { id: expect.anything() } });
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

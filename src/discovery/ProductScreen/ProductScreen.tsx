@@ -336,7 +336,8 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
   // Page steps
 
-  private readonly storeBarPressed = (store: Store) => ResultLinks.openStoreSocialProfile(store);
+  private readonly storeBarPressed = (store: Store) =>
+    ResultLinks.openStoreSocialProfile(store, () => this.pushScreen(ResultLinks.storeFeedRoute(store)));
 
   private readonly actionPressed = (action: ProductAction) =>
     handleProductAction(action, this.state.product?.store, (route) => this.pushScreen(route));

@@ -38,6 +38,7 @@ export const Links = {
   removeUrlListener(listener: UrlListener): void {
     listeners.delete(listener);
   },
+  /** Web addresses only: a page cannot tell whether another app (say Instagram) would take its link. */
   async canOpenExternalUrl(url: string): Promise<boolean> {
     return checkExternalUrl(url).ok;
   },
