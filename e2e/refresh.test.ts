@@ -19,7 +19,9 @@ const feedRequests = () => app.backend.requests().filter((r) => r.method === 'PO
 /** The backend's first feed page, with its opening post renamed so that a redraw shows. */
 async function renamedFirstPage(): Promise<string> {
   const headers = { 'app-id': DEV_APP_ID };
-  const token = (await (await fetch(`${app.backend.url}/v1.6/user`, { method: 'POST', headers })).json()) as string;
+  const token = (await (
+    await fetch(`${app.backend.url}/v1.6/user`, { method: 'POST', headers })
+  ).json()) as string;
   const real = await fetch(`${app.backend.url}/v1.6/feed?deep=false`, {
     method: 'POST',
     headers: { ...headers, 'kestro-token': token },

@@ -25,11 +25,14 @@ describe('SocialMediaUtils', () => {
     ['instagram', checkAppLink],
     ['facebookMessenger', checkExternalUrl],
     ['snapchat', checkExternalUrl],
-  ])('gives a %s link that the checked opener lets through, its host unchanged by the name', (kind, check) => {
-    const link = SocialMediaUtils.getDeeplink(kind, 'evil.example/@x?y#z')!;
-    expect(check(link).ok).toBe(true);
-    expect(new URL(link).host).toBe(new URL(SocialMediaUtils.getDeeplink(kind, 'a')!).host);
-  });
+  ])(
+    'gives a %s link that the checked opener lets through, its host unchanged by the name',
+    (kind, check) => {
+      const link = SocialMediaUtils.getDeeplink(kind, 'evil.example/@x?y#z')!;
+      expect(check(link).ok).toBe(true);
+      expect(new URL(link).host).toBe(new URL(SocialMediaUtils.getDeeplink(kind, 'a')!).host);
+    },
+  );
 
   it('gives Instagram links that only the app-link check takes: a browser does not open them', () => {
     const link = SocialMediaUtils.getDeeplink('instagram', 'kicks')!;

@@ -275,7 +275,9 @@ describe('FeedScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('results_post_tile').length).toBeGreaterThan(0));
     kit.take();
     fireEvent.click(screen.getAllByTestId('results_post_tile')[0]!);
-    await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/^instagram:\/\/user\?username=/)));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(expect.stringMatching(/^instagram:\/\/user\?username=/)),
+    );
     expect(kit.take()).not.toContain('kestro.StoreFeedScreen built');
   });
 

@@ -322,6 +322,53 @@ describe('the share button', () => {
     expect(share).toHaveBeenCalledTimes(shared);
     if (shared) expect(share.mock.calls[0]![0]).toMatchObject({ id: 101, name: 'Aurora Runner' });
   });
+
+  const stubNavigator = (fields: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(fields)) {
+      Object.defineProperty(navigator, key, { configurable: true, value });
+    }
+  };
+  afterEach(() => stubNavigator({ share: undefined, clipboard: undefined }));
+
+  it.each([
+    [
+      'a copied link says so',
+      { writeText: vi.fn().mockResolvedValue(undefined) },
+      'Link copied',
+      /Aurora Runner/,
+    ],
+    [
+      'a link that could not be copied is shown',
+      undefined,
+      'Could not share',
+      /https?:\/\/\S+\/product\/101/,
+    ],
+  ])('without a share sheet %s in a banner', async (_case, clipboard, title, message) => {
+    stubNavigator({ share: undefined, clipboard });
+    const banners = vi.spyOn(Navigation, 'showInAppNotification');
+    await loadedProduct(101);
+    fireEvent.click(screen.getByTestId('nav-share'));
+    await waitFor(() => expect(banners).toHaveBeenCalledTimes(1));
+    const props = banners.mock.calls[0]![0].passProps!;
+    expect(props.title).toBe(title);
+    expect(props.message).toMatch(message);
+    expect(props.url).toBeUndefined();
+  });
+
+  it('a share sheet that shared, or that the user closed, leaves no banner', async () => {
+    const share = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new DOMException('x', 'AbortError'));
+    stubNavigator({ share });
+    const banners = vi.spyOn(Navigation, 'showInAppNotification');
+    await loadedProduct(101);
+    fireEvent.click(screen.getByTestId('nav-share'));
+    fireEvent.click(screen.getByTestId('nav-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    await settleScreens();
+    expect(banners).not.toHaveBeenCalled();
+  });
 });
 
 describe('related images', () => {

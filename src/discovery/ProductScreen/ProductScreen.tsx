@@ -65,6 +65,7 @@ import { ProductScreenStrings } from './ProductScreenStrings';
 import { RelatedImages } from './RelatedImages';
 import { isVariantInCart, sameSizes } from './productScreenRules';
 import { showCartBanner } from './showCartBanner';
+import { showShareResult } from './showShareResult';
 import { createStyles } from '../../platform/createStyles';
 
 export const PRODUCT_SCREEN = 'kestro.ProductScreen';
@@ -198,7 +199,11 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   }
 
   override navButtonPressed(buttonId: string): void {
-    if (buttonId === 'share' && this.state.product) ShareUtils.shareProduct(this.state.product);
+    const { product } = this.state;
+    if (buttonId !== 'share' || !product) return;
+    ShareUtils.shareProduct(product, (error, result) => {
+      if (!this.gone) showShareResult(product, error, result);
+    });
   }
 
   private updateTitle(): void {
