@@ -1,4 +1,5 @@
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { watchUserSwitch } from '../../core/session/UserSwitch';
 import { RefreshControl } from '../../platform/ui/RefreshControl';
 import { API } from '../../client/API';
 import type { ApiError } from '../../client/ApiError';
@@ -53,6 +54,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     newLikesCount: 0,
   };
   private shouldReload = false;
+  private stopWatchingUser: (() => void) | null = null;
   private gone = false;
   private shownBadge: number | undefined;
 
@@ -67,6 +69,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     EventManager.addEventListener(AppEventNames.PRODUCT_LIKE, this._onProductLikeChangeEvent);
     EventManager.addEventListener(AppEventNames.PRODUCT_UNLIKE, this._onProductLikeChangeEvent);
     this._showBadge();
+    this.stopWatchingUser = watchUserSwitch(this._onUserSwitched);
     this._loadNext();
   }
 
@@ -78,6 +81,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     this.gone = true;
     EventManager.removeEventListener(AppEventNames.PRODUCT_LIKE, this._onProductLikeChangeEvent);
     EventManager.removeEventListener(AppEventNames.PRODUCT_UNLIKE, this._onProductLikeChangeEvent);
+    this.stopWatchingUser?.();
     super.componentWillUnmount();
   }
 
@@ -136,6 +140,13 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   };
 
   private readonly _retry = () => this._loadNext();
+
+  // Another user's likes: the previous user's list goes at once, the new one loads from the start.
+  private readonly _onUserSwitched = () => {
+    this.shouldReload = false;
+    this._update({ products: null, rows: null, error: null, newLikesCount: 0 });
+    this._loadNext();
+  };
 
   private readonly _onEndReached = () => {
     const { next, loading } = this.likes;

@@ -1,4 +1,5 @@
 import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { watchUserSwitch } from '../../core/session/UserSwitch';
 import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
@@ -61,6 +62,7 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   private gone = false;
   /** The running request was started by pulling the list down. */
   private pulled = false;
+  private stopWatchingUser: (() => void) | null = null;
 
   constructor(props: ZorpsScreenProps) {
     super(props);
@@ -71,12 +73,14 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     super.componentDidMount();
     this.gone = false;
     EventManager.addEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
+    this.stopWatchingUser = watchUserSwitch(() => this._loadZorps(true));
     this._loadZorps();
   }
 
   override componentWillUnmount(): void {
     this.gone = true;
     EventManager.removeEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
+    this.stopWatchingUser?.();
     super.componentWillUnmount();
   }
 
