@@ -8,7 +8,12 @@ import './app/devHooks';
 import { App } from './app/App';
 import { AppScreens, loadLaterScreens } from './app/AppScreens';
 import { AppBootstrap } from './core/startup/AppBootstrap';
+import { getDeviceLanguage } from './platform/DeviceLanguage';
+import { LocalizedStringTable } from './platform/LocalizedStringTable';
 import { Navigation } from './platform/navigation';
+import { showPageLanguage } from './platform/PageLanguage';
+
+showPageLanguage(LocalizedStringTable.languageFor(getDeviceLanguage()));
 
 const demo =
   import.meta.env.KESTRO_DEV_HOOKS === 'true' &&

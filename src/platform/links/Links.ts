@@ -23,6 +23,8 @@ export const Links = {
       return null;
     }
   },
+  /** A phone keeps no address of the opening link. */
+  forgetInitialUrl(): void {},
   addUrlListener(listener: UrlListener): void {
     if (listeners.has(listener)) return;
     listeners.set(

@@ -32,6 +32,15 @@ export const Links = {
   async getInitialUrl(): Promise<string | null> {
     return initialUrlOfPage();
   },
+  /**
+   * Once the opening link has been handled the address bar shows the app's start page, so that a
+   * reload starts the app afresh instead of opening the link again (a login code, say).
+   */
+  forgetInitialUrl(): void {
+    if (typeof location === 'undefined' || initialUrlOfPage() === null) return;
+    const root = new URL(import.meta.env.BASE_URL || '/', location.href);
+    window.history.replaceState(window.history.state, '', root.pathname);
+  },
   addUrlListener(listener: UrlListener): void {
     listeners.add(listener);
   },
