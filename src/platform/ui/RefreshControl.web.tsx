@@ -57,7 +57,12 @@ export function RefreshControl({
         startY = null;
         return;
       }
-      if (dy > CLICK_SLOP) dragged = true;
+      if (!dragged && dy > CLICK_SLOP) {
+        dragged = true;
+        // A mouse drag would select the texts it passes over: no selection while pulling.
+        window.getSelection?.()?.removeAllRanges();
+        document.body.style.userSelect = 'none';
+      }
       if (!dragged) return;
       if (event.cancelable) event.preventDefault();
       distance = Math.min(MAX_PULL, Math.max(0, dy * RESISTANCE));
@@ -68,6 +73,7 @@ export function RefreshControl({
       startY = null;
       setPull(0);
       if (!dragged) return;
+      document.body.style.userSelect = '';
       // The release ends a drag, not a press on the tile under the pointer.
       const swallow = (click: MouseEvent) => {
         click.stopPropagation();
