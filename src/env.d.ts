@@ -9,8 +9,7 @@ interface ImportMetaEnv {
   readonly KESTRO_CLIENT_BASE_PATH: string;
   readonly KESTRO_WEB_BASE: string;
   readonly KESTRO_WEB_HOSTS: string;
-  /** Optional social-link bases; `SocialMediaUtils` falls back to the networks' own web addresses. */
-  readonly KESTRO_INSTAGRAM_PROFILE_BASE?: string;
+  /** Optional social web-link bases; `SocialMediaUtils` falls back to the networks' own addresses. */
   readonly KESTRO_MESSENGER_LINK_BASE?: string;
   readonly KESTRO_SNAPCHAT_LINK_BASE?: string;
   readonly KESTRO_ANALYTICS_TRACKING_IDS: string;

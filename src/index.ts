@@ -12,7 +12,15 @@ import './app/devHooks';
 import { App } from './app/App';
 import { AppScreenLoaders, AppScreens, loadLaterScreens } from './app/AppScreens';
 import { AppBootstrap } from './core/startup/AppBootstrap';
+import { getDeviceLanguage } from './platform/DeviceLanguage';
+import { LocalizedStringTable } from './platform/LocalizedStringTable';
 import { Navigation } from './platform/navigation';
+import { showPageLanguage } from './platform/PageLanguage';
+import { installFocusRing } from './platform/ui/FocusRing';
+import { Colors } from './ui/theme/Colors';
+
+showPageLanguage(LocalizedStringTable.languageFor(getDeviceLanguage()));
+installFocusRing(Colors.PRIMARY);
 
 const demo =
   import.meta.env.KESTRO_DEV_HOOKS === 'true' &&

@@ -14,6 +14,7 @@ const STAND_INS = [
   't.Tab4',
   'kestro.ProductScreen',
   'kestro.SearchScreen',
+  'kestro.StoreFeedScreen',
   'kestro.ShoeSizeSelectorScreen',
   'kestro.TutorialScreen',
   'kestro.DevSettingsScreen',

@@ -151,6 +151,51 @@ describe('CartScreen against the development backend', () => {
     expect(picture).not.toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('swiping a second line open closes the first, also after a quantity was chosen on it', async () => {
+    const a = await backend.variantOfStore(1, 5);
+    const b = await backend.variantOfStore(2, 5);
+    await backend.addToCart(a.id, 2);
+    await backend.addToCart(b.id);
+    await openCart();
+    await waitFor(() => expect(screen.getAllByTestId(/^cart_swipe_.*_content$/)).toHaveLength(2));
+    let clock = 0;
+    const swipe = (index: number) => {
+      const row = screen.getAllByTestId(/^cart_swipe_.*_content$/)[index]!;
+      const send = (type: 'mouseDown' | 'mouseMove' | 'mouseUp', x: number) => {
+        const event = createEvent[type](row, { clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
+        Object.defineProperty(event, 'timeStamp', { value: (clock += 16) });
+        act(() => fireEvent(row, event));
+      };
+      send('mouseDown', 300);
+      for (const x of [280, 240, 180, 100]) send('mouseMove', x);
+      send('mouseUp', 100);
+    };
+    // The buttons of a closed row are hidden from the page.
+    const openRows = () =>
+      screen
+        .getAllByTestId(/^cart_swipe_\d+$|^cart_swipe_variant_/)
+        .map((row) => row.firstElementChild!.getAttribute('aria-hidden') !== 'true');
+
+    swipe(0);
+    expect(openRows()).toEqual([true, false]);
+    swipe(1);
+    expect(openRows()).toEqual([false, true]);
+
+    swipe(0);
+    // On Android each line's "Change Qty" button holds its own drop-down.
+    const change = within(screen.getAllByTestId(/^cart_swipe_\d+$|^cart_swipe_variant_/)[0]!).getByTestId(
+      'cart_change_quantity',
+    );
+    fireEvent.click(change);
+    fireEvent.change(within(change).getByTestId('cart_quantity_picker'), { target: { selectedIndex: 4 } });
+    await waitFor(() => expect(screen.getByText(/Qty 3/)).toBeInTheDocument());
+    expect(openRows()).toEqual([false, false]);
+    swipe(0);
+    expect(openRows()).toEqual([true, false]);
+    swipe(1);
+    expect(openRows()).toEqual([false, true]);
+  });
+
   it('a line short of stock shows "sold out", no price, and its section cannot be bought', async () => {
     const a = await backend.variantOfStore(1, 2);
     await backend.addToCart(a.id, 2);

@@ -1,4 +1,6 @@
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { watchUserSwitch } from '../../core/session/UserSwitch';
+import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { Order } from '../../client/model/Order';
@@ -49,10 +51,21 @@ export class OrdersScreen extends NavigationComponent<NavigationComponentProps, 
   };
   // A refresh replaces the list: answers to the loads before it are dropped.
   private generation = 0;
+  private stopWatchingUser: (() => void) | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
+    // Another user's orders: the list empties and loads again (its own answers drop the old ones).
+    this.stopWatchingUser = watchUserSwitch(() => {
+      this.setState({ orders: [], rows: [] });
+      this._load();
+    });
     this._load();
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWatchingUser?.();
+    super.componentWillUnmount();
   }
 
   _load(cursor?: string): void {

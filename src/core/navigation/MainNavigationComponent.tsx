@@ -203,6 +203,7 @@ export class MainNavigationComponent<
       (url) => {
         const link = url || this.props.initialUrl;
         if (link && this.isLinkRouter()) this._handleDeeplink(link);
+        Links.forgetInitialUrl();
       },
       () => undefined,
     );

@@ -1,4 +1,5 @@
 import { Navigation, type StoreProvider } from '../../platform/navigation';
+import { refreshCartOnUserSwitch } from '../store/cart/refreshCartOnUserSwitch';
 import { StateStore } from '../store/StateStore';
 import type { AppStore } from '../store/StoreTypes';
 import { ScreenRegistry, type ScreenGenerators, type ScreenLoaders } from './ScreenRegistry';
@@ -11,6 +12,7 @@ export const INIT_SCREEN = 'kestro.InitScreen';
  */
 export function AppBootstrap(screens: ScreenGenerators, loaders?: ScreenLoaders): AppStore {
   const store = StateStore.createStore();
+  refreshCartOnUserSwitch(store);
   // The navigation always hands the provider its screen as children.
   ScreenRegistry.registerScreens(store, StateStore.Provider as StoreProvider, screens, loaders);
   Navigation.startSingleScreenApp({

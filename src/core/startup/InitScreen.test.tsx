@@ -276,12 +276,13 @@ describe('the tutorial and the platforms', () => {
 
   it('gives the five tabs in order with their titles, labels and the fade', () => {
     const options = tabShellOptions('kestro://cart');
-    expect(options.tabs.map((tab) => [tab.screen, tab.title, tab.label])).toEqual([
-      ['kestro.FeedScreen', 'Feed', ''],
-      ['kestro.LikesScreen', 'Likes', undefined],
-      ['kestro.StoresScreen', 'Stores', ''],
-      ['kestro.CartScreen', 'Shopping Cart', ''],
-      ['kestro.ProfileScreen', undefined, ''],
+    expect(options.tabs.map((tab) => [tab.screen, tab.title, tab.label, tab.accessibilityLabel])).toEqual([
+      ['kestro.FeedScreen', 'Feed', '', undefined],
+      ['kestro.LikesScreen', 'Likes', undefined, undefined],
+      ['kestro.StoresScreen', 'Stores', '', undefined],
+      ['kestro.CartScreen', 'Shopping Cart', '', undefined],
+      // No title in its bar, no text under its icon: a screen reader still names it.
+      ['kestro.ProfileScreen', undefined, '', 'Profile'],
     ]);
     expect(options.tabs.every((tab) => tab.icon === tab.selectedIcon)).toBe(true);
     expect(options.tabs[0]!.navigatorStyle).toMatchObject({ navBarHidden: true });

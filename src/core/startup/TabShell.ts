@@ -14,6 +14,8 @@ interface TabRow {
   picture: TabPicture;
   title?: () => string;
   label?: string;
+  /** The tab's accessible name where it shows neither title nor label. */
+  name?: () => string;
   navigatorStyle?: () => Record<string, unknown>;
 }
 
@@ -39,7 +41,12 @@ export const TAB_TABLE: readonly TabRow[] = [
     title: () => StandardStrings.cartScreenTitle,
     label: '',
   },
-  { screen: 'kestro.ProfileScreen', picture: 'iconTabProfile', label: '' },
+  {
+    screen: 'kestro.ProfileScreen',
+    picture: 'iconTabProfile',
+    label: '',
+    name: () => StandardStrings.profileScreenTitle,
+  },
 ];
 
 const ICON_INSETS = { top: 6, left: 0, bottom: -6, right: 0 };
@@ -65,6 +72,7 @@ export function tabShellOptions(initialUrl: string | null): TabBasedAppOptions {
     };
     if (row.title) tab.title = row.title();
     if (row.label !== undefined) tab.label = row.label;
+    if (row.name) tab.accessibilityLabel = row.name();
     if (row.navigatorStyle) tab.navigatorStyle = row.navigatorStyle();
     return tab;
   });

@@ -42,11 +42,32 @@ describe('ShareUtils', () => {
     expect(url).not.toContain('product/product');
   });
 
-  it('hands a failed share to the callback as its error', async () => {
-    const failure = new Error('AbortError');
-    stubNavigator({ share: vi.fn().mockRejectedValue(failure) });
-    expect(await share(product)).toEqual([failure, false]);
+  it('hands a share sheet the user closed to the callback as its error', async () => {
+    const closed = new DOMException('closed', 'AbortError');
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    stubNavigator({ share: vi.fn().mockRejectedValue(closed), clipboard: { writeText } });
+    expect(await share(product)).toEqual([closed, false]);
+    expect(writeText).not.toHaveBeenCalled();
     expect(await share(null)).toEqual([expect.any(Error), false]);
+  });
+
+  it('copies the link when the share sheet refuses for another reason, or the clipboard API does', async () => {
+    const refused = new DOMException('no gesture', 'NotAllowedError');
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    stubNavigator({ share: vi.fn().mockRejectedValue(refused), clipboard: { writeText } });
+    expect(await share(product)).toEqual([null, { action: COPIED_TO_CLIPBOARD }]);
+    expect(writeText).toHaveBeenCalledOnce();
+
+    stubNavigator({ share: undefined, clipboard: { writeText: vi.fn().mockRejectedValue(refused) } });
+    const execCommand = vi.fn().mockReturnValue(true);
+    Object.defineProperty(document, 'execCommand', { configurable: true, value: execCommand });
+    try {
+      expect(await share(product)).toEqual([null, { action: COPIED_TO_CLIPBOARD }]);
+      expect(execCommand).toHaveBeenCalledWith('copy');
+      expect(document.querySelector('textarea')).toBeNull();
+    } finally {
+      delete (document as { execCommand?: unknown }).execCommand;
+    }
   });
 
   it('copies text and link to the clipboard in a browser without a share sheet', async () => {

@@ -13,13 +13,18 @@ function productPageUrl(id: number | null | undefined): string {
 }
 
 export class ShareUtils {
+  /** The link a share hands on: the product's own URL, else its web page. */
+  static productLink(product: ShareableProduct): string {
+    return product.url || productPageUrl(product.id);
+  }
+
   /** Opens the share sheet for a product; the callback gets (error, result), error first. */
   static shareProduct(product: ShareableProduct | null | undefined, callback?: ShareCallback): void {
     if (!product) {
       callback?.(new Error('No product to share'), false);
       return;
     }
-    const link = product.url || productPageUrl(product.id);
+    const link = ShareUtils.productLink(product);
     const name = product.name ?? '';
     // iOS shares the link as its own item; elsewhere it has to travel in the text.
     const message = isIOS() ? `${name} on Kestro` : `${name} on Kestro ${link}`;

@@ -1,15 +1,15 @@
-import { checkExternalUrl } from '../../platform/links/ExternalUrlPolicy';
+import { checkAppLink, checkExternalUrl } from '../../platform/links/ExternalUrlPolicy';
 import { SocialMediaUtils } from './SocialMediaUtils';
 
 afterEach(() => vi.unstubAllEnvs());
 
 describe('SocialMediaUtils', () => {
   it.each([
-    ['instagram', 'kicks.store', 'https://www.instagram.com/kicks.store'],
+    ['instagram', 'kicks.store', 'instagram://user?username=kicks.store'],
     ['facebookMessenger', 'kicksstore', 'https://m.me/kicksstore'],
     ['snapchat', 'kicks', 'https://www.snapchat.com/add/kicks'],
-    ['instagram', 'a&b=c d', 'https://www.instagram.com/a%26b%3Dc%20d'],
-    ['instagram', '../evil?x=1#y', 'https://www.instagram.com/..%2Fevil%3Fx%3D1%23y'],
+    ['instagram', 'a&b=c d', 'instagram://user?username=a%26b%3Dc%20d'],
+    ['instagram', '../evil?x=1#y', 'instagram://user?username=..%2Fevil%3Fx%3D1%23y'],
     ['facebookMessenger', '../evil?x=1#y', 'https://m.me/..%2Fevil%3Fx%3D1%23y'],
     ['snapchat', 'ü/ö', 'https://www.snapchat.com/add/%C3%BC%2F%C3%B6'],
     ['twitter', 'kicks', null],
@@ -21,27 +21,34 @@ describe('SocialMediaUtils', () => {
     expect(SocialMediaUtils.getDeeplink(kind, account)).toBe(link);
   });
 
-  it.each(['instagram', 'facebookMessenger', 'snapchat'])(
+  it.each([
+    ['instagram', checkAppLink],
+    ['facebookMessenger', checkExternalUrl],
+    ['snapchat', checkExternalUrl],
+  ])(
     'gives a %s link that the checked opener lets through, its host unchanged by the name',
-    (kind) => {
+    (kind, check) => {
       const link = SocialMediaUtils.getDeeplink(kind, 'evil.example/@x?y#z')!;
-      const checked = checkExternalUrl(link);
-      expect(checked.ok).toBe(true);
+      expect(check(link).ok).toBe(true);
       expect(new URL(link).host).toBe(new URL(SocialMediaUtils.getDeeplink(kind, 'a')!).host);
     },
   );
 
+  it('gives Instagram links that only the app-link check takes: a browser does not open them', () => {
+    const link = SocialMediaUtils.getDeeplink('instagram', 'kicks')!;
+    expect(checkExternalUrl(link).ok).toBe(false);
+    expect(checkAppLink('intent://x').ok).toBe(false);
+  });
+
   it('reads the link bases from the settings, with or without a closing slash', () => {
-    vi.stubEnv('KESTRO_INSTAGRAM_PROFILE_BASE', 'https://instagram.test/');
     vi.stubEnv('KESTRO_MESSENGER_LINK_BASE', 'https://messenger.test/m');
     vi.stubEnv('KESTRO_SNAPCHAT_LINK_BASE', 'https://snap.test//');
-    expect(SocialMediaUtils.getDeeplink('instagram', 'k')).toBe('https://instagram.test/k');
     expect(SocialMediaUtils.getDeeplink('facebookMessenger', 'k')).toBe('https://messenger.test/m/k');
     expect(SocialMediaUtils.getDeeplink('snapchat', 'k')).toBe('https://snap.test/add/k');
   });
 
   it.each([
-    ['instagram', { socialCommunities: { instagram: 'kicks' } }, 'https://www.instagram.com/kicks'],
+    ['instagram', { socialCommunities: { instagram: 'kicks' } }, 'instagram://user?username=kicks'],
     ['snapchat', { socialCommunities: { instagram: 'kicks' } }, null],
     ['instagram', { socialCommunities: null }, null],
     ['instagram', {}, null],

@@ -2,24 +2,21 @@ export type SocialMediaKind = 'instagram' | 'facebookMessenger' | 'snapchat';
 
 type StoreLike = { socialCommunities?: Readonly<Record<string, string | null | undefined>> | null };
 
-// Web addresses only: the checked opener hands nothing but http, https and mailto to the system, and
-// on a phone the networks' own apps take over their web profile links.
 const DEFAULT_BASES = {
-  instagram: 'https://www.instagram.com/',
   messenger: 'https://m.me',
   snapchat: 'https://www.snapchat.com',
 } as const;
 
 /** A link base from the build's settings, without trailing slashes. */
-type LinkSetting =
-  'KESTRO_INSTAGRAM_PROFILE_BASE' | 'KESTRO_MESSENGER_LINK_BASE' | 'KESTRO_SNAPCHAT_LINK_BASE';
+type LinkSetting = 'KESTRO_MESSENGER_LINK_BASE' | 'KESTRO_SNAPCHAT_LINK_BASE';
 const base = (setting: LinkSetting, fallback: string): string =>
   (import.meta.env[setting] || fallback).replace(/\/+$/, '');
 
 // Account names come from the backend: encoded, they can't change the link's path or query.
+// Instagram's is the Instagram app's own link: where no app takes it, the caller shows the store's
+// feed instead of sending the user to a web page.
 const LINKS: Readonly<Record<SocialMediaKind, (account: string) => string>> = {
-  instagram: (a) =>
-    `${base('KESTRO_INSTAGRAM_PROFILE_BASE', DEFAULT_BASES.instagram)}/${encodeURIComponent(a)}`,
+  instagram: (a) => `instagram://user?username=${encodeURIComponent(a)}`,
   facebookMessenger: (a) =>
     `${base('KESTRO_MESSENGER_LINK_BASE', DEFAULT_BASES.messenger)}/${encodeURIComponent(a)}`,
   snapchat: (a) =>

@@ -283,16 +283,33 @@ describe('FeedScreen', () => {
     expect((props.product as { id: number }).id).toBe(101);
   });
 
-  it('opens a web page with the platform and hands a store on as a store link', async () => {
+  it('opens a web page with the platform and a store tile as the store feed where Instagram cannot open', async () => {
     const open = vi.spyOn(Links, 'openExternalUrl').mockResolvedValue(undefined);
     const { kit } = await startFeed();
     await waitFor(() => expect(screen.getAllByTestId('results_post_tile').length).toBeGreaterThan(0));
     fireEvent.click(screen.getAllByTestId('url_result_cell')[0]!);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+    open.mockClear();
     kit.take();
     fireEvent.click(screen.getAllByTestId('results_post_tile')[0]!);
     await settleScreens();
-    expect(kit.take()).toContainEqual(expect.stringMatching(/^t\.Tab1 DeepLink kestro:\/\/store\/\d+$/));
+    expect(kit.take()).toContain('kestro.StoreFeedScreen built');
+    const { store } = kit.props('kestro.StoreFeedScreen') as { store: { id: number; name: string } };
+    expect(store.id).toEqual(expect.any(Number));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a store tile opens the Instagram app where the platform takes its link', async () => {
+    vi.spyOn(Links, 'canOpenExternalUrl').mockResolvedValue(true);
+    const open = vi.spyOn(Links, 'openExternalUrl').mockResolvedValue(undefined);
+    const { kit } = await startFeed();
+    await waitFor(() => expect(screen.getAllByTestId('results_post_tile').length).toBeGreaterThan(0));
+    kit.take();
+    fireEvent.click(screen.getAllByTestId('results_post_tile')[0]!);
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(expect.stringMatching(/^instagram:\/\/user\?username=/)),
+    );
+    expect(kit.take()).not.toContain('kestro.StoreFeedScreen built');
   });
 
   it('writes a refused web page to the console and nothing else', async () => {

@@ -1,5 +1,6 @@
 import { createRef, Fragment } from 'react';
-import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
+import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
+import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
@@ -75,7 +76,6 @@ const DRAWN_FIELDS = ['posts', 'isLoaded', 'reloading', 'error', 'home', 'filter
 const STORES_TAB = 2;
 /** Empty pages that name a following page are followed, but not without end. */
 const MAX_EMPTY_PAGES_FOLLOWED = 20;
-export const STORE_LINK_PREFIX = 'kestro://store/';
 
 /**
  * The feed: the paged posts the backend composes for the user's sizes, with the how-to box on top
@@ -284,15 +284,18 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
     else console.warn(`No handler for result of type ${result?.constructor?.name}`);
   };
 
-  // No route takes store links yet; they go the links' way so that one added later opens them.
+  // A store tile opens the store as a store row of the Stores tab does: its Instagram profile where
+  // the Instagram app takes it, else its own feed. (The link "kestro://store/<id>" matches no route.)
   private _onStoreResultPress(store: Store): void {
-    if (store.id === undefined || store.id === null) return;
-    this.getNavigator()?.handleDeepLink({
-      link: `${STORE_LINK_PREFIX}${encodeURIComponent(String(store.id))}`,
-    });
+    ResultLinks.openStoreSocialProfile(store, () => this._showStoreFeed(store), ['instagram']);
   }
 
-  private readonly _onStorePress = (store: Store) => ResultLinks.openStoreSocialProfile(store);
+  private readonly _onStorePress = (store: Store) =>
+    ResultLinks.openStoreSocialProfile(store, () => this._showStoreFeed(store));
+
+  private _showStoreFeed(store: Store): void {
+    this.pushScreen(ResultLinks.storeFeedRoute(store));
+  }
 
   private readonly _onUrlResultPress = (urlResult: UrlResult) => ResultLinks.openWebPage(urlResult.url);
 

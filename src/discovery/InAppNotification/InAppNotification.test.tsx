@@ -22,8 +22,18 @@ describe('the in-app banner', () => {
     expect(screen.queryByTestId('banner_picture')).toBeNull();
     expect(screen.getByText('T')).toBeInTheDocument();
     rerender(
-      <InAppNotification title="T" message="M" imageSource={[{ uri: 'https://img.example/a.jpg' }]} />,
+      <InAppNotification
+        title="T"
+        message="M"
+        imageSource={[
+          { uri: 'https://img.example/a-320.jpg', width: 320, height: 320 },
+          { uri: 'https://img.example/a-40.jpg', width: 40, height: 40 },
+        ]}
+      />,
     );
-    expect(screen.getByTestId('banner_picture')).toBeInTheDocument();
+    // The browser draws a picture from one source: the one nearest the banner's square.
+    const picture = screen.getByTestId('banner_picture');
+    expect(picture.innerHTML).toContain('https://img.example/a-40.jpg');
+    expect(picture.innerHTML).not.toContain('a-320');
   });
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Navigation } from '../../platform/navigation';
+import { chooseImageSource } from '../../ui/components/ImageSourceChoice';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Colors } from '../../ui/theme/Colors';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
@@ -17,6 +18,8 @@ export const BANNER_PICTURE_SIDE = LayoutConstants.NAV_HEIGHT_WITHOUT_STATUS_BAR
 
 /** The banner shown over the top of the app; a tap closes it and follows its in-app link. */
 export function InAppNotification({ title, message, imageSource, url }: InAppNotificationProps) {
+  // A list of sources (as the media give them) draws nothing in a browser: take the one that fits.
+  const picture = chooseImageSource(imageSource, styles.picture);
   const press = () => {
     Navigation.dismissInAppNotification();
     if (url) Navigation.handleDeepLink({ link: url });
@@ -28,7 +31,7 @@ export function InAppNotification({ title, message, imageSource, url }: InAppNot
       style={styles.banner}
       onPress={press}
     >
-      {imageSource ? <Image testID="banner_picture" source={imageSource} style={styles.picture} /> : null}
+      {picture ? <Image testID="banner_picture" source={picture} style={styles.picture} /> : null}
       <View style={styles.texts}>
         <Text style={TextStyles.s_bold}>{title ?? ''}</Text>
         <Text style={TextStyles.sm}>{message ?? ''}</Text>

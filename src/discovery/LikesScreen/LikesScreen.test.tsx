@@ -2,6 +2,7 @@ import '../../ui/strings/StringTables';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
+import { AppUser } from '../../core/session/AppUser';
 import { withDevUser } from '../../test-support/appDevBackend';
 import {
   openScreenInTabs,
@@ -34,8 +35,26 @@ const fire = (name: string) => act(() => new AppEvent(name).fire());
 const startLikes = () => openScreenInTabs('kestro.LikesScreen', LikesScreen);
 
 resetScreensAfterEach();
+afterEach(() => AppUser.instance.resetForTests());
 
 describe('LikesScreen', () => {
+  it("drops the previous user's likes when another user signs in and loads the new user's", async () => {
+    AppUser.instance.setToken('anonymous');
+    likes([1, 2, 3]);
+    await startLikes();
+    expect(tiles()).toBe(3);
+    server.script({
+      method: 'GET',
+      path: '/user/products/likes',
+      body: { type: 'ProductSearchResult', products: [product(4)] },
+      delayMs: 200,
+    });
+    act(() => AppUser.instance.setToken('signed-in'));
+    expect(tiles()).toBe(0);
+    await waitFor(() => expect(tiles()).toBe(1));
+    expect(likeRequests()).toEqual([undefined, undefined]);
+  });
+
   it('pages by cursor until an answer names none', async () => {
     likes([1, 2, 3], 'c2');
     likes([4]);

@@ -1,4 +1,6 @@
-import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { watchUserSwitch } from '../../core/session/UserSwitch';
+import { RefreshControl } from '../../platform/ui/RefreshControl';
 import { API } from '../../client/API';
 import type { ApiError } from '../../client/ApiError';
 import type { Product } from '../../client/model/Product';
@@ -54,6 +56,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   };
   private shouldReload = false;
   private readonly requests = new RequestGuard();
+  private stopWatchingUser: (() => void) | null = null;
   private shownBadge: number | undefined;
 
   constructor(props: LikesScreenProps) {
@@ -67,6 +70,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     EventManager.addEventListener(AppEventNames.PRODUCT_LIKE, this._onProductLikeChangeEvent);
     EventManager.addEventListener(AppEventNames.PRODUCT_UNLIKE, this._onProductLikeChangeEvent);
     this._showBadge();
+    this.stopWatchingUser = watchUserSwitch(this._onUserSwitched);
     this._loadNext();
   }
 
@@ -78,6 +82,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     this.requests.stop();
     EventManager.removeEventListener(AppEventNames.PRODUCT_LIKE, this._onProductLikeChangeEvent);
     EventManager.removeEventListener(AppEventNames.PRODUCT_UNLIKE, this._onProductLikeChangeEvent);
+    this.stopWatchingUser?.();
     super.componentWillUnmount();
   }
 
@@ -137,6 +142,13 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   };
 
   private readonly _retry = () => this._loadNext();
+
+  // Another user's likes: the previous user's list goes at once, the new one loads from the start.
+  private readonly _onUserSwitched = () => {
+    this.shouldReload = false;
+    this._update({ products: null, rows: null, error: null, newLikesCount: 0 });
+    this._loadNext();
+  };
 
   private readonly _onEndReached = () => {
     const { next, loading } = this.likes;

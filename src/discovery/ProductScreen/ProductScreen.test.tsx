@@ -324,17 +324,28 @@ describe('store actions', () => {
 
 describe('the store bar', () => {
   it.each([
-    ['cannot be opened: nothing opens and the Snapchat link is not tried', false, 0],
+    ["cannot be opened: the store's feed opens and the Snapchat link is not tried", false, 0],
     ['can be opened but the opener fails: the failure goes nowhere', true, 1],
   ])('an Instagram link that %s', async (_case, canOpen, opened) => {
     const can = vi.spyOn(Links, 'canOpenExternalUrl').mockResolvedValue(canOpen);
     const open = vi.spyOn(Links, 'openExternalUrl').mockRejectedValue(new Error('refused'));
-    await loadedProduct(101);
+    const { kit } = await loadedProduct(101);
+    kit.take();
     fireEvent.click(screen.getByTestId('store_header_name'));
     await settleScreens();
     expect(can).toHaveBeenCalledTimes(1);
-    expect(can.mock.calls[0]![0]).toMatch(/instagram/);
+    expect(can.mock.calls[0]![0]).toMatch(/^instagram:/);
     expect(open).toHaveBeenCalledTimes(opened);
+    expect(kit.take().includes('kestro.StoreFeedScreen built')).toBe(!canOpen);
+  });
+
+  it("in the browser the store's feed opens and no web page", async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { kit } = await loadedProduct(101);
+    fireEvent.click(screen.getByTestId('store_header_name'));
+    await settleScreens();
+    expect(kit.props('kestro.StoreFeedScreen')).toMatchObject({ store: { id: expect.anything() } });
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
@@ -376,6 +387,53 @@ describe('the share button', () => {
     fireEvent.click(screen.getByTestId('nav-share'));
     expect(share).toHaveBeenCalledTimes(shared);
     if (shared) expect(share.mock.calls[0]![0]).toMatchObject({ id: 101, name: 'Aurora Runner' });
+  });
+
+  const stubNavigator = (fields: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(fields)) {
+      Object.defineProperty(navigator, key, { configurable: true, value });
+    }
+  };
+  afterEach(() => stubNavigator({ share: undefined, clipboard: undefined }));
+
+  it.each([
+    [
+      'a copied link says so',
+      { writeText: vi.fn().mockResolvedValue(undefined) },
+      'Link copied',
+      /Aurora Runner/,
+    ],
+    [
+      'a link that could not be copied is shown',
+      undefined,
+      'Could not share',
+      /https?:\/\/\S+\/product\/101/,
+    ],
+  ])('without a share sheet %s in a banner', async (_case, clipboard, title, message) => {
+    stubNavigator({ share: undefined, clipboard });
+    const banners = vi.spyOn(Navigation, 'showInAppNotification');
+    await loadedProduct(101);
+    fireEvent.click(screen.getByTestId('nav-share'));
+    await waitFor(() => expect(banners).toHaveBeenCalledTimes(1));
+    const props = banners.mock.calls[0]![0].passProps!;
+    expect(props.title).toBe(title);
+    expect(props.message).toMatch(message);
+    expect(props.url).toBeUndefined();
+  });
+
+  it('a share sheet that shared, or that the user closed, leaves no banner', async () => {
+    const share = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new DOMException('x', 'AbortError'));
+    stubNavigator({ share });
+    const banners = vi.spyOn(Navigation, 'showInAppNotification');
+    await loadedProduct(101);
+    fireEvent.click(screen.getByTestId('nav-share'));
+    fireEvent.click(screen.getByTestId('nav-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    await settleScreens();
+    expect(banners).not.toHaveBeenCalled();
   });
 });
 

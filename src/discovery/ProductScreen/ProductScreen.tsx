@@ -68,6 +68,7 @@ import { ProductScreenStrings } from './ProductScreenStrings';
 import { RelatedImages } from './RelatedImages';
 import { isVariantInCart, sameSizes } from './productScreenRules';
 import { showCartBanner } from './showCartBanner';
+import { showShareResult } from './showShareResult';
 import { createStyles } from '../../platform/createStyles';
 
 export const PRODUCT_SCREEN = 'kestro.ProductScreen';
@@ -231,7 +232,11 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   }
 
   override navButtonPressed(buttonId: string): void {
-    if (buttonId === 'share' && this.state.product) ShareUtils.shareProduct(this.state.product);
+    const { product } = this.state;
+    if (buttonId !== 'share' || !product) return;
+    ShareUtils.shareProduct(product, (error, result) => {
+      if (!this.requests.isStopped) showShareResult(product, error, result);
+    });
   }
 
   private updateTitle(): void {
@@ -381,7 +386,8 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
   // Page steps
 
-  private readonly storeBarPressed = (store: Store) => ResultLinks.openStoreSocialProfile(store);
+  private readonly storeBarPressed = (store: Store) =>
+    ResultLinks.openStoreSocialProfile(store, () => this.pushScreen(ResultLinks.storeFeedRoute(store)));
 
   private readonly actionPressed = (action: ProductAction) =>
     handleProductAction(action, this.state.product?.store, (route) => this.pushScreen(route));

@@ -299,13 +299,22 @@ describe('presses', () => {
     await waitFor(() => expect(open.mock.calls.length + navigator.push.mock.calls.length).toBe(1));
     expect(open).toHaveBeenCalledTimes(opened);
     await waitFor(() => expect(events).toHaveLength(opened));
-    if (opened) expect(open).toHaveBeenCalledWith('https://www.instagram.com/seven');
+    if (opened) expect(open).toHaveBeenCalledWith('instagram://user?username=seven');
     if (opened) expect(events[0]!.store).toBe(instagramStore);
     expect(navigator.push.mock.calls).toEqual(
       pushed
         ? [[{ screen: 'kestro.StoreFeedScreen', title: 'Seven', passProps: { store: instagramStore } }]]
         : [],
     );
+  });
+
+  it("in the browser, which can't open the Instagram app, a store press pushes the store's feed", async () => {
+    const open = vi.spyOn(Links, 'openExternalUrl');
+    const { screen: view, navigator } = renderView();
+    view()._onStorePressed(instagramStore);
+    await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
+    expect(navigator.push.mock.calls[0]![0]).toMatchObject({ screen: 'kestro.StoreFeedScreen' });
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('a store without an Instagram account does nothing', async () => {

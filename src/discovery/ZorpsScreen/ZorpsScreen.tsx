@@ -1,4 +1,6 @@
 import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { watchUserSwitch } from '../../core/session/UserSwitch';
+import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
@@ -58,6 +60,9 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     hasMore: true,
   };
   private gone = false;
+  /** The running request was started by pulling the list down. */
+  private pulled = false;
+  private stopWatchingUser: (() => void) | null = null;
 
   constructor(props: ZorpsScreenProps) {
     super(props);
@@ -68,12 +73,14 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     super.componentDidMount();
     this.gone = false;
     EventManager.addEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
+    this.stopWatchingUser = watchUserSwitch(() => this._loadZorps(true));
     this._loadZorps();
   }
 
   override componentWillUnmount(): void {
     this.gone = true;
     EventManager.removeEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
+    this.stopWatchingUser?.();
     super.componentWillUnmount();
   }
 
@@ -83,9 +90,10 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   }
 
   /** One request at a time; a reset asked for while one runs is dropped. */
-  _loadZorps(reset = false): void {
+  _loadZorps(reset = false, pulled = false): void {
     const { loading, hasMore, amount, order } = this.history;
     if (loading || (!hasMore && !reset)) return;
+    this.pulled = pulled;
     this._update({ loading: true });
     const offset = reset ? 0 : this.history.offset;
     ApiRequests.getZorpHistory(offset, amount, order, (records, error) => {
@@ -114,6 +122,8 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   }
 
   private readonly _retry = () => this._loadZorps(true);
+
+  private readonly _refresh = () => this._loadZorps(true, true);
 
   private readonly _onEndReached = () => this._loadZorps();
 
@@ -207,6 +217,14 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
           keyboardShouldPersistTaps="always"
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={this._onEndReached}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading && this.pulled}
+              onRefresh={this._refresh}
+              colors={[Colors.PRIMARY]}
+              tintColor={Colors.PRIMARY}
+            />
+          }
         />
         {zorpResults.length > 0 ? <ShoeSizeSelectorButton /> : null}
       </>

@@ -1,6 +1,7 @@
 import type { Store } from '../../client/model/Store';
-import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
+import { SocialMediaUtils, type SocialMediaKind } from '../../core/utils/SocialMediaUtils';
 import { Links } from '../../platform/links';
+import type { ScreenRoute } from '../../platform/navigation';
 
 /** Opening what a list's results point at outside the app. */
 export const ResultLinks = {
@@ -9,17 +10,34 @@ export const ResultLinks = {
     Links.openExternalUrl(url ?? '').catch((reason: unknown) => console.error('An error occurred', reason));
   },
 
-  /** The store's Instagram profile, else its Snapchat one, when there is one the platform can open. */
-  openStoreSocialProfile(store: Store | null | undefined): void {
-    const link =
-      SocialMediaUtils.getDeeplinkFromStore('instagram', store) ??
-      SocialMediaUtils.getDeeplinkFromStore('snapchat', store);
+  /**
+   * The store's profile on the first of `networks` it has an account on (the Instagram app's link,
+   * Snapchat's web address), when the platform can open it; otherwise `otherwise`, which shows the
+   * store's own feed, so that a browser or a phone without the app still reaches the store. A store
+   * without an account on any of them has nothing to open.
+   */
+  openStoreSocialProfile(
+    store: Store | null | undefined,
+    otherwise?: () => void,
+    networks: readonly SocialMediaKind[] = ['instagram', 'snapchat'],
+  ): void {
+    const link = networks.reduce<string | null>(
+      (found, kind) => found ?? SocialMediaUtils.getDeeplinkFromStore(kind, store),
+      null,
+    );
     if (!link) return;
     Links.canOpenExternalUrl(link).then(
       (canOpen) => {
         if (canOpen) Links.openExternalUrl(link).catch(() => undefined);
+        else otherwise?.();
       },
-      () => undefined,
+      () => otherwise?.(),
     );
+  },
+
+  /** The push that shows a store's own feed; none for a store without id, whose feed can't be asked for. */
+  storeFeedRoute(store: Store | null | undefined): ScreenRoute | null {
+    if (!store || store.id === undefined || store.id === null) return null;
+    return { screen: 'kestro.StoreFeedScreen', title: store.name ?? undefined, passProps: { store } };
   },
 };

@@ -25,6 +25,28 @@ describe('the opening URL in the browser', () => {
   });
 });
 
+describe('forgetting the opening URL once handled', () => {
+  it.each(['/product/42', '/?link=kestro://cart', '/search?query=shoes#x'])(
+    '%s gives way to the start page, so a reload opens nothing, and keeps the history entry',
+    async (path) => {
+      visit(path);
+      window.history.replaceState({ kept: true }, '', path);
+      const entries = window.history.length;
+      Links.forgetInitialUrl();
+      expect(window.location.pathname + window.location.search).toBe('/');
+      expect(window.history.state).toEqual({ kept: true });
+      expect(window.history.length).toBe(entries);
+      expect(await Links.getInitialUrl()).toBeNull();
+    },
+  );
+
+  it('leaves the start page with its other query as it is', () => {
+    visit('/?demo=navigation');
+    Links.forgetInitialUrl();
+    expect(window.location.search).toBe('?demo=navigation');
+  });
+});
+
 describe('incoming URLs', () => {
   it('reach each listener until it is removed by the same function', () => {
     const listener = vi.fn();

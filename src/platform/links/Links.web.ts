@@ -32,12 +32,22 @@ export const Links = {
   async getInitialUrl(): Promise<string | null> {
     return initialUrlOfPage();
   },
+  /**
+   * Once the opening link has been handled the address bar shows the app's start page, so that a
+   * reload starts the app afresh instead of opening the link again (a login code, say).
+   */
+  forgetInitialUrl(): void {
+    if (typeof location === 'undefined' || initialUrlOfPage() === null) return;
+    const root = new URL(import.meta.env.BASE_URL || '/', location.href);
+    window.history.replaceState(window.history.state, '', root.pathname);
+  },
   addUrlListener(listener: UrlListener): void {
     listeners.add(listener);
   },
   removeUrlListener(listener: UrlListener): void {
     listeners.delete(listener);
   },
+  /** Web addresses only: a page cannot tell whether another app (say Instagram) would take its link. */
   async canOpenExternalUrl(url: string): Promise<boolean> {
     return checkExternalUrl(url).ok;
   },

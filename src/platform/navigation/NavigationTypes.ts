@@ -92,6 +92,8 @@ export interface TabSpec {
   title?: string;
   /** The tab's text under its icon; an empty text shows the icon alone. */
   label?: string;
+  /** The name a screen reader gives the tab; the label or title when left out. */
+  accessibilityLabel?: string;
   iconInsets?: { top?: number; left?: number; bottom?: number; right?: number };
   navigatorStyle?: NavigatorStyle;
   navigatorButtons?: NavButtons;

@@ -67,7 +67,7 @@ export function TabBar({ root, hidden, selectedColor, onPress }: Props) {
             key={tab.stack.key}
             role="tab"
             aria-selected={selected}
-            aria-label={text || tab.spec.title || `Tab ${index + 1}`}
+            aria-label={tab.spec.accessibilityLabel || text || tab.spec.title || `Tab ${index + 1}`}
             testID={`tab-${index}`}
             onPress={() => onPress(index)}
             style={[styles.tab, { height }]}

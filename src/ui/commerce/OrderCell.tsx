@@ -212,9 +212,16 @@ export class OrderCell extends Component<OrderCellProps, OrderCellState> {
       excludeVAT: order.excludeVAT,
     };
 
+    // A pressable card keeps its store bar (with its message button) and its tracking links outside
+    // its pressable part: no pressable sits in another.
+    const clickable = preset.clickable;
+    const shipmentsView = shipments.length > 0 ? this._renderShipments(shipments) : null;
+    const storeHeader = preset.showStoreHeader ? (
+      <StoreHeader productStore={order.store} style={styles.storeHeader} />
+    ) : null;
     const content = (
-      <View testID="order_cell" style={styles.card}>
-        {preset.showStoreHeader && <StoreHeader productStore={order.store} style={styles.storeHeader} />}
+      <View testID="order_cell" style={clickable ? styles.cardMiddle : styles.card}>
+        {clickable ? null : storeHeader}
         {preset.showProductOrderItems && this._renderProducts()}
         {preset.showOrderNumber && <InfoRow title={OrderStrings.orderNumber} value={order.orderNumber} />}
         {preset.showOrderDate && paymentDate instanceof Date && (
@@ -227,8 +234,10 @@ export class OrderCell extends Component<OrderCellProps, OrderCellState> {
             value={order.status ? OrderStrings.orderStates[order.status] : undefined}
           />
         )}
-        {shipments.length > 0 ? (
-          this._renderShipments(shipments)
+        {shipmentsView ? (
+          clickable ? null : (
+            shipmentsView
+          )
         ) : (
           <ShippingInformationView
             style={styles.gap10}
@@ -268,17 +277,25 @@ export class OrderCell extends Component<OrderCellProps, OrderCellState> {
         )}
       </View>
     );
-    if (!preset.clickable) return content;
+    if (!clickable) return content;
     return (
-      <TouchableOpacity testID="order_cell_press" accessibilityRole="button" onPress={() => onPress?.()}>
-        {content}
-      </TouchableOpacity>
+      <View style={styles.cardFrame}>
+        {storeHeader ? <View style={styles.cardTop}>{storeHeader}</View> : null}
+        <TouchableOpacity testID="order_cell_press" accessibilityRole="button" onPress={() => onPress?.()}>
+          {content}
+        </TouchableOpacity>
+        {shipmentsView ? <View style={styles.cardBottom}>{shipmentsView}</View> : null}
+      </View>
     );
   }
 }
 
 const styles = createStyles({
   card: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT, padding: Layout.margin },
+  cardFrame: { backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT, paddingBottom: Layout.margin },
+  cardTop: { paddingHorizontal: Layout.margin, paddingTop: Layout.margin },
+  cardMiddle: { paddingHorizontal: Layout.margin },
+  cardBottom: { paddingHorizontal: Layout.margin },
   storeHeader: { marginTop: -5, paddingHorizontal: 0 },
   productRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Layout.margin },
   thumbnail: { width: 90, height: 90, marginRight: 10 },

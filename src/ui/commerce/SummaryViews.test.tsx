@@ -1,10 +1,11 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Checkout } from '../../client/model/Checkout';
 import { Order } from '../../client/model/Order';
 import type { Product } from '../../client/model/Product';
 import { setTokenSource } from '../../client/TokenSource';
+import { Links } from '../../platform/links';
 import { StateStore } from '../../core/store/StateStore';
 import { withAppDevBackend } from '../../test-support/appDevBackend';
 import { CheckoutStrings } from '../strings/CheckoutStrings';
@@ -246,5 +247,28 @@ describe('OrderCell', () => {
     expect(screen.queryByTestId('costs_overview')).toBeNull();
     screen.getByTestId('order_cell_press').click();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the overview card nests no pressable in its own: store bar and tracking link sit beside it', () => {
+    const open = vi.spyOn(Links, 'openExternalUrl').mockResolvedValue();
+    const onPress = vi.fn();
+    const shipments = [{ service: 'DHL', trackingNumber: '0042', trackingURL: 'https://track.example/0042' }];
+    const { container } = inStore(
+      <OrderCell
+        order={orderOf({
+          shipments,
+          store: { type: 'Store', id: 1, name: 'N', socialCommunities: { facebook: 'n' } },
+        })}
+        cellStyle="overview"
+        onPress={onPress}
+      />,
+    );
+    const pressables = 'button, a, [role="button"], [tabindex="0"]';
+    const card = screen.getByTestId('order_cell_press');
+    expect(card.querySelectorAll(pressables)).toHaveLength(0);
+    expect(container.querySelectorAll(pressables).length).toBeGreaterThan(1);
+    fireEvent.click(screen.getByTestId('order_track'));
+    expect(open).toHaveBeenCalledWith('https://track.example/0042');
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -109,11 +109,21 @@ describe('TilePicker tiles', () => {
   });
 
   it.each([
-    ['12345678', '14px'],
-    ['123456789', '12px'],
-  ])('the name %s is drawn at %s', (name, size) => {
-    render(<TilePicker items={['x']} nameForItem={() => name} />);
-    expect(screen.getByText(name)).toHaveStyle({ fontSize: size });
+    ['EU 42 W', 50, '14px'],
+    ['EU 42.5 W', 50, '12px'],
+    // A word too wide for its tile shrinks instead of breaking in two ("Blac" / "k").
+    ['Black', 40, '13px'],
+    ['Black', 30, '9px'],
+    ['Dark Green', 30, '9px'],
+  ])('the name %s in a tile of %i is drawn at %s', (name, size, fontSize) => {
+    render(<TilePicker items={['x']} size={size} nameForItem={() => name} />);
+    expect(screen.getByText(name)).toHaveStyle({ fontSize });
+  });
+
+  it('draws tiles that cannot be chosen as plain views, so a pressable holding them nests no button', () => {
+    render(<TilePicker items={['a', 'b']} selectable={false} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('tile_0').tagName).toBe('DIV');
   });
 
   it('names a tile "i_" and its index without a name', () => {

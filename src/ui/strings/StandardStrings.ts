@@ -45,6 +45,7 @@ export const StandardStrings = LocalizedStringTable.create(
     storesScreenTitle: 'Stores',
     likesScreenTitle: 'Likes',
     cartScreenTitle: 'Shopping Cart',
+    profileScreenTitle: 'Profile',
   },
   {
     ok: 'OK',
@@ -89,6 +90,7 @@ export const StandardStrings = LocalizedStringTable.create(
     storesScreenTitle: 'Stores',
     likesScreenTitle: 'Favoriten',
     cartScreenTitle: 'Warenkorb',
+    profileScreenTitle: 'Profil',
   },
 );
 

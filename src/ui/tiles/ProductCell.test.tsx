@@ -180,6 +180,13 @@ describe('ProductCell drawing', () => {
     expect(screen.getByText('Other')).toBeInTheDocument();
   });
 
+  it('shows the sizes inside the tile without a button in its button', () => {
+    render(<ProductCell product={shoe()} width={100} filter={{ shoeSizes: euSizes('42') }} />);
+    const tile = screen.getByTestId('product_cell');
+    expect(within(tile).getByTestId('product_cell_sizes')).toBeInTheDocument();
+    expect(tile.querySelectorAll('button, [role="button"], [tabindex="0"]')).toHaveLength(0);
+  });
+
   it('redraws when the sizes of the filter change', () => {
     const { rerender } = render(
       <ProductCell product={shoe()} width={100} filter={{ shoeSizes: euSizes('42') }} />,

@@ -44,7 +44,8 @@ function StoreHeaderBar({
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[TextStyles.standard, styles.name]}
-      onPress={() => onProductStorePress?.(store)}
+      // Without a handler the name is plain text: a card that holds the bar stays the only pressable.
+      onPress={onProductStorePress ? () => onProductStorePress(store) : undefined}
     >
       {store.name ?? ''}
     </Text>
