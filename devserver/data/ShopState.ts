@@ -116,7 +116,25 @@ const SAMPLE_ADDRESSES: Record<string, Json> = {
   },
 };
 
+/**
+ * A new account: an empty cart, no likes, no orders and nothing viewed. The sample zorp history is there for everyone,
+ * since a browser cannot make zorps.
+ */
 function seedUser(shop: ShopState, user: DevUser): UserState {
+  void user;
+  return {
+    likes: [],
+    viewed: [],
+    cart: [],
+    addresses: [],
+    checkouts: new Map(),
+    orders: [],
+    zorps: sampleZorps(shop),
+    emailVerified: false,
+  };
+}
+
+function sampleZorps(shop: ShopState): Json[] {
   const { catalogue } = shop;
   const random = seededRandom(4711);
   const now = shop.startedAt;
@@ -134,7 +152,14 @@ function seedUser(shop: ShopState, user: DevUser): UserState {
         : products[Math.floor(random() * products.length)]!.record;
     zorps.push({ zorpResult: result, createdAt });
   }
+  return zorps;
+}
 
+/** The demo account's order history: one order in each status. */
+function sampleOrders(shop: ShopState): Json[] {
+  const { catalogue } = shop;
+  const now = shop.startedAt;
+  const products = catalogue.products;
   const orders: Json[] = [];
   const statuses = [...ORDER_STATUSES, 'delivered', 'shipped', 'confirmed'];
   statuses.forEach((status, i) => {
@@ -170,18 +195,7 @@ function seedUser(shop: ShopState, user: DevUser): UserState {
       }),
     );
   });
-
-  void user;
-  return {
-    likes: [103, 114, 151],
-    viewed: [101, 127, 139, 115, 152],
-    cart: [],
-    addresses: [],
-    checkouts: new Map(),
-    orders,
-    zorps,
-    emailVerified: false,
-  };
+  return orders;
 }
 
 /** An account with a verified e-mail address, so that signing in by code works on a fresh backend. */
@@ -193,6 +207,9 @@ function addDemoAccount(ctx: DevContext, shop: ShopState): void {
   state.email = DEMO_EMAIL;
   state.emailVerified = true;
   state.name = 'Demo Shopper';
+  state.likes.push(103, 114, 151);
+  state.viewed.push(101, 127, 139, 115, 152);
+  state.orders.push(...sampleOrders(shop));
   state.addresses.push(
     {
       id: shop.nextId(),

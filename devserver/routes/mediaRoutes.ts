@@ -9,17 +9,6 @@ function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function wrap(text: string, width: number): string[] {
-  const lines: string[] = [];
-  for (const word of text.split(/\s+/)) {
-    const last = lines[lines.length - 1];
-    if (last !== undefined && (last + ' ' + word).length <= width)
-      lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word);
-  }
-  return lines.slice(0, 4);
-}
-
 type Label = { title: string; subtitle: string; colour: string };
 
 /** Pictures that the records name before they were ever listed (a cached address) still draw. */
@@ -40,19 +29,38 @@ function labelFor(catalogue: Catalogue, kind: string, key: string): Label | unde
   return undefined;
 }
 
+function hashOf(text: string): number {
+  let hash = 2166136261;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+  return hash >>> 0;
+}
+
+/**
+ * A still life of shapes in the label's colour, different for each label. It holds no text: the tiles
+ * and pages draw the names and captions themselves.
+ */
 export function pictureSvg(label: Label, width: number, height: number): string {
-  const size = Math.round(Math.min(width, height) / 10);
-  const lines = wrap(label.title, Math.max(8, Math.floor(width / (size * 0.6))));
-  const top = height / 2 - ((lines.length - 1) * size * 1.2) / 2;
-  const text = lines
-    .map((line, i) => `<tspan x="50%" y="${Math.round(top + i * size * 1.2)}">${escapeXml(line)}</tspan>`)
-    .join('');
+  const hash = hashOf(`${label.title}|${label.subtitle}`);
+  const side = Math.min(width, height);
+  const cx = width / 2;
+  const cy = height * 0.52;
+  const angle = (hash % 50) - 25;
+  const r = side * 0.26;
+  const shapes = [
+    `<rect x="${cx - r * 1.3}" y="${cy - r * 0.55}" width="${r * 2.6}" height="${r * 1.1}" rx="${r * 0.5}"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${r}"/>`,
+    `<rect x="${cx - r * 0.8}" y="${cy - r}" width="${r * 1.6}" height="${r * 2}" rx="${r * 0.25}"/>`,
+    `<ellipse cx="${cx}" cy="${cy}" rx="${r * 1.35}" ry="${r * 0.7}"/>`,
+  ];
+  const shape = shapes[(hash >>> 8) % shapes.length]!;
+  const accent = `hsl(${(hash >>> 12) % 360}, 55%, 62%)`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${label.colour}"/><stop offset="1" stop-color="#f4efe6"/></linearGradient></defs>
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${escapeXml(label.colour)}"/><stop offset="1" stop-color="#f4efe6"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
-<circle cx="${width * 0.8}" cy="${height * 0.18}" r="${size * 1.6}" fill="#ffffff" fill-opacity="0.25"/>
-<text font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${size}" fill="#ffffff" text-anchor="middle">${text}</text>
-<text x="50%" y="${height - size}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(size * 0.6)}" fill="#1d1d1d" text-anchor="middle">${escapeXml(label.subtitle)}</text>
+<circle cx="${width * 0.8}" cy="${height * 0.18}" r="${side * 0.16}" fill="#ffffff" fill-opacity="0.25"/>
+<ellipse cx="${cx}" cy="${cy + r * 1.15}" rx="${r * 1.2}" ry="${r * 0.16}" fill="#000000" fill-opacity="0.12"/>
+<g transform="rotate(${angle} ${cx} ${cy})" fill="#ffffff" fill-opacity="0.92">${shape}</g>
+<circle cx="${cx + r * 0.45}" cy="${cy - r * 0.15}" r="${r * 0.22}" fill="${accent}"/>
 </svg>`;
 }
 

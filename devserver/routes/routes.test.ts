@@ -44,6 +44,14 @@ async function newUser(): Promise<
   return (method, path, body, form) => call(token, method, path, body, form);
 }
 
+async function demoUser(): ReturnType<typeof newUser> {
+  const phone = await newUser();
+  await phone('POST', '/user/sso/email', undefined, { email: DEMO_EMAIL });
+  const { loginCode } = await devCodes(DEMO_EMAIL);
+  const token = (await phone('POST', '/user/sso', undefined, { sso: loginCode })).body as string;
+  return (method, path, body, form) => call(token, method, path, body, form);
+}
+
 async function devCodes(email: string): Promise<Json> {
   return (await fetch(`${server.url}/__dev/codes?email=${encodeURIComponent(email)}`)).json();
 }
@@ -143,13 +151,18 @@ describe('catalogue', () => {
     expect(shoe.mediaList[0].source[0].url).toMatch(/^\/media\//);
   });
 
-  it('serves the pictures it names, and 404 for others', async () => {
+  it('serves the pictures it names, without the text the tiles draw, and 404 for others', async () => {
     const api = await newUser();
-    const product = (await api('GET', '/products/101')).body as Json;
-    const picture = await fetch(server.url + product.mediaList[0].source[1].url);
-    expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
-    expect(await picture.text()).toContain('Aurora Runner');
+    const svgOf = async (id: number) => {
+      const product = (await api('GET', `/products/${id}`)).body as Json;
+      const picture = await fetch(server.url + product.mediaList[0].source[1].url);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+      return picture.text();
+    };
+    const [first, second] = [await svgOf(101), await svgOf(102)];
+    expect(first).not.toMatch(/<text|Aurora Runner/);
+    expect(first).not.toBe(second);
     expect((await fetch(`${server.url}/media/product/99999-1-320x400.svg`)).status).toBe(404);
   });
 
@@ -262,8 +275,18 @@ describe('per-user state', () => {
     expect(cart.checkouts).toEqual([]);
   });
 
-  it('pages the order history, which holds every status', async () => {
+  it('starts a new user with an empty cart, no likes and no orders, but the sample zorps', async () => {
     const api = await newUser();
+    const other = await newUser();
+    await other('POST', '/user/cart/items', { productVariantId: 10305, quantity: 1 });
+    expect((await api('GET', '/user/cart')).body).toMatchObject({ checkouts: [] });
+    expect((await api('GET', '/user/orders')).body).toEqual({ type: 'OrderListResult', list: [] });
+    expect((await api('GET', '/user')).body.productLikeCount).toBe(0);
+    expect((await api('GET', '/zorp/history?offset=0&amount=16&order=DESC')).body).toHaveLength(16);
+  });
+
+  it('pages the demo account’s order history, which holds every status', async () => {
+    const api = await demoUser();
     const first = (await api('GET', '/user/orders')).body;
     expect(first.list).toHaveLength(8);
     const second = (await api('GET', `/user/orders?next=${first.next}`)).body;

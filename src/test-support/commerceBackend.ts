@@ -1,4 +1,5 @@
 import type { DevServer } from '../../devserver/DevServer';
+import { DEMO_EMAIL } from '../../devserver/data/ShopState';
 import { DEV_APP_ID } from '../../devserver/settings';
 import { setTokenSource } from '../client/TokenSource';
 import { withAppDevBackend } from './appDevBackend';
@@ -6,8 +7,10 @@ import { withAppDevBackend } from './appDevBackend';
 export interface CommerceBackend {
   server: DevServer;
   token(): string;
-  /** A new anonymous user (empty cart and address book, the sample orders) becomes the current one. */
+  /** A new anonymous user (empty cart, address book, likes and orders) becomes the current one. */
   signInNewUser(): Promise<string>;
+  /** The sample demo account, with its order history in every status, becomes the current user. */
+  signInDemo(): Promise<string>;
   get(path: string): Promise<any>;
   post(path: string, body: unknown): Promise<any>;
   /** The id and product id of a variant of the store with at least `quantity` pieces in stock. */
@@ -30,6 +33,17 @@ export function withCommerceBackend(): CommerceBackend {
     async signInNewUser() {
       const response = await fetch(`${api()}/user`, { method: 'POST', headers: { 'app-id': DEV_APP_ID } });
       token = (await response.json()) as string;
+      return token;
+    },
+    async signInDemo() {
+      const form = (fields: Record<string, string>) => ({
+        method: 'POST',
+        headers: { ...headers(), 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      });
+      await fetch(`${api()}/user/sso/email`, form({ email: DEMO_EMAIL }));
+      const codes = await (await fetch(`${server.url}/__dev/codes?email=${DEMO_EMAIL}`)).json();
+      token = (await (await fetch(`${api()}/user/sso`, form({ sso: codes.loginCode }))).json()) as string;
       return token;
     },
     async get(path) {

@@ -40,6 +40,7 @@ describe('OrdersScreen', () => {
   });
 
   it('shows the first page of the sample orders and opens one with its title', async () => {
+    await backend.signInDemo();
     const page = await backend.get('/user/orders');
     const expected = page.list.filter((o: { status: string }) => SHOWN_ORDER_STATUSES.has(o.status));
     const harness = openOrders();
@@ -100,6 +101,7 @@ describe('OrdersScreen', () => {
   });
 
   it('a failed first page offers Retry, which loads it again', async () => {
+    await backend.signInDemo();
     backend.server.script({
       method: 'GET',
       path: '/user/orders',

@@ -575,6 +575,7 @@ describe('placing the order', () => {
 
   it('a dialog left by the user ends the order without an alert', async () => {
     const { manager, reports } = await prepared();
+    BraintreeModule.answer('checkoutWithPayPalExpress', null);
     manager.setPaymentMethod(new PayPalPaymentMethod('', 'PayPal'));
     manager.executeOrder();
     await vi.waitFor(() => expect(reports.orderProgress).toEqual([true, false]));

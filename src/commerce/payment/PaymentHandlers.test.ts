@@ -227,6 +227,7 @@ describe('PayPal express dialog', () => {
     ['no postal code', { ...complete, postalCode: '' }, true],
     ['no city and no e-mail', { ...complete, city: '', email: '' }, false],
   ])('asks for a shipping address with %s: %s', async (_, shippingAddress, required) => {
+    BraintreeModule.answer('checkoutWithPayPalExpress', null);
     const handler = new PayPalExpressPaymentHandler();
     await initialized(handler);
     const target = Checkout.constructFromObject(
@@ -377,6 +378,7 @@ describe('PaymentHandlerManager', () => {
   });
 
   it('refuses a second run while one is going, without calling back for it', async () => {
+    StripeModule.answer('requestNewCard', null);
     const manager = new PaymentHandlerManager(new StripePaymentHandler());
     const late = vi.fn();
     const first = run(manager);

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   ApplePayModule,
@@ -67,8 +68,13 @@ describe('native modules in the browser', () => {
     ]);
   });
 
-  it('answers payment calls with a left dialog unless scripted, and forgets the script on reset', async () => {
-    await expect(StripeModule.requestNewCard('a@b.c')).resolves.toBeNull();
+  it('answers payment calls from the script, and a reset forgets it and cancels an open sheet', async () => {
+    let asked: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      asked = StripeModule.requestNewCard('a@b.c');
+    });
+    act(() => resetNativeStandIns());
+    await expect(asked).resolves.toBeNull();
     await expect(ApplePayModule.enabled()).resolves.toBe(false);
     nativeStandIns.StripeModule.answer('requestNewCard', (email: string) => ({ stripeID: 'card_1', email }));
     devHooks().answerNativeModule!('ApplePayModule', 'enabled', true);

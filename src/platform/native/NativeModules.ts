@@ -7,6 +7,7 @@ import type { NativeModuleMap, NativeModuleName } from './NativeModuleTypes';
 import { NotificationModuleStandIn } from './NotificationModuleStandIn';
 import { ScreenshotDetectionModuleStandIn } from './ScreenshotDetectionModuleStandIn';
 import { SettingsModuleStandIn } from './SettingsModuleStandIn';
+import { PaymentSheets } from './sheets/PaymentSheets';
 import { StripeModuleStandIn } from './StripeModuleStandIn';
 
 /** Our own implementations, used wherever the platform has no native module of that name (the browser, tests). */
@@ -40,9 +41,10 @@ export function isStandIn(name: NativeModuleName): boolean {
   return (nativeModules[name] as unknown) === nativeStandIns[name];
 }
 
-/** For tests: every stand-in forgets its calls, scripted answers and kept values; the watch stops. */
+/** For tests: every stand-in forgets its calls, scripted answers and kept values; the watch stops; open payment sheets are cancelled. */
 export function resetNativeStandIns(): void {
   for (const standIn of Object.values(nativeStandIns)) standIn.reset();
+  PaymentSheets.closeAll();
 }
 
 if (import.meta.env.KESTRO_DEV_HOOKS === 'true') {

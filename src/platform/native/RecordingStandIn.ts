@@ -31,10 +31,15 @@ export class RecordingStandIn {
 
   /** Records the call and answers with a promise: the scripted answer, else `fallback`. */
   protected respond(method: string, args: unknown[], fallback: unknown): Promise<unknown> {
+    return this.respondOrAsk(method, args, () => fallback);
+  }
+
+  /** Records the call and answers with the scripted answer, else with what `ask` gives (a sheet's answer). */
+  protected respondOrAsk(method: string, args: unknown[], ask: () => unknown): Promise<unknown> {
     this.record(method, args);
     const answer = this.answers.get(method);
     try {
-      return Promise.resolve(answer ? answer(...args) : fallback);
+      return Promise.resolve(answer ? answer(...args) : ask());
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }

@@ -1,0 +1,56 @@
+import { LocalizedStringTable } from '../../LocalizedStringTable';
+
+export const PaymentSheetStrings = LocalizedStringTable.create(
+  {
+    cardTitle: 'Add a card',
+    cardFor: 'For {0}',
+    cardSandboxNote:
+      'Sandbox: nothing is charged. Use the test card {0} with any future date and any CVC; {1} is declined.',
+    cardNumber: 'Card number',
+    cardExpiry: 'MM/YY',
+    cardCvc: 'CVC',
+    cardAdd: 'Add card',
+    cancel: 'Cancel',
+    problems: {
+      numberMissing: 'Enter the card number.',
+      numberInvalid: 'This card number is not valid.',
+      expiryMissing: 'Enter the expiry date.',
+      expiryInvalid: 'Enter the expiry date as MM/YY.',
+      expired: 'This card has expired.',
+      cvcMissing: 'Enter the CVC.',
+      cvcInvalid: 'The CVC has 3 digits (4 on American Express).',
+    },
+    payPalTitle: 'PayPal sandbox',
+    payPalAmount: 'Amount',
+    payPalAccount: 'Account',
+    payPalShipTo: 'Ship to',
+    payPalSandboxNote: 'Sandbox: nothing is charged.',
+    payPalApprove: 'Approve',
+  },
+  {
+    cardTitle: 'Karte hinzufügen',
+    cardFor: 'Für {0}',
+    cardSandboxNote:
+      'Sandbox: Es wird nichts abgebucht. Nimm die Testkarte {0} mit einem beliebigen künftigen Datum und einer beliebigen CVC; {1} wird abgelehnt.',
+    cardNumber: 'Kartennummer',
+    cardExpiry: 'MM/JJ',
+    cardCvc: 'CVC',
+    cardAdd: 'Karte hinzufügen',
+    cancel: 'Abbrechen',
+    problems: {
+      numberMissing: 'Gib die Kartennummer ein.',
+      numberInvalid: 'Diese Kartennummer ist ungültig.',
+      expiryMissing: 'Gib das Ablaufdatum ein.',
+      expiryInvalid: 'Gib das Ablaufdatum als MM/JJ ein.',
+      expired: 'Diese Karte ist abgelaufen.',
+      cvcMissing: 'Gib die CVC ein.',
+      cvcInvalid: 'Die CVC hat 3 Ziffern (4 bei American Express).',
+    },
+    payPalTitle: 'PayPal-Sandbox',
+    payPalAmount: 'Betrag',
+    payPalAccount: 'Konto',
+    payPalShipTo: 'Lieferung an',
+    payPalSandboxNote: 'Sandbox: Es wird nichts abgebucht.',
+    payPalApprove: 'Zustimmen',
+  },
+);
