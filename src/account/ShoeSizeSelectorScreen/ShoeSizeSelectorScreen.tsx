@@ -34,6 +34,7 @@ import {
 import { isIntermediateSize, SELECTABLE_GENDERS, SHOE_UNITS, sizeValues } from './SizeTables';
 import { SizeTiles } from './SizeTiles';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 type SizeList = 'shoeSizes' | 'shirtSizes' | 'pantsSizes';
 
@@ -115,7 +116,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
     };
   }
 
-  private gone = false;
+  private readonly requests = new RequestGuard();
   private closed = false;
 
   constructor(props: ShoeSizeSelectorProps) {
@@ -149,7 +150,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     super.componentWillUnmount();
   }
 
@@ -205,7 +206,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
       (callback) => new API().request().setProfile(profile, callback),
       (saved, error) => {
         if (error || !saved) {
-          if (!this.gone) this.setState({ loading: false });
+          if (!this.requests.isStopped) this.setState({ loading: false });
           return;
         }
         // A save that lands after Cancel still counts: the phone keeps what the backend now holds.

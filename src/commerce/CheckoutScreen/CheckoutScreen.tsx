@@ -46,6 +46,7 @@ import type { ProgressState } from './ProgressState';
 import { itemsToPutBack } from './PutBackIntoCart';
 import { productLines } from '../CartScreen/CartLines';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 interface OwnProps {
   shoppingCartItems?: CheckoutItem[] | null;
@@ -106,6 +107,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   static navigatorStyle = { ...NavigatorStyles.standard };
 
   readonly checkoutManager = new CheckoutManager();
+  private readonly requests = new RequestGuard();
 
   constructor(props: CheckoutScreenProps) {
     super(props);
@@ -142,6 +144,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.requests.stop();
     this.checkoutManager.destroy();
   }
 
@@ -174,9 +177,9 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
       this._createCheckout(book);
       return;
     }
-    this.props.loadAvailableShippingAddresses((addresses) => {
-      if (this.mounted) this._createCheckout(addresses ?? []);
-    });
+    this.props.loadAvailableShippingAddresses(
+      this.requests.guard((addresses) => this._createCheckout(addresses ?? [])),
+    );
   }
 
   _createCheckout(addresses: readonly AddressLike[]): void {

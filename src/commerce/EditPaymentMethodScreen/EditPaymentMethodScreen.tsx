@@ -20,6 +20,7 @@ import type { PaymentHandler } from '../payment/PaymentHandler';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodChooser } from '../payment-chooser/PaymentMethodChooser';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export interface EditPaymentMethodScreenProps extends NavigationComponentProps {
   checkout?: Checkout | null;
@@ -35,10 +36,11 @@ export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMeth
     return isIOS() ? { leftButtons: [{ id: 'cancel', title: StandardStrings.cancel }] } : {};
   }
 
-  private open = true;
+  /** Stopped once the screen closes: a method a flow delivers later is dropped. */
+  private readonly flows = new RequestGuard();
 
   override componentWillUnmount(): void {
-    this.open = false;
+    this.flows.stop();
     super.componentWillUnmount();
   }
 
@@ -47,13 +49,13 @@ export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMeth
   }
 
   private _close(): void {
-    if (!this.open) return;
-    this.open = false;
+    if (this.flows.isStopped) return;
+    this.flows.stop();
     this.popScreen();
   }
 
   private _onPaymentMethodSelected = (paymentMethod: PaymentMethod): void => {
-    if (!this.open || !this.mounted) return;
+    if (this.flows.isStopped) return;
     this.props.onPaymentMethodSelected?.(paymentMethod);
     this._close();
   };

@@ -24,6 +24,7 @@ import { buildPairRows, ResultLinks, type PairRow } from '../lists';
 import { NO_RESULT } from '../product-grid';
 import { ProductCell, UrlResultCell } from '../tiles';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export interface ZorpsScreenProps extends NavigationComponentProps {
   filter?: FilterState;
@@ -59,7 +60,7 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     order: 'DESC',
     hasMore: true,
   };
-  private gone = false;
+  private readonly requests = new RequestGuard();
   /** The running request was started by pulling the list down. */
   private pulled = false;
   private stopWatchingUser: (() => void) | null = null;
@@ -71,14 +72,14 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.gone = false;
+    this.requests.restart();
     EventManager.addEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
     this.stopWatchingUser = watchUserSwitch(() => this._loadZorps(true));
     this._loadZorps();
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     EventManager.removeEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
     this.stopWatchingUser?.();
     super.componentWillUnmount();
@@ -97,7 +98,7 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     this._update({ loading: true });
     const offset = reset ? 0 : this.history.offset;
     ApiRequests.getZorpHistory(offset, amount, order, (records, error) => {
-      if (this.gone) return;
+      if (this.requests.isStopped) return;
       if (error) {
         this._update({ loading: false, error });
         return;
