@@ -163,31 +163,31 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
     else if (buttonId === 'done') this._onDonePress();
   }
 
-  _onSizeSelected(list: SizeList, size: ChosenSize): void {
+  private _onSizeSelected(list: SizeList, size: ChosenSize): void {
     this.setState((state) => ({ [list]: toggleSize(state[list], size) }) as Pick<State, SizeList>);
   }
 
-  _onGenderSelected = (gender: string): void => {
+  private _onGenderSelected = (gender: string): void => {
     this.setState((state) => ({
       shoeSizeGender: gender,
       shoeSizes: state.shoeSizes.map((size) => copySize(size, { gender, _index: undefined })),
     }));
   };
 
-  _onUnitSelected = (unit: string): void => {
+  private _onUnitSelected = (unit: string): void => {
     this.setState({ shoeSizeUnit: unit });
   };
 
-  _onSwitchChanged = (showAllSizes: boolean): void => {
+  private _onSwitchChanged = (showAllSizes: boolean): void => {
     this.animateNextLayoutChange();
     this.setState({ showAllSizes });
   };
 
-  _onCancelPress = (): void => {
+  private _onCancelPress = (): void => {
     this._dismiss();
   };
 
-  _onDonePress = (): void => {
+  private _onDonePress = (): void => {
     const { shoeSizeUnit: unit, shoeSizeGender: gender, shirtSizes, pantsSizes, showAllSizes } = this.state;
     const shoeSizes = showAllSizes
       ? this.state.shoeSizes
@@ -236,7 +236,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
     return profile;
   }
 
-  _dismiss(): void {
+  private _dismiss(): void {
     // Once only: a second dismissal would close whatever modal lies beneath.
     if (this.closed) return;
     this.closed = true;

@@ -73,7 +73,7 @@ export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, Sta
     this.validations.stop();
   }
 
-  _validateAddress = (address: AddressLike): void => {
+  private _validateAddress = (address: AddressLike): void => {
     this.setState({ address, validationInProgress: true });
     AddressUtils.getAddressSuggestions(
       address,
@@ -107,7 +107,7 @@ export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, Sta
       .show();
   }
 
-  _onAddressSelected = (address: AddressLike | null | undefined): void => {
+  private _onAddressSelected = (address: AddressLike | null | undefined): void => {
     if (!address) return;
     this.setState({ address, addressSuggestions: undefined, addressSuggestionReferenceAddress: undefined });
     this.props.onAddressSelected?.(address);

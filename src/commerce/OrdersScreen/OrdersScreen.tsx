@@ -71,7 +71,7 @@ export class OrdersScreen extends NavigationComponent<NavigationComponentProps, 
     super.componentWillUnmount();
   }
 
-  _load(cursor?: string): void {
+  private _load(cursor?: string): void {
     if (!cursor) this.loads.supersede();
     this.setState({ loading: true, next: undefined });
     ApiRequests.getOrders(

@@ -48,7 +48,7 @@ export class NavigationComponent<
     this.appeared = false;
   }
 
-  _onNavigatorEvent(event: NavigatorEvent): void {
+  protected _onNavigatorEvent(event: NavigatorEvent): void {
     if (!event) return;
     if (event.id === 'backPress') {
       if (!this.navBackButtonPressedAndroid()) this.popScreen();

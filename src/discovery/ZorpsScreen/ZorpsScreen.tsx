@@ -91,7 +91,7 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   }
 
   /** One request at a time; a reset asked for while one runs is dropped. */
-  _loadZorps(reset = false, pulled = false): void {
+  private _loadZorps(reset = false, pulled = false): void {
     const { loading, hasMore, amount, order } = this.history;
     if (loading || (!hasMore && !reset)) return;
     this.pulled = pulled;
@@ -132,11 +132,11 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
 
   private readonly _showStores = () => this.getNavigator()?.switchToTab({ tabIndex: STORES_TAB });
 
-  _onProductPress(product: Product): void {
+  private _onProductPress(product: Product): void {
     this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
   }
 
-  _onUrlResultPress(urlResult: UrlResult): void {
+  private _onUrlResultPress(urlResult: UrlResult): void {
     ResultLinks.openWebPage(urlResult.url);
   }
 

@@ -33,7 +33,7 @@ export class RecentlyViewedProducts extends Component<RecentlyViewedProductsProp
     this.requests.stop();
   }
 
-  _loadRecentlyViewedProducts(): void {
+  private _loadRecentlyViewedProducts(): void {
     this.setState({ loading: true });
     ApiRequests.getRecentlyViewedProducts({}, (result, error) => {
       if (this.requests.isStopped) return;

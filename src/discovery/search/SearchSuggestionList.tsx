@@ -63,7 +63,7 @@ export class SearchSuggestionList extends Component<SearchSuggestionListProps, S
     clearTimeout(this.timer);
   }
 
-  _updateSuggestions(query: string | null | undefined, filter: object | null | undefined): void {
+  private _updateSuggestions(query: string | null | undefined, filter: object | null | undefined): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       if (this.requests.isStopped) return;

@@ -154,7 +154,7 @@ export class TutorialScreenView extends Component<Props, State> {
   }
 
   /** A frame has ended: hold, finish or play the next one; with a target, jump there first. */
-  _animationCallback(jumpTarget?: number): void {
+  private _animationCallback(jumpTarget?: number): void {
     if (this.requests.isStopped || this.finished) return;
     if (jumpTarget !== undefined) {
       this.keyFrameIndex = jumpTarget;
@@ -181,7 +181,7 @@ export class TutorialScreenView extends Component<Props, State> {
   }
 
   /** True when the frame that has just ended stops the advance. */
-  _handleKeyFrame(id: KeyFrameId | undefined): boolean {
+  private _handleKeyFrame(id: KeyFrameId | undefined): boolean {
     switch (id) {
       case KeyFrameId.PERMISSIONS_STAY:
         if (this.props.unhandledPermissions.length === 0) return false;
@@ -198,7 +198,7 @@ export class TutorialScreenView extends Component<Props, State> {
     }
   }
 
-  readonly _handleSkipButtonPress = (): void => {
+  private readonly _handleSkipButtonPress = (): void => {
     if (this.finished) return;
     const intro = this.keyFramesIds.indexOf(KeyFrameId.PERMISSIONS_INTRO);
     this.animator.stopAnimation();
@@ -209,7 +209,7 @@ export class TutorialScreenView extends Component<Props, State> {
     }
   };
 
-  _finish(completed: boolean): void {
+  private _finish(completed: boolean): void {
     if (this.finished) return;
     this.finished = true;
     this.holdingOnPermissions = false;
@@ -234,7 +234,7 @@ export class TutorialScreenView extends Component<Props, State> {
     }
   }
 
-  readonly _onScreenshotDetected = (): void => {
+  private readonly _onScreenshotDetected = (): void => {
     clearTimeout(this.screenshotTimer);
     this.screenshotTimer = setTimeout(
       () => {
