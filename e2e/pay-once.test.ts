@@ -46,7 +46,7 @@ test('two products of one store, "Pay now" double-clicked with the sandbox card:
   await expect(section.count()).resolves.toBe(1);
   await expect(page.getByTestId('tab-badge-3').textContent()).resolves.toBe('2');
 
-  const newestBefore = (await backendGet('/user/orders')).list[0].id as number;
+  const ordersBefore = ((await backendGet('/user/orders')).list as Array<{ id: number }>).map((o) => o.id);
   const checkoutId = (await backendGet('/user/cart')).checkouts[0].id as number;
   // The order is placed at once but answered slowly, so the second click lands while it is under way.
   app.backend.script({
@@ -99,8 +99,9 @@ test('two products of one store, "Pay now" double-clicked with the sandbox card:
   await cart.getByText('Your shopping cart is empty.').waitFor();
 
   const orders = (await backendGet('/user/orders')).list as Array<{ id: number }>;
-  // Exactly one order is new: the one before it is the newest of before.
-  expect([orders[0]!.id === newestBefore, orders[1]!.id]).toEqual([false, newestBefore]);
+  // Exactly one order is new, the newest; those of before follow it.
+  expect(orders.map((o) => o.id).slice(1)).toEqual(ordersBefore);
+  expect(ordersBefore).not.toContain(orders[0]!.id);
   await page.goto(`${app.appUrl}/order/${orders[0]!.id}`);
   const list = visible(page, 'content-kestro.OrdersScreen');
   await list.getByTestId('order_cell').first().waitFor();
