@@ -5,8 +5,8 @@ import { AppRegistry } from 'react-native';
 import './ui/strings/StandardStrings';
 import './ui/strings/EmailAuthenticationStrings';
 // The facade's development hook for the browser tests (registered only in development and test builds).
-import './client/devHooks';
-import './app/devHooks';
+import './client/FacadeDevHook';
+import './app/StartupDevHooks';
 import { App } from './app/App';
 import { AppScreenLoaders, AppScreens, loadLaterScreens } from './app/AppScreens';
 import { AppBootstrap } from './core/startup/AppBootstrap';
