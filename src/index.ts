@@ -9,6 +9,7 @@ import './client/FacadeDevHook';
 import './app/StartupDevHooks';
 import { App } from './app/App';
 import { AppScreenLoaders, AppScreens, loadLaterScreens } from './app/AppScreens';
+import { AppStartupViews } from './app/AppStartupViews';
 import { AppBootstrap } from './core/startup/AppBootstrap';
 import { Navigation } from './platform/navigation';
 
@@ -19,7 +20,7 @@ const demo =
 
 if (!demo) {
   Navigation.holdScreensUntil(loadLaterScreens);
-  AppBootstrap(AppScreens, AppScreenLoaders);
+  AppBootstrap(AppScreens, AppStartupViews, AppScreenLoaders);
 }
 AppRegistry.registerComponent('KestroApp', () => App);
 
