@@ -25,7 +25,7 @@ import type { FilterState } from '../../core/store/filter/FilterSlice';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
-import { HowToBox } from '../../onboarding/howtobox';
+import { HowToBox } from '../../ui/howtobox';
 import { isIOS } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
 import {
