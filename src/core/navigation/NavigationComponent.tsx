@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { isIOS } from '../../platform/Flavour';
 import type { Navigator, NavigatorEvent, PopOptions, ScreenRoute } from '../../platform/navigation';
+import { RequestGuard } from '../utils/RequestGuard';
 
 export interface NavigationComponentProps {
   navigator: Navigator;
@@ -28,7 +29,8 @@ export class NavigationComponent<
   S = object,
 > extends Component<P, S> {
   readonly navEventHandler = (event: NavigatorEvent) => this._onNavigatorEvent(event);
-  mounted = false;
+  /** Runs from mount to unmount: a title asked for by an unmounted screen is dropped. */
+  private readonly screenLifetime = new RequestGuard();
   foreground = false;
   appeared = false;
   scrollView?: ScrollableToTop | null;
@@ -36,14 +38,19 @@ export class NavigationComponent<
   constructor(props: P) {
     super(props);
     props.navigator?.setOnNavigatorEvent(this.navEventHandler);
+    this.screenLifetime.stop();
+  }
+
+  get mounted(): boolean {
+    return !this.screenLifetime.isStopped;
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.screenLifetime.restart();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.screenLifetime.stop();
     this.foreground = false;
     this.appeared = false;
   }
@@ -114,9 +121,11 @@ export class NavigationComponent<
   setNavigationBarTitle(title: string): void {
     const navigator = this.props.navigator;
     if (!this.mounted || !this.foreground || !this.appeared || !navigator) return;
-    void navigator.screenIsCurrentlyVisible().then((visible) => {
-      if (visible) navigator.setTitle({ title });
-    });
+    void navigator.screenIsCurrentlyVisible().then(
+      this.screenLifetime.guard((visible: boolean) => {
+        if (visible) navigator.setTitle({ title });
+      }),
+    );
   }
 
   isInForeground(): boolean {
