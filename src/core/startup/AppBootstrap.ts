@@ -1,9 +1,8 @@
-import { Navigation, type StoreProvider } from '../../platform/navigation';
+import type { StoreProvider } from '../../platform/navigation';
+import { AppNavigation, Screens } from '../navigation/ScreenRoutes';
 import { StateStore } from '../store/StateStore';
 import type { AppStore } from '../store/StoreTypes';
 import { ScreenRegistry, type ScreenGenerators, type ScreenLoaders } from './ScreenRegistry';
-
-export const INIT_SCREEN = 'kestro.InitScreen';
 
 /**
  * The boot step: the one store, every screen registered under its id, and the start screen as a
@@ -13,9 +12,9 @@ export function AppBootstrap(screens: ScreenGenerators, loaders?: ScreenLoaders)
   const store = StateStore.createStore();
   // The navigation always hands the provider its screen as children.
   ScreenRegistry.registerScreens(store, StateStore.Provider as StoreProvider, screens, loaders);
-  Navigation.startSingleScreenApp({
+  AppNavigation.startSingleScreenApp({
     screen: {
-      screen: INIT_SCREEN,
+      screen: Screens.InitScreen,
       navigatorStyle: { statusBarHidden: true, navBarHidden: true },
       navigatorButtons: {},
     },

@@ -1,4 +1,4 @@
-export { AppBootstrap, INIT_SCREEN } from './AppBootstrap';
+export { AppBootstrap } from './AppBootstrap';
 export { ScreenRegistry, SCREEN_IDS } from './ScreenRegistry';
 export type { ScreenGenerators, ScreenId } from './ScreenRegistry';
 export { InitScreen, FACT_TIMEOUT_MS } from './InitScreen';

@@ -6,10 +6,8 @@ import type { ProductSearchResult } from '../../client/model/ProductSearchResult
 import type { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 import type { FilterState } from '../../core/store/filter';
@@ -23,9 +21,9 @@ import { NO_RESULT } from '../product-grid';
 import { ProductCell } from '../tiles';
 import { createStyles } from '../../platform/createStyles';
 
-export interface LikesScreenProps extends NavigationComponentProps {
+export type LikesScreenProps = ScreenPropsOf<typeof Screens.LikesScreen> & {
   globalFilter?: FilterState;
-}
+};
 
 export interface LikesState {
   loading: boolean;
@@ -152,7 +150,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   };
 
   _onProductPress(product: Product): void {
-    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+    this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   }
 
   private readonly _renderRow = ({ item, index }: ListRenderItemInfo<PairRow<Product>>) => {

@@ -8,7 +8,7 @@ export {
 export type { ProductActionId } from './ProductAction';
 export { ProductActionList } from './ProductActionList';
 export type { ProductActionListProps } from './ProductActionList';
-export { handleProductAction, LEGAL_TEXT_SCREEN } from './handleProductAction';
+export { handleProductAction } from './handleProductAction';
 export { ProductDescription } from './ProductDescription';
 export { ProductInfoBox } from './ProductInfoBox';
 export { ProductNameText } from './ProductNameText';
