@@ -44,7 +44,6 @@ import { itemsToPutBack } from './PutBackIntoCart';
 import { productLines } from '../CartScreen/CartLines';
 import { createStyles } from '../../platform/createStyles';
 
-
 interface StoreProps {
   availableShippingAddresses: Address[] | undefined;
   cachedPayPalPaymentMethods: Record<string, CachedPaymentMethod>;

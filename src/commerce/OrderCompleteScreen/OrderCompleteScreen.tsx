@@ -1,6 +1,5 @@
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import iconKestroRounded from '../../app/res/icons/iconKestroRounded.png';
-import type { Store } from '../../client/model/Store';
 import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
 import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { ActionButton } from '../../ui/components/ActionButton';

@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import type { Order } from '../../client/model/Order';
 import type { Product } from '../../client/model/Product';
 import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
 import { Screens } from '../../core/navigation/ScreenRoutes';

@@ -8,7 +8,9 @@ export type DeeplinkParameters = Record<string, string | undefined>;
 /** What a link may hand a screen: the start properties it declares that take a text, and the bar's title. */
 export type LinkParameterOf<Id extends ScreenId> =
   | 'title'
-  | ({ [K in keyof ScreenParams[Id]]-?: string extends ScreenParams[Id][K] ? K : never }[keyof ScreenParams[Id]] &
+  | ({
+      [K in keyof ScreenParams[Id]]-?: string extends ScreenParams[Id][K] ? K : never;
+    }[keyof ScreenParams[Id]] &
       string);
 
 interface LinkRow {

@@ -74,7 +74,12 @@ import type {
 
 /** The app-level commands, with routes checked against the map `M`. */
 export interface NavigationApi<M = AnyScreenParams> {
-  registerScreen(id: ScreenName<M>, generator: ScreenGenerator, store?: unknown, Provider?: StoreProvider): void;
+  registerScreen(
+    id: ScreenName<M>,
+    generator: ScreenGenerator,
+    store?: unknown,
+    Provider?: StoreProvider,
+  ): void;
   holdScreensUntil(load: () => Promise<unknown>): void;
   startSingleScreenApp(options: SingleScreenAppOptions<M>): void;
   startTabBasedApp(options: TabBasedAppOptions<M>): void;

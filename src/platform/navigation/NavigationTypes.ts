@@ -84,15 +84,15 @@ export interface NativeScreenProps {
  * names a screen of the map and passes the properties that screen declares; without one, any id
  * and any properties go (the layer's own tests and demo).
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- no map: every route is accepted as it stands
 export type AnyScreenParams = Record<string, any>;
 
 export type ScreenName<M> = keyof M & string;
 
 /** A screen with required start properties must be given them; one without may be given none. */
-type StartProps<P> = Record<never, never> extends P
-  ? { passProps?: P & NativeScreenProps }
-  : { passProps: P & NativeScreenProps };
+type StartProps<P> =
+  Record<never, never> extends P
+    ? { passProps?: P & NativeScreenProps }
+    : { passProps: P & NativeScreenProps };
 
 export type ModalAnimation = 'slide-up' | 'fade' | 'none';
 
