@@ -1,8 +1,6 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import type { AppUser, UserChangeKey } from '../../core/session/AppUser';
 import { AuthenticationManager } from '../../core/session/AuthenticationManager';
 import { isAndroid, isIOS } from '../../platform/Flavour';
@@ -23,10 +21,7 @@ import { AttentionBadge } from './AttentionBadge';
 import { ProfileActions } from './ProfileActions';
 import { createStyles } from '../../platform/createStyles';
 
-export interface ProfileScreenProps extends NavigationComponentProps {
-  /** Set by a link that shows the profile as a modal; a link passes it as text. */
-  isModal?: boolean | string;
-}
+export type ProfileScreenProps = ScreenPropsOf<typeof Screens.ProfileScreen>;
 
 // A link's parameters are texts: "false" is not modal.
 const isModalProp = (value: unknown) => value === true || value === 'true';
@@ -113,9 +108,9 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
   _onSwitchAccountPress = () => ProfileActions.switchAccount(this.state.email);
   _onEmailActivationPress = () => ProfileActions.verifyEmail(AuthenticationManager.instance.getUser());
   _onZorpsPress = () =>
-    this.pushScreen({ screen: 'kestro.ZorpsScreen', title: ProfileContentStrings.yourZorps, passProps: {} });
+    this.pushScreen({ screen: Screens.ZorpsScreen, title: ProfileContentStrings.yourZorps, passProps: {} });
   _onOrdersPress = () =>
-    this.pushScreen({ screen: 'kestro.OrdersScreen', title: OrderStrings.yourOrders, passProps: {} });
+    this.pushScreen({ screen: Screens.OrdersScreen, title: OrderStrings.yourOrders, passProps: {} });
   _onHomePress = () => this.getNavigator()?.dismissModal();
   _onRatePress = () => {
     InAppReview.requestReview().catch(() =>

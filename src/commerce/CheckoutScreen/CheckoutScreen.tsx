@@ -7,10 +7,8 @@ import type { Store } from '../../client/model/Store';
 import { AppEvent, type AppEventCartEntry } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { ShowErrorEvent } from '../../core/events/ShowErrorEvent';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { AuthenticationManager } from '../../core/session/AuthenticationManager';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
@@ -30,7 +28,6 @@ import {
   CheckoutManager,
   type CheckoutItem,
   type CheckoutManagerError,
-  type DefaultShippingItem,
   type RetryAction,
 } from '../checkout/CheckoutManager';
 import { describeError } from '../checkout/describeError';
@@ -47,14 +44,6 @@ import { itemsToPutBack } from './PutBackIntoCart';
 import { productLines } from '../CartScreen/CartLines';
 import { createStyles } from '../../platform/createStyles';
 
-interface OwnProps {
-  shoppingCartItems?: CheckoutItem[] | null;
-  checkout?: Checkout | null;
-  checkoutStore?: Store | null;
-  defaultShippingItem?: DefaultShippingItem | null;
-  product?: unknown;
-}
-
 interface StoreProps {
   availableShippingAddresses: Address[] | undefined;
   cachedPayPalPaymentMethods: Record<string, CachedPaymentMethod>;
@@ -69,7 +58,7 @@ interface DispatchProps {
   setAvailableShippingAddresses(addresses: Address[] | undefined): void;
 }
 
-export type CheckoutScreenProps = NavigationComponentProps & OwnProps & StoreProps & DispatchProps;
+export type CheckoutScreenProps = ScreenPropsOf<typeof Screens.CheckoutScreen> & StoreProps & DispatchProps;
 
 interface State {
   progressStates: ProgressState[];
@@ -240,7 +229,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     event.order = order;
     event.fire();
     this.props.navigator.resetTo({
-      screen: 'kestro.OrderCompleteScreen',
+      screen: Screens.OrderCompleteScreen,
       passProps: { productStore: this.state.store ?? undefined },
       animationType: 'slide-up',
       overrideBackPress: true,
@@ -272,11 +261,11 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     if (this.checkoutManager.isInProgress()) return;
     const checkout = this.state.checkout;
     this.pushScreen({
-      screen: 'kestro.EditAddressScreen',
+      screen: Screens.EditAddressScreen,
       title: CheckoutStrings.selectAddressTitle,
       passProps: {
-        countryCodes: checkout?.deliveryCountryCodes ?? [],
-        currentAddress: checkout?.shippingAddress ?? undefined,
+        // The record keeps a malformed entry as null; the address book offers real codes only.
+        countryCodes: (checkout?.deliveryCountryCodes ?? []).filter((code): code is string => code !== null),
         onAddressSelected: this._onShippingAddressSelected,
       },
       overrideBackPress: true,
@@ -286,7 +275,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   _onChangePaymentMethod = (): void => {
     if (this.checkoutManager.isInProgress()) return;
     this.pushScreen({
-      screen: 'kestro.EditPaymentMethodScreen',
+      screen: Screens.EditPaymentMethodScreen,
       title: CheckoutStrings.changePaymentMethod,
       passProps: {
         checkout: this.state.checkout,

@@ -9,10 +9,8 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import type { Address } from '../../client/model/Address';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { Actions as CheckoutActions } from '../../core/store/checkout/CheckoutSlice';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
@@ -32,12 +30,10 @@ import { AddressBookList } from './AddressBookList';
 import { withEnteredContact } from './withEnteredContact';
 import { createStyles } from '../../platform/createStyles';
 
-export interface EditAddressScreenProps extends NavigationComponentProps {
-  countryCodes?: readonly string[] | null;
-  onAddressSelected?: (address: AddressLike) => void;
+export type EditAddressScreenProps = ScreenPropsOf<typeof Screens.EditAddressScreen> & {
   addresses?: Address[];
   deleteShippingAddress: (address: Address) => void;
-}
+};
 
 interface EditAddressScreenState {
   address: AddressLike | null | undefined;

@@ -12,10 +12,9 @@ import { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpResult } from '../../client/model/ZorpResult';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
-import {
-  MainNavigationComponent,
-  type MainNavigationComponentProps,
-} from '../../core/navigation/MainNavigationComponent';
+import { MainNavigationComponent } from '../../core/navigation/MainNavigationComponent';
+import type { ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens, type AppRoute } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
 import { ObjectUtils } from '../../core/utils/ObjectUtils';
@@ -23,7 +22,6 @@ import { ProductUtils } from '../../core/utils/ProductUtils';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 import { AppStatus, type AppStateValue } from '../../platform/appState';
 import { isAndroid, isIOS } from '../../platform/Flavour';
-import type { ScreenRoute } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
 import { HomeNavigationBar } from '../../ui/components/HomeNavigationBar';
 import type { SearchBarHandle } from '../../ui/components/SearchBar';
@@ -39,16 +37,11 @@ import { FeedSearchBarHeader } from './FeedSearchBarHeader';
 import { deriveFeedSetup } from './FeedSetup';
 import { createStyles } from '../../platform/createStyles';
 
-export interface FeedScreenOwnProps extends MainNavigationComponentProps {
-  next?: string | null;
-  filter?: unknown;
-  filterJSON?: string | null;
-  title?: string;
-}
+export type FeedScreenOwnProps = ScreenPropsOf<typeof Screens.FeedScreen>;
 
-export interface FeedScreenProps extends FeedScreenOwnProps {
+export type FeedScreenProps = FeedScreenOwnProps & {
   globalFilter?: FilterState;
-}
+};
 
 type PostListReply = { list?: ReadonlyArray<Post | null> | null; next?: string | null };
 
@@ -256,8 +249,8 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   };
 
   private readonly _onProductPress = (product: Product) => {
-    const route: ScreenRoute = {
-      screen: 'kestro.ProductScreen',
+    const route: AppRoute = {
+      screen: Screens.ProductScreen,
       passProps: { productId: product.id, product },
     };
     const title = ProductUtils.getProductNameForActionBar(product);
@@ -268,7 +261,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   private readonly _onMorePress = (post: ProductsPost) => {
     const result = post.result;
     this.pushScreen({
-      screen: 'kestro.SearchScreen',
+      screen: Screens.SearchScreen,
       passProps: {
         title: post.title,
         filterJSON: result?.filter ? JSON.stringify(result.filter) : undefined,
@@ -306,7 +299,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
 
   private readonly _onSearchFocus = () => {
     this.pushScreen({
-      screen: 'kestro.SearchScreen',
+      screen: Screens.SearchScreen,
       animated: false,
       animationType: 'fade',
       passProps: { externalNativeScreenClass: 'KestroApp.KSPushCrossDissolveViewController' },

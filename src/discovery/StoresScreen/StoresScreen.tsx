@@ -16,10 +16,8 @@ import type { Store } from '../../client/model/Store';
 import type { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpRecord } from '../../client/model/ZorpRecord';
 import { AppEvent, AppEventNames, EventManager } from '../../core/events/EventsIndex';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import type { Permission } from '../../core/permissions/Permission';
 import { AppUser, type UserChangeKey } from '../../core/session/AppUser';
 import { StateStore } from '../../core/store/StateStore';
@@ -86,7 +84,7 @@ interface StoreProps {
   filter: FilterState;
 }
 
-export type StoresScreenProps = NavigationComponentProps & StoreProps;
+export type StoresScreenProps = ScreenPropsOf<typeof Screens.StoresScreen> & StoreProps;
 
 interface StoresState {
   appState: AppStateValue;
@@ -310,7 +308,7 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
           return;
         }
         this.pushScreen({
-          screen: 'kestro.StoreFeedScreen',
+          screen: Screens.StoreFeedScreen,
           title: store.name ?? undefined,
           passProps: { store },
         });
@@ -333,7 +331,7 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
       const product = result as Product;
       const title = ProductUtils.getProductNameForActionBar(product);
       this.pushScreen({
-        screen: 'kestro.ProductScreen',
+        screen: Screens.ProductScreen,
         ...(title ? { title } : {}),
         passProps: { productId: product.id, product },
       });

@@ -8,10 +8,8 @@ import { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpResult } from '../../client/model/ZorpResult';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
@@ -25,9 +23,9 @@ import { NO_RESULT } from '../product-grid';
 import { ProductCell, UrlResultCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 
-export interface ZorpsScreenProps extends NavigationComponentProps {
+export type ZorpsScreenProps = ScreenPropsOf<typeof Screens.ZorpsScreen> & {
   filter?: FilterState;
-}
+};
 
 export interface ZorpsState {
   loading: boolean;
@@ -132,7 +130,7 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   private readonly _showStores = () => this.getNavigator()?.switchToTab({ tabIndex: STORES_TAB });
 
   _onProductPress(product: Product): void {
-    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+    this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   }
 
   _onUrlResultPress(urlResult: UrlResult): void {
