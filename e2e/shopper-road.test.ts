@@ -120,12 +120,15 @@ async function payAndFindOrder(page: Page, checkout: Locator, shot: (step: strin
   const profile = visible(page, 'content-kestro.ProfileScreen');
   await profile.getByTestId('profile-orders').waitFor();
   await shot('profile');
+  // The add-to-cart banner is still up in so quick a walk; it goes by itself after its 3 seconds.
+  await page.getByTestId('in-app-banner').waitFor({ state: 'detached', timeout: 5000 });
   await profile.getByTestId('profile-orders').click();
   const orders = visible(page, 'content-kestro.OrdersScreen');
   const cells = orders.getByTestId('order_cell');
   await cells.first().waitFor();
   await expect(cells.count()).resolves.toBe(1);
-  await expect(cells.first().textContent()).resolves.toContain('Nordlicht Sneakers');
+  // The store's bar sits beside the card's pressable part, in the same list item.
+  await expect(orders.getByTestId('orders_list').textContent()).resolves.toContain('Nordlicht Sneakers');
   await shot('orders');
   // The list shows the order; its page shows what it cost.
   await orders.getByTestId('order_cell_press').first().click();
