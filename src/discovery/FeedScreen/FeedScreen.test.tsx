@@ -177,15 +177,20 @@ describe('FeedScreen', () => {
     ['text/plain', 'text/plain', 'Service temporarily unavailable'],
     ['an HTML page', 'text/html', '<html><body>Maintenance</body></html>'],
     ['truncated JSON', 'application/json', '{"type":"PostListResult","list":['],
-  ])('an unreadable first page (%s, status 200) shows the error row, whose Retry loads', async (_, contentType, raw) => {
-    server.script({ method: 'POST', path: '/feed', status: 200, contentType, text: raw, times: 1 });
-    server.script({ method: 'POST', path: '/feed', body: page(['Fresh']), times: 1 });
-    startScreenInTabs('kestro.FeedScreen', FeedScreen);
-    await waitFor(() => expect(screen.getByText(/There was a problem loading the data/)).toBeInTheDocument());
-    expect(screen.queryByTestId('feed_loading')).toBeNull();
-    fireEvent.click(screen.getByText('Retry'));
-    await waitFor(() => expect(shownTitles()).toEqual([titled('Fresh')]));
-  });
+  ])(
+    'an unreadable first page (%s, status 200) shows the error row, whose Retry loads',
+    async (_, contentType, raw) => {
+      server.script({ method: 'POST', path: '/feed', status: 200, contentType, text: raw, times: 1 });
+      server.script({ method: 'POST', path: '/feed', body: page(['Fresh']), times: 1 });
+      startScreenInTabs('kestro.FeedScreen', FeedScreen);
+      await waitFor(() =>
+        expect(screen.getByText(/There was a problem loading the data/)).toBeInTheDocument(),
+      );
+      expect(screen.queryByTestId('feed_loading')).toBeNull();
+      fireEvent.click(screen.getByText('Retry'));
+      await waitFor(() => expect(shownTitles()).toEqual([titled('Fresh')]));
+    },
+  );
 
   it('pages at the end of the list until a reply names no following page', async () => {
     server.script({ method: 'POST', path: '/feed', body: page(['One', 'Two'], 'c2'), times: 1 });
