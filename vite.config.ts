@@ -40,14 +40,14 @@ export default defineConfig(({ mode }) => {
         },
         output: {
           // The code a start loads in chunks of similar size (React, the other libraries, the app's
-          // client and core, the rest), which the browser parses on threads of their own while they
-          // download; one large chunk would be parsed on one. Code only later screens use ("$initial"
-          // not set) stays in their chunk.
+          // client and core with the start screen's views, the rest), which the browser parses on
+          // threads of their own while they download; one large chunk would be parsed on one. Code
+          // only later screens use ("$initial" not set) stays in their chunk.
           codeSplitting: {
             groups: [
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
               { name: 'libraries', test: /node_modules[\\/]/, tags: ['$initial'], priority: 1 },
-              { name: 'core', test: /src[\\/](client|core)[\\/]/, tags: ['$initial'] },
+              { name: 'core', test: /src[\\/](client|core|ui[\\/]startup)[\\/]/, tags: ['$initial'] },
             ],
           },
         },

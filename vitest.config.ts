@@ -6,7 +6,7 @@ export default defineConfig((env) =>
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'eslint.config.test.ts'],
       setupFiles: ['src/test-support/setup.ts'],
       server: { deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-web'] } },
       testTimeout: 15000,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { FacadeAnswer } from '../src/client/devHooks';
+import type { FacadeAnswer } from '../src/client/FacadeDevHook';
 import { DEV_APP_ID } from '../devserver/settings';
 import { startApp, type AppHarness } from './harness';
 

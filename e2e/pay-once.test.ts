@@ -46,7 +46,7 @@ test('two products of one store, "Pay now" double-clicked with the sandbox card:
   await expect(section.count()).resolves.toBe(1);
   await expect(page.getByTestId('tab-badge-3').textContent()).resolves.toBe('2');
 
-  const newestBefore = (await backendGet('/user/orders')).list[0].id as number;
+  const ordersBefore = ((await backendGet('/user/orders')).list as Array<{ id: number }>).map((o) => o.id);
   const checkoutId = (await backendGet('/user/cart')).checkouts[0].id as number;
   // The order is placed at once but answered slowly, so the second click lands while it is under way.
   app.backend.script({
@@ -55,14 +55,6 @@ test('two products of one store, "Pay now" double-clicked with the sandbox card:
     passThrough: true,
     holdReplyMs: 800,
   });
-  // The card dialog of the stand-in hands back the sandbox card.
-  await page.evaluate(() =>
-    (window as any).__kestroDev.answerNativeModule('StripeModule', 'requestNewCard', {
-      stripeID: 'card_sandbox',
-      brand: 'Visa',
-      last4: '4242',
-    }),
-  );
   await section.getByTestId('cart_buy_now').click();
   const checkout = visible(page, 'content-kestro.CheckoutScreen');
   const step = checkout.getByTestId('checkout_address_step');
@@ -82,6 +74,14 @@ test('two products of one store, "Pay now" double-clicked with the sandbox card:
   await step.getByText('Continue').click();
   await checkout.getByTestId('payment_method_chooser').waitFor();
   await checkout.getByText('Credit Card').first().click();
+  // The sandbox card goes in on the card sheet, as a shopper types it.
+  const sheet = page.getByTestId('card_sheet');
+  await sheet.waitFor();
+  await sheet.getByTestId('card_sheet_number').fill('4242 4242 4242 4242');
+  await sheet.getByTestId('card_sheet_expiry').fill('12/34');
+  await sheet.getByTestId('card_sheet_cvc').fill('123');
+  await sheet.getByText('Add card').click();
+  await sheet.waitFor({ state: 'detached' });
   await checkout.getByTestId('checkout_index_2').waitFor();
   await checkout.getByText('•• 4242').waitFor();
   const total = (await checkout.getByTestId('costs_total').textContent())!;
@@ -99,8 +99,9 @@ test('two products of one store, "Pay now" double-clicked with the sandbox card:
   await cart.getByText('Your shopping cart is empty.').waitFor();
 
   const orders = (await backendGet('/user/orders')).list as Array<{ id: number }>;
-  // Exactly one order is new: the one before it is the newest of before.
-  expect([orders[0]!.id === newestBefore, orders[1]!.id]).toEqual([false, newestBefore]);
+  // Exactly one order is new, the newest; those of before follow it.
+  expect(orders.map((o) => o.id).slice(1)).toEqual(ordersBefore);
+  expect(ordersBefore).not.toContain(orders[0]!.id);
   await page.goto(`${app.appUrl}/order/${orders[0]!.id}`);
   const list = visible(page, 'content-kestro.OrdersScreen');
   await list.getByTestId('order_cell').first().waitFor();

@@ -127,8 +127,8 @@ async function payAndFindOrder(page: Page, checkout: Locator, shot: (step: strin
   const cells = orders.getByTestId('order_cell');
   await cells.first().waitFor();
   await expect(cells.count()).resolves.toBe(1);
-  // The store's bar sits beside the card's pressable part, in the same list item.
-  await expect(orders.getByTestId('orders_list').textContent()).resolves.toContain('Nordlicht Sneakers');
+  // The store bar sits above the card's pressable part.
+  await expect(orders.textContent()).resolves.toContain('Nordlicht Sneakers');
   await shot('orders');
   // The list shows the order; its page shows what it cost.
   await orders.getByTestId('order_cell_press').first().click();

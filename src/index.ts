@@ -7,10 +7,11 @@ import './ui/strings/EmailAuthenticationStrings';
 // The configuration singletons exist before any screen, as their constructors tell the platform.
 import './core/config/ConfigIndex';
 // The facade's development hook for the browser tests (registered only in development and test builds).
-import './client/devHooks';
-import './app/devHooks';
+import './client/FacadeDevHook';
+import './app/StartupDevHooks';
 import { App } from './app/App';
 import { AppScreenLoaders, AppScreens, loadLaterScreens } from './app/AppScreens';
+import { AppStartupViews } from './app/AppStartupViews';
 import { AppBootstrap } from './core/startup/AppBootstrap';
 import { getDeviceLanguage } from './platform/DeviceLanguage';
 import { LocalizedStringTable } from './platform/LocalizedStringTable';
@@ -29,7 +30,7 @@ const demo =
 
 if (!demo) {
   Navigation.holdScreensUntil(loadLaterScreens);
-  AppBootstrap(AppScreens, AppScreenLoaders);
+  AppBootstrap(AppScreens, AppStartupViews, AppScreenLoaders);
 }
 AppRegistry.registerComponent('KestroApp', () => App);
 

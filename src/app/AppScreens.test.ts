@@ -2,6 +2,7 @@ import { Navigation } from '../platform/navigation';
 import { AppBootstrap } from '../core/startup/AppBootstrap';
 import { SCREEN_IDS, ScreenRegistry } from '../core/startup/ScreenRegistry';
 import { AppScreens, loadLaterScreens } from './AppScreens';
+import { AppStartupViews } from './AppStartupViews';
 
 afterEach(() => {
   Navigation.reset();
@@ -13,7 +14,7 @@ describe('the boot step', () => {
   it('registers the 24 screens in table order with the store, then starts the start screen alone', async () => {
     const registered = vi.spyOn(Navigation, 'registerScreen');
     const started = vi.spyOn(Navigation, 'startSingleScreenApp');
-    const store = AppBootstrap(AppScreens);
+    const store = AppBootstrap(AppScreens, AppStartupViews);
 
     expect(SCREEN_IDS).toHaveLength(24);
     expect(new Set(SCREEN_IDS).size).toBe(24);

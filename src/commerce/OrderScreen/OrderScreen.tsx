@@ -6,9 +6,9 @@ import {
   type NavigationComponentProps,
 } from '../../core/navigation/NavigationComponent';
 // The order's store actions are the product page's: the same list, handled the same way.
-import type { ProductAction } from '../../discovery/product/ProductAction';
-import { ProductActionList } from '../../discovery/product/ProductActionList';
-import { handleProductAction } from '../../discovery/product/handleProductAction';
+import type { ProductAction } from '../../ui/actions/ProductAction';
+import { ProductActionList } from '../../ui/actions/ProductActionList';
+import { handleProductAction } from '../../ui/actions/handleProductAction';
 import { OrderCell } from '../../ui/commerce/OrderCell';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';

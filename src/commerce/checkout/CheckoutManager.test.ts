@@ -9,7 +9,7 @@ import { AddressUtils, type AddressLike } from '../../core/utils/AddressUtils';
 import { CheckoutStrings } from '../../ui/strings/CheckoutStrings';
 import { PayPalExpressPaymentHandler } from '../payment/PayPalExpressPaymentHandler';
 import { PayPalPaymentMethod } from '../payment/PayPalPaymentMethod';
-import { startPaymentTestBackend, type PaymentTestBackend } from '../payment/paymentTestBackend';
+import { startPaymentTestBackend, type PaymentTestBackend } from '../../test-support/paymentTestBackend';
 import { StripePaymentHandler } from '../payment/StripePaymentHandler';
 import { StripePaymentMethod } from '../payment/StripePaymentMethod';
 import { CheckoutManager, type CheckoutManagerError } from './CheckoutManager';

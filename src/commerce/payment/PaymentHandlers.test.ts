@@ -17,7 +17,7 @@ import './PaymentProviders';
 import { PayPalExpressPaymentHandler } from './PayPalExpressPaymentHandler';
 import { PayPalPaymentHandler } from './PayPalPaymentHandler';
 import { PayPalPaymentMethod } from './PayPalPaymentMethod';
-import { startPaymentTestBackend, type PaymentTestBackend } from './paymentTestBackend';
+import { startPaymentTestBackend, type PaymentTestBackend } from '../../test-support/paymentTestBackend';
 import { StripePaymentHandler } from './StripePaymentHandler';
 import { StripePaymentMethod } from './StripePaymentMethod';
 

@@ -3,14 +3,21 @@ import { refreshCartOnUserSwitch } from '../store/cart/refreshCartOnUserSwitch';
 import { StateStore } from '../store/StateStore';
 import type { AppStore } from '../store/StoreTypes';
 import { ScreenRegistry, type ScreenGenerators, type ScreenLoaders } from './ScreenRegistry';
+import { StartupViews, type StartupViewSet } from './StartupViews';
 
 export const INIT_SCREEN = 'kestro.InitScreen';
 
 /**
  * The boot step: the one store, every screen registered under its id, and the start screen as a
- * single-screen app. The screens are handed in by the entry, which sits above them.
+ * single-screen app. The screens and the start screen's own views are handed in by the entry, which
+ * sits above them.
  */
-export function AppBootstrap(screens: ScreenGenerators, loaders?: ScreenLoaders): AppStore {
+export function AppBootstrap(
+  screens: ScreenGenerators,
+  views: StartupViewSet,
+  loaders?: ScreenLoaders,
+): AppStore {
+  StartupViews.use(views);
   const store = StateStore.createStore();
   refreshCartOnUserSwitch(store);
   // The navigation always hands the provider its screen as children.

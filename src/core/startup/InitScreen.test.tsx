@@ -13,8 +13,10 @@ import { AuthenticationManager } from '../session/AuthenticationManager';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { FACT_TIMEOUT_MS, InitScreenView, type InitScreenProps } from './InitScreen';
 import { SCREEN_IDS, ScreenRegistry, type ScreenGenerators } from './ScreenRegistry';
-import { StartupPictures } from './StartupPictures';
-import { tabShellOptions } from './TabShell';
+import { StartupViews } from './StartupViews';
+import { AppStartupViews } from '../../app/AppStartupViews';
+import { StartupPictures } from '../../ui/startup/StartupPictures';
+import { tabShellOptions } from '../../ui/startup/TabShell';
 import { resetSessionLostAlert } from './SessionLostAlert';
 import { resetAlertsForTests } from '../../platform/alert/Alert';
 
@@ -87,11 +89,13 @@ beforeEach(() => {
   resetNativeStandIns();
   AppUser.instance.resetForTests();
   setFlavourForTests('android');
+  StartupViews.use(AppStartupViews);
 });
 afterEach(() => {
   setFlavourForTests(undefined);
   resetSupportChatForTests();
   ScreenRegistry.resetForTests();
+  StartupViews.resetForTests();
   Navigation.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();

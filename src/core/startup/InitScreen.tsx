@@ -17,12 +17,10 @@ import { Actions as HowToBoxActions } from '../store/howtobox';
 import { Actions as PermissionActions } from '../store/permission';
 import { Actions as SettingsActions } from '../store/settings';
 import { Actions as TutorialActions } from '../store/tutorial';
-import { AuthenticationFailedScreen } from './AuthenticationFailedScreen';
-import { InitSplashScreen } from './InitSplashScreen';
 import { LaunchScreen } from './LaunchScreen';
 import { ScreenRegistry } from './ScreenRegistry';
 import { showSessionLostAlert } from './SessionLostAlert';
-import { tabShellOptions } from './TabShell';
+import { StartupViews, type AuthenticationFailedView } from './StartupViews';
 
 /**
  * How long the gate waits for a fact before it counts as known with its safe value: the opening URL
@@ -80,7 +78,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   umount = false;
   readonly userDataChangeListener = (user: AppUser, key: UserChangeKey) => this._onUserDataChanged(user, key);
   readonly appStateChangeListener: AppStateListener = (state) => this._handleAppStateChange(state);
-  readonly authenticationFailedScreen = createRef<AuthenticationFailedScreen>();
+  readonly authenticationFailedScreen = createRef<AuthenticationFailedView>();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private retrying = false;
   private tutorialLoading = false;
@@ -191,7 +189,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
 
   _showKestroAppContent(initialUrl: string | null): void {
     this.willShowAppContent = true;
-    Navigation.startTabBasedApp(tabShellOptions(initialUrl));
+    Navigation.startTabBasedApp(StartupViews.current.tabShellOptions(initialUrl));
   }
 
   /** Fetches the tutorial's code when it is due and not there yet, and draws it once it has come. */
@@ -244,7 +242,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   override render() {
     if (this.state.authenticationFailed) {
       return (
-        <AuthenticationFailedScreen
+        <StartupViews.current.AuthenticationFailedScreen
           ref={this.authenticationFailedScreen}
           supportEnabled
           onRetryPress={this._retry}
@@ -256,7 +254,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
       const Tutorial: ComponentType | undefined = ScreenRegistry.component('kestro.TutorialScreen');
       return Tutorial ? <Tutorial /> : null;
     }
-    return this.state.initSplashScreenEnabled ? <InitSplashScreen /> : null;
+    return this.state.initSplashScreenEnabled ? <StartupViews.current.InitSplashScreen /> : null;
   }
 }
 

@@ -1,6 +1,6 @@
 import { AuthenticationManager } from '../session/AuthenticationManager';
 import { AlertUtils } from '../utils/AlertUtils';
-import { AuthenticationFailedStrings } from './AuthenticationFailedStrings';
+import { StartupViews } from './StartupViews';
 
 let shown = false;
 
@@ -11,10 +11,11 @@ let shown = false;
 export function showSessionLostAlert(): void {
   if (shown) return;
   shown = true;
+  const texts = StartupViews.current.failureTexts;
   AlertUtils.createAlert()
-    .setTitle(AuthenticationFailedStrings.title)
-    .setMessage(AuthenticationFailedStrings.description)
-    .addButton(AuthenticationFailedStrings.tryAgain, () => {
+    .setTitle(texts.title)
+    .setMessage(texts.description)
+    .addButton(texts.tryAgain, () => {
       shown = false;
       AuthenticationManager.instance.initialize((ok) => {
         if (!ok) showSessionLostAlert();

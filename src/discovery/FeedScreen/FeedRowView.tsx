@@ -13,7 +13,7 @@ import { StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { Layout } from '../../ui/theme/SharedStyles';
 import { ProductsPostCell, ResultPostCell, ResultsPostCell } from '../feed-cells';
-import type { SizeFilter } from '../tiles';
+import type { SizeFilter } from '../../ui/tiles';
 import {
   FeedEmptyEntry,
   FeedErrorEntry,

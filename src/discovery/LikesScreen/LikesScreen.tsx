@@ -22,7 +22,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { buildPairRows, type PairRow } from '../lists';
 import { NO_RESULT } from '../product-grid';
-import { ProductCell } from '../tiles';
+import { ProductCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 
 export interface LikesScreenProps extends NavigationComponentProps {

@@ -29,7 +29,7 @@ import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
-import { HowToBox } from '../../onboarding/howtobox';
+import { HowToBox } from '../../ui/howtobox';
 import { AppStatus, type AppStateValue } from '../../platform/appState';
 import { isIOS } from '../../platform/Flavour';
 import { Links } from '../../platform/links';

@@ -22,7 +22,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { buildPairRows, ResultLinks, type PairRow } from '../lists';
 import { NO_RESULT } from '../product-grid';
-import { ProductCell, UrlResultCell } from '../tiles';
+import { ProductCell, UrlResultCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 
 export interface ZorpsScreenProps extends NavigationComponentProps {

@@ -6,7 +6,7 @@ import { UrlResult } from '../../client/model/UrlResult';
 import { NotificationPermissionView } from '../../ui/components/SharedComponents';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
-import { ProductCell, StoreHeader, UrlResultCell, type SizeFilter } from '../tiles';
+import { ProductCell, StoreHeader, UrlResultCell, type SizeFilter } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 
 export interface ResultPostCellProps {

@@ -8,7 +8,7 @@ import { isIOS } from '../../platform/Flavour';
 import { Colors } from '../../ui/theme/Colors';
 import { LoadingImage } from '../../ui/components/LoadingImage';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
-import { ProductCell } from '../tiles';
+import { ProductCell } from '../../ui/tiles';
 import { FeedCellHeader } from './FeedCellHeader';
 import { createStyles } from '../../platform/createStyles';
 

@@ -18,7 +18,7 @@ import { StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout } from '../../ui/theme/SharedStyles';
-import { ProductCell, ProductCellPlaceholder } from '../tiles';
+import { ProductCell, ProductCellPlaceholder } from '../../ui/tiles';
 import { NO_RESULT, PLACEHOLDER, buildProductRows, type ProductRow } from './ProductRows';
 import { createStyles } from '../../platform/createStyles';
 

@@ -11,9 +11,9 @@ import {
   storeOf,
   variantJson,
 } from '../../test-support/productFixtures';
-import { handleProductAction } from './handleProductAction';
-import { ProductAction } from './ProductAction';
-import { ProductActionList } from './ProductActionList';
+import { handleProductAction } from '../../ui/actions/handleProductAction';
+import { ProductAction } from '../../ui/actions/ProductAction';
+import { ProductActionList } from '../../ui/actions/ProductActionList';
 import { ProductDescription } from './ProductDescription';
 import { ProductVariantArea } from './ProductVariantArea';
 import { ProductVariantPicker } from './ProductVariantPicker';

@@ -4,7 +4,7 @@ import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { Product } from '../../client/model/Product';
 import { StandardStrings } from '../../ui/strings/StringTables';
-import { ProductsList, type SizeFilter } from '../tiles';
+import { ProductsList, type SizeFilter } from '../../ui/tiles';
 
 export interface RecentlyViewedProductsProps {
   style?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import { ActionButton } from '../../ui/components/ActionButton';
 import { StandardStrings, StoreStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
-import { ProductCell, UrlResultCell, type SizeFilter } from '../tiles';
+import { ProductCell, UrlResultCell, type SizeFilter } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 
 const headerFontSize = () => (isIOS() ? 16 : 18);

@@ -10,7 +10,7 @@ import { PermissionStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
-import { Permissions } from '../permissions';
+import { Permissions } from '../../ui/permissions';
 import { createStyles } from '../../platform/createStyles';
 
 /** The permissions not yet granted, pushed from the home bar's permission alert; it stays until left. */

@@ -12,9 +12,9 @@ import {
 import type { DeviceMask } from '../../core/utils/DeviceMask';
 import { TutorialStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
-import { BrandGradient, OnboardingPictures } from '../howtobox';
+import { BrandGradient, OnboardingPictures } from '../../ui/howtobox';
 import { FeedImageSize, type AnimationStyles, type AnimationTarget } from '../keyframes';
-import { Permissions } from '../permissions';
+import { Permissions } from '../../ui/permissions';
 import { TutorialHowToPanel } from './TutorialHowToPanel';
 import { createStyles } from '../../platform/createStyles';
 

@@ -23,7 +23,7 @@ import { isAndroid, isIOS } from '../../platform/Flavour';
 import type { Navigator } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/SharedComponents';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
-import { OnboardingPictures } from '../howtobox';
+import { OnboardingPictures } from '../../ui/howtobox';
 import {
   Animator,
   createKeyFramesMap,

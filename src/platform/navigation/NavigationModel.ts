@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 import { Navigator, type NavigatorHost } from './Navigator';
 import { isReducedMotion } from './ReducedMotion';
-import { ScreenRegistry } from './ScreenRegistry';
+import { ScreenComponentRegistry } from './ScreenComponentRegistry';
 import type {
   AppStyle,
   DeepLinkOptions,
@@ -119,7 +119,7 @@ function badgeText(badge: unknown): string | undefined {
  * are for have been drawn, so a screen built by an operation hears that operation's events.
  */
 export class NavigationModel implements NavigatorHost {
-  readonly registry = new ScreenRegistry();
+  readonly registry = new ScreenComponentRegistry();
   root?: RootRecord;
   leavingRoots: RootRecord[] = [];
   modals: StackRecord[] = [];

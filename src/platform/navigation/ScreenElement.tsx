@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { ScreenRecord } from './NavigationModel';
-import type { ScreenRegistry } from './ScreenRegistry';
+import type { ScreenComponentRegistry } from './ScreenComponentRegistry';
 
 const elements = new WeakMap<ScreenRecord, ReactElement | null>();
 
@@ -8,7 +8,7 @@ const elements = new WeakMap<ScreenRecord, ReactElement | null>();
  * The element of a screen, made once: redrawing the navigation never redraws a screen itself.
  * Properties are handed over as given (by reference); the navigator is added last.
  */
-export function screenElement(registry: ScreenRegistry, screen: ScreenRecord): ReactElement | null {
+export function screenElement(registry: ScreenComponentRegistry, screen: ScreenRecord): ReactElement | null {
   if (elements.has(screen)) return elements.get(screen)!;
   const registered = registry.resolve(screen.screenId);
   let element: ReactElement | null = null;

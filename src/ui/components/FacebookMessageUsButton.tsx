@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } f
 import { AppEvent, AppEventNames } from '../../core/events/EventsIndex';
 import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
 import { Links } from '../../platform/links';
-import { LocalizedStringTable } from '../strings/LocalizedStringTable';
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 import { Pictures } from './Pictures';
 import { createStyles } from '../../platform/createStyles';
 

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle 
 import type { ShoeSize } from '../../client/model/ShoeSize';
 import { StringUtils } from '../../core/utils/StringUtils';
 import { Navigation } from '../../platform/navigation';
-import { LocalizedStringTable } from '../strings/LocalizedStringTable';
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 import { Colors } from '../theme/Colors';
 import { Layout, TextStyles } from '../theme/SharedStyles';
 import type { KitStoreState } from './KitStoreState';

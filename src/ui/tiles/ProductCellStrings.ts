@@ -1,4 +1,4 @@
-import { LocalizedStringTable } from '../strings/LocalizedStringTable';
+import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 
 /** The product tile's own texts. */
 export const ProductCellStrings = LocalizedStringTable.create(

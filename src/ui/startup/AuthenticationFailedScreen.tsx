@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, Dimensions, Image, View } from 'react-native';
 import { SupportChat } from '../../platform/supportChat';
-import { ErrorShadowBox, type ErrorShadowBoxAction } from '../../ui/components/ErrorShadowBox';
-import { Colors } from '../../ui/theme/Colors';
+import { ErrorShadowBox, type ErrorShadowBoxAction } from '../components/ErrorShadowBox';
+import { Colors } from '../theme/Colors';
 import { AuthenticationFailedStrings } from './AuthenticationFailedStrings';
 import { StartGradient } from './StartGradient';
 import { StartupPictures } from './StartupPictures';

@@ -1,9 +1,9 @@
 // Test helpers: a development backend, a fresh user on it, and products that can be bought.
-import { createDevServer, type DevServer } from '../../../devserver/DevServer';
-import { DEV_APP_ID } from '../../../devserver/settings';
-import { ApiConfig } from '../../client/ApiConfig';
-import { ProductVariant } from '../../client/model/ProductVariant';
-import { setTokenSource } from '../../client/TokenSource';
+import { createDevServer, type DevServer } from '../../devserver/DevServer';
+import { DEV_APP_ID } from '../../devserver/settings';
+import { ApiConfig } from '../client/ApiConfig';
+import { ProductVariant } from '../client/model/ProductVariant';
+import { setTokenSource } from '../client/TokenSource';
 
 export interface PaymentTestBackend {
   server: DevServer;

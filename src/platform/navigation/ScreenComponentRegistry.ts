@@ -15,7 +15,7 @@ interface Entry {
 }
 
 /** Screen ids and the generators that yield their components, called once at first use. */
-export class ScreenRegistry {
+export class ScreenComponentRegistry {
   private readonly entries = new Map<string, Entry>();
 
   register(id: string, generator: ScreenGenerator, store?: unknown, Provider?: StoreProvider): void {

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, Image, UIManager, View } from 'react-native';
 import { isAndroid } from '../../platform/Flavour';
-import { Colors } from '../../ui/theme/Colors';
-import { Layout } from '../../ui/theme/Layout';
+import { Colors } from '../theme/Colors';
+import { Layout } from '../theme/Layout';
 import { StartGradient } from './StartGradient';
 import { StartupPictures } from './StartupPictures';
 import { createStyles } from '../../platform/createStyles';

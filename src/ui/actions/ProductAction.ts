@@ -1,4 +1,4 @@
-import { ProductStrings } from '../../ui/strings/StringTables';
+import { ProductStrings } from '../strings/StringTables';
 
 /** The store actions under a product or an order; each id's value is its name. */
 export const ProductActionIds = {

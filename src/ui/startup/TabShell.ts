@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { TabBasedAppOptions, TabSpec } from '../../platform/navigation';
 import { isAndroid } from '../../platform/Flavour';
-import { Colors } from '../../ui/theme/Colors';
-import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
-import { StandardStrings } from '../../ui/strings/StandardStrings';
-import { PlatformUtils } from '../utils/PlatformUtils';
+import { Colors } from '../theme/Colors';
+import { NavigatorStyles } from '../theme/NavigatorStyles';
+import { StandardStrings } from '../strings/StandardStrings';
+import { PlatformUtils } from '../../core/utils/PlatformUtils';
 import { StartupPictures } from './StartupPictures';
 
 type TabPicture = 'iconTabFeed' | 'iconTabLikes' | 'iconTabCamera' | 'iconTabCart' | 'iconTabProfile';

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pictures } from '../../ui/components/Pictures';
-import { Colors } from '../../ui/theme/Colors';
-import { TextStyles } from '../../ui/theme/SharedStyles';
+import { Pictures } from '../components/Pictures';
+import { Colors } from '../theme/Colors';
+import { TextStyles } from '../theme/SharedStyles';
 import { createProductActions, type ProductAction } from './ProductAction';
 import { createStyles } from '../../platform/createStyles';
 
