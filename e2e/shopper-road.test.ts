@@ -120,6 +120,8 @@ async function payAndFindOrder(page: Page, checkout: Locator, shot: (step: strin
   const profile = visible(page, 'content-kestro.ProfileScreen');
   await profile.getByTestId('profile-orders').waitFor();
   await shot('profile');
+  // The add-to-cart banner is still up in so quick a walk; it goes by itself after its 3 seconds.
+  await page.getByTestId('in-app-banner').waitFor({ state: 'detached', timeout: 5000 });
   await profile.getByTestId('profile-orders').click();
   const orders = visible(page, 'content-kestro.OrdersScreen');
   const cells = orders.getByTestId('order_cell');

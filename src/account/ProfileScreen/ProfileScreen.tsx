@@ -262,9 +262,12 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
+    // The size button stands 10 points below the rows.
+    marginBottom: 10,
     marginHorizontal: 30,
   },
-  tucked: { marginTop: -20 },
+  // 20 points above where a row stands (10 below the address): right under the address's text.
+  tucked: { marginTop: -10 },
   promptText: { ...TextStyles.standard, color: Colors.PRIMARY, flexShrink: 1 },
   sizeButton: {
     position: 'relative',

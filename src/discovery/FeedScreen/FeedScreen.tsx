@@ -20,6 +20,7 @@ import type { FilterState } from '../../core/store/filter';
 import { ObjectUtils } from '../../core/utils/ObjectUtils';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { RequestGuard } from '../../core/utils/RequestGuard';
+import { watchUserSwitch } from '../../core/session/UserSwitch';
 import { AppStatus, type AppStateValue } from '../../platform/appState';
 import { isAndroid, isIOS } from '../../platform/Flavour';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
@@ -86,6 +87,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   private emptyPagesFollowed = 0;
   private list: SectionList<FeedRow, FeedSection> | null = null;
   private readonly searchBar = createRef<SearchBarHandle>();
+  private stopWatchingUser?: () => void;
 
   constructor(props: FeedScreenProps) {
     super(props);
@@ -114,6 +116,8 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
     EventManager.addEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
     EventManager.addEventListener(AppEventNames.TUTORIAL_REPEAT, this._onTutorialEvent);
     AppStatus.addListener(this._onAppStateChange);
+    // The tiles show the current user's likes: another user gets the feed read again.
+    this.stopWatchingUser = watchUserSwitch(this._startOver);
   }
 
   override componentDidUpdate(before: FeedScreenProps): void {
@@ -135,6 +139,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
 
   override componentWillUnmount(): void {
     this.requests.stop();
+    this.stopWatchingUser?.();
     EventManager.removeEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
     EventManager.removeEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
     EventManager.removeEventListener(AppEventNames.TUTORIAL_REPEAT, this._onTutorialEvent);
