@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { pastTutorial, startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, visible, type AppHarness } from './harness';
 
 // A reply with status 200 that cannot be read (a proxy's text or HTML page) is a failure the
 // shopper can retry, on every list and on the product page; never a loading row for ever.
@@ -16,8 +16,6 @@ beforeEach(() => {
   app.backend.reset();
   app.errors.length = 0;
 });
-
-const visible = (page: Page | Locator, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 interface Case {
   name: string;
