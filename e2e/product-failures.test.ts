@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pastTutorial, startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, visible, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -14,8 +14,6 @@ beforeEach(() => {
   app.backend.reset();
   app.errors.length = 0;
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The tab bar still answers: the Stores tab comes to the front. */
 async function tabBarAnswers(page: Page) {

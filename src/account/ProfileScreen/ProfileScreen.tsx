@@ -1,8 +1,6 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import type { AppUser, UserChangeKey } from '../../core/session/AppUser';
 import { AuthenticationManager } from '../../core/session/AuthenticationManager';
 import { isAndroid, isIOS } from '../../platform/Flavour';
@@ -23,10 +21,7 @@ import { AttentionBadge } from './AttentionBadge';
 import { ProfileActions } from './ProfileActions';
 import { createStyles } from '../../platform/createStyles';
 
-export interface ProfileScreenProps extends NavigationComponentProps {
-  /** Set by a link that shows the profile as a modal; a link passes it as text. */
-  isModal?: boolean | string;
-}
+export type ProfileScreenProps = ScreenPropsOf<typeof Screens.ProfileScreen>;
 
 // A link's parameters are texts: "false" is not modal.
 const isModalProp = (value: unknown) => value === true || value === 'true';
@@ -114,9 +109,9 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
   private _onEmailActivationPress = () =>
     ProfileActions.verifyEmail(AuthenticationManager.instance.getUser());
   private _onZorpsPress = () =>
-    this.pushScreen({ screen: 'kestro.ZorpsScreen', title: ProfileContentStrings.yourZorps, passProps: {} });
+    this.pushScreen({ screen: Screens.ZorpsScreen, title: ProfileContentStrings.yourZorps, passProps: {} });
   private _onOrdersPress = () =>
-    this.pushScreen({ screen: 'kestro.OrdersScreen', title: OrderStrings.yourOrders, passProps: {} });
+    this.pushScreen({ screen: Screens.OrdersScreen, title: OrderStrings.yourOrders, passProps: {} });
   private _onHomePress = () => this.getNavigator()?.dismissModal();
   private _onRatePress = () => {
     InAppReview.requestReview().catch(() =>
@@ -268,9 +263,12 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
+    // The size button stands 10 points below the rows.
+    marginBottom: 10,
     marginHorizontal: 30,
   },
-  tucked: { marginTop: -20 },
+  // 20 points above where a row stands (10 below the address): right under the address's text.
+  tucked: { marginTop: -10 },
   promptText: { ...TextStyles.standard, color: Colors.PRIMARY, flexShrink: 1 },
   sizeButton: {
     position: 'relative',

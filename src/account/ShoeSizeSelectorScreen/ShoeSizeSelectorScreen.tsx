@@ -3,10 +3,8 @@ import { API } from '../../client/API';
 import { Profile } from '../../client/model/Profile';
 import { ShoeSizeProfile } from '../../client/model/ShoeSizeProfile';
 import type { ShoeSize } from '../../client/model/ShoeSize';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { AppUser } from '../../core/session/AppUser';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
@@ -57,7 +55,7 @@ export interface ShoeSizeSelectorDispatchProps {
   ) => void;
 }
 
-export type ShoeSizeSelectorProps = NavigationComponentProps &
+export type ShoeSizeSelectorProps = ScreenPropsOf<typeof Screens.ShoeSizeSelectorScreen> &
   ShoeSizeSelectorStoreProps &
   ShoeSizeSelectorDispatchProps;
 

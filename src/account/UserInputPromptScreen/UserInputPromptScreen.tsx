@@ -13,12 +13,9 @@ import { EmailLoginWait } from '../../core/deeplinks/EmailLoginWait';
 import type { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { AuthenticationManager } from '../../core/session/AuthenticationManager';
-import type { PromptOptions } from '../../core/utils/NavigationUtils';
 import { isIOS } from '../../platform/Flavour';
 import type { NavigatorStyle } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
@@ -31,7 +28,7 @@ import { PROMPT_STEPS, type PromptStepContext } from './PromptSteps';
 import { pinScrollPosition } from './pinScrollPosition';
 import { createStyles } from '../../platform/createStyles';
 
-export type UserInputPromptScreenProps = NavigationComponentProps & Partial<PromptOptions>;
+export type UserInputPromptScreenProps = ScreenPropsOf<typeof Screens.UserInputPromptScreen>;
 
 type Values = Partial<Record<PromptKey, string>>;
 

@@ -6,10 +6,8 @@ import type { ProductOrderItem } from '../../client/model/ProductOrderItem';
 import type { Store } from '../../client/model/Store';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
 import { Actions as CartActions } from '../../core/store/cart';
@@ -55,7 +53,7 @@ interface DispatchProps {
   loadProducts(productIds: Array<number | string>): void;
 }
 
-export type CartScreenProps = NavigationComponentProps & StoreProps & DispatchProps;
+export type CartScreenProps = ScreenPropsOf<typeof Screens.CartScreen> & StoreProps & DispatchProps;
 
 interface State {
   editing: boolean;
@@ -182,7 +180,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     event.shoppingCartItems = shoppingCartItems;
     event.fire();
     this.props.navigator.showModal({
-      screen: 'kestro.CheckoutScreen',
+      screen: Screens.CheckoutScreen,
       passProps: { shoppingCartItems, checkout, checkoutStore: store },
       overrideBackPress: true,
     });
@@ -193,7 +191,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     const product = this._product(line);
     const title = product ? ProductUtils.getProductNameForActionBar(product) : undefined;
     this.pushScreen({
-      screen: 'kestro.ProductScreen',
+      screen: Screens.ProductScreen,
       ...(title ? { title } : {}),
       passProps: {
         productId: line.productVariant?.productId,

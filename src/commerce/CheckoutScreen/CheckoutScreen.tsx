@@ -7,10 +7,8 @@ import type { Store } from '../../client/model/Store';
 import { AppEvent, type AppEventCartEntry } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { ShowErrorEvent } from '../../core/events/ShowErrorEvent';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { AuthenticationManager } from '../../core/session/AuthenticationManager';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
@@ -30,7 +28,6 @@ import {
   CheckoutManager,
   type CheckoutItem,
   type CheckoutManagerError,
-  type DefaultShippingItem,
   type RetryAction,
 } from '../checkout/CheckoutManager';
 import { describeError } from '../checkout/describeError';
@@ -48,14 +45,6 @@ import { productLines } from '../CartScreen/CartLines';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 
-interface OwnProps {
-  shoppingCartItems?: CheckoutItem[] | null;
-  checkout?: Checkout | null;
-  checkoutStore?: Store | null;
-  defaultShippingItem?: DefaultShippingItem | null;
-  product?: unknown;
-}
-
 interface StoreProps {
   availableShippingAddresses: Address[] | undefined;
   cachedPayPalPaymentMethods: Record<string, CachedPaymentMethod>;
@@ -70,7 +59,7 @@ interface DispatchProps {
   setAvailableShippingAddresses(addresses: Address[] | undefined): void;
 }
 
-export type CheckoutScreenProps = NavigationComponentProps & OwnProps & StoreProps & DispatchProps;
+export type CheckoutScreenProps = ScreenPropsOf<typeof Screens.CheckoutScreen> & StoreProps & DispatchProps;
 
 interface State {
   progressStates: ProgressState[];
@@ -243,7 +232,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     event.order = order;
     event.fire();
     this.props.navigator.resetTo({
-      screen: 'kestro.OrderCompleteScreen',
+      screen: Screens.OrderCompleteScreen,
       passProps: { productStore: this.state.store ?? undefined },
       animationType: 'slide-up',
       overrideBackPress: true,
@@ -275,11 +264,11 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     if (this.checkoutManager.isInProgress()) return;
     const checkout = this.state.checkout;
     this.pushScreen({
-      screen: 'kestro.EditAddressScreen',
+      screen: Screens.EditAddressScreen,
       title: CheckoutStrings.selectAddressTitle,
       passProps: {
-        countryCodes: checkout?.deliveryCountryCodes ?? [],
-        currentAddress: checkout?.shippingAddress ?? undefined,
+        // The record keeps a malformed entry as null; the address book offers real codes only.
+        countryCodes: (checkout?.deliveryCountryCodes ?? []).filter((code): code is string => code !== null),
         onAddressSelected: this._onShippingAddressSelected,
       },
       overrideBackPress: true,
@@ -289,7 +278,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   private _onChangePaymentMethod = (): void => {
     if (this.checkoutManager.isInProgress()) return;
     this.pushScreen({
-      screen: 'kestro.EditPaymentMethodScreen',
+      screen: Screens.EditPaymentMethodScreen,
       title: CheckoutStrings.changePaymentMethod,
       passProps: {
         checkout: this.state.checkout,

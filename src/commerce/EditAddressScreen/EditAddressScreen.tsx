@@ -9,10 +9,8 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import type { Address } from '../../client/model/Address';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { Actions as CheckoutActions } from '../../core/store/checkout/CheckoutSlice';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
@@ -33,12 +31,10 @@ import { withEnteredContact } from './withEnteredContact';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 
-export interface EditAddressScreenProps extends NavigationComponentProps {
-  countryCodes?: readonly string[] | null;
-  onAddressSelected?: (address: AddressLike) => void;
+export type EditAddressScreenProps = ScreenPropsOf<typeof Screens.EditAddressScreen> & {
   addresses?: Address[];
   deleteShippingAddress: (address: Address) => void;
-}
+};
 
 interface EditAddressScreenState {
   address: AddressLike | null | undefined;

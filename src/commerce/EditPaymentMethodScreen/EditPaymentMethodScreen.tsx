@@ -7,10 +7,8 @@
  */
 import { View } from 'react-native';
 import type { Checkout } from '../../client/model/Checkout';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { isIOS } from '../../platform/Flavour';
 import { StandardStrings } from '../../ui/strings/StandardStrings';
 import { Colors } from '../../ui/theme/Colors';
@@ -22,13 +20,18 @@ import { PaymentMethodChooser } from '../payment-chooser/PaymentMethodChooser';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 
-export interface EditPaymentMethodScreenProps extends NavigationComponentProps {
-  checkout?: Checkout | null;
-  paymentHandlers?: readonly PaymentHandler[] | null;
-  storedPaymentMethods?: readonly PaymentMethod[] | null;
-  onPaymentMethodSelected?: (paymentMethod: PaymentMethod) => void;
-  onPressDeletePaymentMethod?: (paymentMethod: PaymentMethod) => void;
+// The chooser's start properties are commerce's payment classes: declared here, into the core's map.
+declare module '../../core/navigation/ScreenRoutes' {
+  interface PaymentChoiceParams {
+    checkout?: Checkout | null;
+    paymentHandlers?: readonly PaymentHandler[] | null;
+    storedPaymentMethods?: readonly PaymentMethod[] | null;
+    onPaymentMethodSelected?: (paymentMethod: PaymentMethod) => void;
+    onPressDeletePaymentMethod?: (paymentMethod: PaymentMethod) => void;
+  }
 }
+
+export type EditPaymentMethodScreenProps = ScreenPropsOf<typeof Screens.EditPaymentMethodScreen>;
 
 export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMethodScreenProps> {
   static navigatorStyle = NavigatorStyles.standard;

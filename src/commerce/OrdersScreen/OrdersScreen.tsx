@@ -4,10 +4,8 @@ import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { Order } from '../../client/model/Order';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { OrderCell } from '../../ui/commerce/OrderCell';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
 import { OrderStrings, StandardStrings } from '../../ui/strings/StringTables';
@@ -39,7 +37,7 @@ interface State {
 }
 
 /** The user's orders in the five shown statuses, page by page, with pull-to-refresh. */
-export class OrdersScreen extends NavigationComponent<NavigationComponentProps, State> {
+export class OrdersScreen extends NavigationComponent<ScreenPropsOf<typeof Screens.OrdersScreen>, State> {
   static navigatorStyle = { ...NavigatorStyles.standard };
 
   override state: State = {
@@ -101,7 +99,7 @@ export class OrdersScreen extends NavigationComponent<NavigationComponentProps, 
   };
 
   private _openOrder(order: Order): void {
-    this.pushScreen({ screen: 'kestro.OrderScreen', title: OrderStrings.order, passProps: { order } });
+    this.pushScreen({ screen: Screens.OrderScreen, title: OrderStrings.order, passProps: { order } });
   }
 
   private _renderRow = ({ item }: { item: Row }) => {

@@ -1,13 +1,17 @@
 import { Component } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { isIOS } from '../../platform/Flavour';
-import type { Navigator, NavigatorEvent, PopOptions, ScreenRoute } from '../../platform/navigation';
+import type { NavigatorEvent, PopOptions } from '../../platform/navigation';
+import type { AppNavigator, AppRoute, ScreenId, ScreenParams } from './ScreenRoutes';
 import { RequestGuard } from '../utils/RequestGuard';
 
 export interface NavigationComponentProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   screenInstanceID?: string;
 }
+
+/** A screen's props: the navigation's own and the start properties the screen declares in `ScreenParams`. */
+export type ScreenPropsOf<Id extends ScreenId> = NavigationComponentProps & ScreenParams[Id];
 
 /** A scroll view a screen registers as `scrollView`, scrolled to the top when its tab is pressed again. */
 interface ScrollableToTop {
@@ -99,11 +103,11 @@ export class NavigationComponent<
 
   navButtonPressed(_buttonId: string): void {}
 
-  getNavigator(): Navigator {
+  getNavigator(): AppNavigator {
     return this.props.navigator;
   }
 
-  pushScreen(route: ScreenRoute | null | undefined): void {
+  pushScreen(route: AppRoute | null | undefined): void {
     if (!route?.screen) {
       console.warn(
         "Pushing a screen without an identifier (screen) not possible! Define at least screen = {screen: 'myscreenid'}.",

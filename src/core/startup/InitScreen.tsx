@@ -2,10 +2,10 @@ import { Component, createRef, type ComponentType } from 'react';
 import { AppStatus, type AppStateListener } from '../../platform/appState';
 import { isIOS } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
-import { Navigation } from '../../platform/navigation';
 import { ApiConfig } from '../../client/ApiConfig';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { callIgnoringResult, ScreenshotDetectionModule, SettingsModule } from '../native/NativeModulesIndex';
+import { AppNavigation, Screens, type ScreenParams } from '../navigation/ScreenRoutes';
 import { updateSupportChatName } from '../navigation/SupportChatName';
 import type { Permission } from '../permissions/Permission';
 import type { AppUser, UserChangeKey } from '../session/AppUser';
@@ -46,7 +46,7 @@ interface DispatchProps {
   initializeAppSettings(): void;
 }
 
-export type InitScreenProps = StoreProps & DispatchProps;
+export type InitScreenProps = ScreenParams[typeof Screens.InitScreen] & StoreProps & DispatchProps;
 
 interface State {
   isAuthenticated: boolean;
@@ -189,14 +189,14 @@ export class InitScreenView extends Component<InitScreenProps, State> {
 
   private _showKestroAppContent(initialUrl: string | null): void {
     this.willShowAppContent = true;
-    Navigation.startTabBasedApp(StartupViews.current.tabShellOptions(initialUrl));
+    AppNavigation.startTabBasedApp(StartupViews.current.tabShellOptions(initialUrl));
   }
 
   /** Fetches the tutorial's code when it is due and not there yet, and draws it once it has come. */
   private _loadTutorial(): void {
-    if (this.tutorialLoading || ScreenRegistry.component('kestro.TutorialScreen')) return;
+    if (this.tutorialLoading || ScreenRegistry.component(Screens.TutorialScreen)) return;
     this.tutorialLoading = true;
-    ScreenRegistry.load('kestro.TutorialScreen').then(
+    ScreenRegistry.load(Screens.TutorialScreen).then(
       () => {
         this.tutorialLoading = false;
         if (!this.umount) this.forceUpdate();
@@ -251,7 +251,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     }
     if (this._isInitialized()) {
       if (!this._showTutorial()) return null;
-      const Tutorial: ComponentType | undefined = ScreenRegistry.component('kestro.TutorialScreen');
+      const Tutorial: ComponentType | undefined = ScreenRegistry.component(Screens.TutorialScreen);
       return Tutorial ? <Tutorial /> : null;
     }
     return this.state.initSplashScreenEnabled ? <StartupViews.current.InitSplashScreen /> : null;

@@ -1,9 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { ApiRequests } from '../../client/ApiRequests';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { isAndroid } from '../../platform/Flavour';
 import { MarkdownRenderer } from '../../ui/markdown/MarkdownRenderer';
 import { MarkdownView } from '../../ui/markdown/MarkdownView';
@@ -16,9 +14,7 @@ import { MarkdownStyles } from './MarkdownStyles';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 
-export interface LegalTextScreenProps extends NavigationComponentProps {
-  fromStore?: { id?: number | string | null; type?: string | null } | null;
-}
+export type LegalTextScreenProps = ScreenPropsOf<typeof Screens.LegalTextScreen>;
 
 interface LegalTextState {
   text?: string;

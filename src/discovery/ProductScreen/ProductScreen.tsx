@@ -21,10 +21,8 @@ import type { ShoeSize } from '../../client/model/ShoeSize';
 import type { Store } from '../../client/model/Store';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import type { Permission } from '../../core/permissions/Permission';
 import { Actions as CartActions, type CartCallback } from '../../core/store/cart/CartSlice';
 import { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
@@ -70,18 +68,11 @@ import { showShareResult } from './showShareResult';
 import { ProductScreenData, relatedFilter } from './ProductScreenData';
 import { createStyles } from '../../platform/createStyles';
 
-export const PRODUCT_SCREEN = 'kestro.ProductScreen';
-const CHECKOUT_SCREEN = 'kestro.CheckoutScreen';
-const GALLERY_SCREEN = 'kestro.GalleryScreen';
 const CART_LINK = 'kestro://cart';
 /** Where the page scrolls to show the variant choice. */
 const VARIANT_AREA_OFFSET = 400;
 
-interface OwnProps extends NavigationComponentProps {
-  productId?: number | string;
-  product?: Product | null;
-  selectedProductVariant?: ProductVariant | null;
-}
+type OwnProps = ScreenPropsOf<typeof Screens.ProductScreen>;
 
 interface StoreProps {
   filteredShoeSizes?: ShoeSize[] | null;
@@ -96,7 +87,7 @@ interface DispatchProps {
 export type ProductScreenProps = OwnProps & StoreProps & DispatchProps;
 
 interface ProductScreenState {
-  productId?: number | string;
+  productId?: number | string | null;
   product?: Product;
   hasLiked: boolean;
   selectedProductVariant: ProductVariant | null;
@@ -314,7 +305,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
       event.fire();
     }
     this.props.navigator.showModal({
-      screen: CHECKOUT_SCREEN,
+      screen: Screens.CheckoutScreen,
       passProps: {
         shoppingCartItems: items,
         product,
@@ -370,7 +361,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   private readonly relatedProductPressed = (product: Product) => {
     const title = ProductUtils.getProductNameForActionBar(product);
     this.pushScreen({
-      screen: PRODUCT_SCREEN,
+      screen: Screens.ProductScreen,
       ...(title ? { title } : {}),
       passProps: { productId: product.id, product },
     });
@@ -378,7 +369,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
   private readonly relatedImagePressed = (image: Media) => {
     this.props.navigator.showModal({
-      screen: GALLERY_SCREEN,
+      screen: Screens.GalleryScreen,
       animationType: 'none',
       passProps: {
         images: this.state.relatedImages,
@@ -458,7 +449,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
       !!permission && permission.status !== 'undetermined' && !permission.isAuthorized();
     const filter = relatedFilter(this.props.filteredShoeSizes);
     return (
-      <View style={styles.screen} testID={`content-${PRODUCT_SCREEN}`}>
+      <View style={styles.screen} testID={`content-${Screens.ProductScreen}`}>
         <AppStatusBar />
         <ScrollView
           ref={(view) => {
@@ -544,7 +535,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     const { product, loadError } = this.state;
     if (!product && loadError) {
       return (
-        <View style={[styles.screen, styles.failed]} testID={`content-${PRODUCT_SCREEN}`}>
+        <View style={[styles.screen, styles.failed]} testID={`content-${Screens.ProductScreen}`}>
           <AppStatusBar />
           <PlaceholderView
             error={loadError}
@@ -557,7 +548,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     }
     if (!product) {
       return (
-        <View style={styles.screen} testID={`content-${PRODUCT_SCREEN}`}>
+        <View style={styles.screen} testID={`content-${Screens.ProductScreen}`}>
           <AppStatusBar />
           <View style={styles.loading}>
             <ActivityIndicator testID="product_loading" size="small" color={Colors.ACTIVITY_INDICATOR} />

@@ -37,7 +37,7 @@ export class ProductScreenData {
   private readonly relatedRequests = new RequestGuard();
 
   constructor(
-    private readonly productId: number | string | undefined,
+    private readonly productId: number | string | null | undefined,
     readonly validId: boolean,
     /** A sold-out or unreleased product passed in needs no shipping costs. */
     readonly shippingSkipped: boolean,

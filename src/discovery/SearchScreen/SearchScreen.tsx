@@ -3,10 +3,8 @@ import { Keyboard, Text, View, type NativeScrollEvent, type NativeSyntheticEvent
 import type { FilterSuggestion } from '../../client/model/FilterSuggestion';
 import type { Product } from '../../client/model/Product';
 import type { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreState } from '../../core/store/StoreTypes';
 import type { FilterState } from '../../core/store/filter/FilterSlice';
@@ -24,12 +22,9 @@ import { SearchTopBar, type SearchFieldHandle } from '../search/SearchTopBar';
 /** Scrolling the results further than this takes the keyboard away. */
 const RESULTS_BLUR_OFFSET = 200;
 
-export interface SearchScreenProps extends NavigationComponentProps {
-  query?: string;
-  filterJSON?: string;
-  title?: string;
+export type SearchScreenProps = ScreenPropsOf<typeof Screens.SearchScreen> & {
   globalFilter: FilterState;
-}
+};
 
 interface SearchState {
   query: string;
@@ -79,7 +74,7 @@ export class SearchScreenView extends NavigationComponent<SearchScreenProps, Sea
   };
 
   private _onProductPress = (product: Product): void => {
-    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+    this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   };
 
   private _focusSearchBar(): void {

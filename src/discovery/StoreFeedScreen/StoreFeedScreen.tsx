@@ -5,10 +5,8 @@ import { Product } from '../../client/model/Product';
 import type { Store } from '../../client/model/Store';
 import type { ZorpMap } from '../../client/model/ZorpMap';
 import type { ZorpResult } from '../../client/model/ZorpResult';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 import { isIOS } from '../../platform/Flavour';
@@ -21,9 +19,7 @@ import { NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
 import { StoreFeedEntry } from './StoreFeedEntry';
 import { createStyles } from '../../platform/createStyles';
 
-export interface StoreFeedScreenProps extends NavigationComponentProps {
-  store?: Store | null;
-}
+export type StoreFeedScreenProps = ScreenPropsOf<typeof Screens.StoreFeedScreen>;
 
 export interface StoreFeedState {
   store: Store | null;

@@ -10,7 +10,7 @@ import type { StoreState } from '../../core/store/StoreTypes';
 import { AppUser } from '../../core/session/AppUser';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
-import type { Navigator } from '../../platform/navigation';
+import type { AppNavigator } from '../../core/navigation/ScreenRoutes';
 import { StoreStrings } from '../../ui/strings/StringTables';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { mockNavigator, renderConnected } from '../../test-support/screenHarness';
@@ -50,7 +50,7 @@ function renderView(state: Partial<StoreState> = tutorialDone) {
     <Provider store={store}>
       <StoresScreenView
         ref={ref}
-        navigator={navigator as unknown as Navigator}
+        navigator={navigator as unknown as AppNavigator}
         unhandledPermissions={s.permission.unhandledPermissions}
         hasTutorialCompletedOnce={s.tutorial.hasCompletedOnce === true}
         displayHowToBox={false}

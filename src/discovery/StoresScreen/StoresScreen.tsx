@@ -14,10 +14,8 @@ import type { Store } from '../../client/model/Store';
 import type { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpRecord } from '../../client/model/ZorpRecord';
 import { AppEvent, AppEventNames } from '../../core/events/EventsIndex';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import type { Permission } from '../../core/permissions/Permission';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreState } from '../../core/store/StoreTypes';
@@ -76,7 +74,7 @@ interface StoreProps {
   filter: FilterState;
 }
 
-export type StoresScreenProps = NavigationComponentProps & StoreProps;
+export type StoresScreenProps = ScreenPropsOf<typeof Screens.StoresScreen> & StoreProps;
 
 interface StoresState extends StoresDataState {
   historyVisible: boolean;
@@ -165,7 +163,7 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
           return;
         }
         this.pushScreen({
-          screen: 'kestro.StoreFeedScreen',
+          screen: Screens.StoreFeedScreen,
           title: store.name ?? undefined,
           passProps: { store },
         });
@@ -188,7 +186,7 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
       const product = result as Product;
       const title = ProductUtils.getProductNameForActionBar(product);
       this.pushScreen({
-        screen: 'kestro.ProductScreen',
+        screen: Screens.ProductScreen,
         ...(title ? { title } : {}),
         passProps: { productId: product.id, product },
       });

@@ -8,10 +8,8 @@ import { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpResult } from '../../client/model/ZorpResult';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
@@ -26,9 +24,9 @@ import { ProductCell, UrlResultCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 
-export interface ZorpsScreenProps extends NavigationComponentProps {
+export type ZorpsScreenProps = ScreenPropsOf<typeof Screens.ZorpsScreen> & {
   filter?: FilterState;
-}
+};
 
 export interface ZorpsState {
   loading: boolean;
@@ -133,7 +131,7 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   private readonly _showStores = () => this.getNavigator()?.switchToTab({ tabIndex: STORES_TAB });
 
   private _onProductPress(product: Product): void {
-    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+    this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   }
 
   private _onUrlResultPress(urlResult: UrlResult): void {

@@ -13,6 +13,7 @@ import type { Product } from '../../client/model/Product';
 import type { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import type { ProductSearchResult } from '../../client/model/ProductSearchResult';
 import { ObjectUtils } from '../../core/utils/ObjectUtils';
+import { PlaceholderView } from '../../ui/components/PlaceholderView';
 import { StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
@@ -167,6 +168,8 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
     });
   }
 
+  private _retry = () => this._search(this.props.query, this.props.filter, null);
+
   private _onEndReached = () => {
     const { next, loading } = this.grid;
     if (next && !loading) this._search(this.props.query, this.props.filter, next);
@@ -227,7 +230,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       horizontal,
       ...listProps
     } = this.props;
-    const { loading, products, loaded, rows } = this.state;
+    const { loading, products, loaded, rows, error } = this.state;
     if (loading && !products?.length && this._placeholderCount() === 0) {
       return (
         <ActivityIndicator
@@ -236,6 +239,20 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
           style={styles.loading}
           color={Colors.ACTIVITY_INDICATOR}
         />
+      );
+    }
+    // A grid whose search failed before it held a product would read "No results found", which
+    // is not what happened: it says so and offers the search again. A strip keeps its placeholders.
+    if (error && !products?.length && this._placeholderCount() === 0 && horizontal !== true) {
+      return (
+        <View testID="product_grid_failed" style={styles.failed}>
+          {renderHeader?.()}
+          <PlaceholderView
+            error={error}
+            caption={StandardStrings.unknownErrorWhileLoading}
+            onPress={this._retry}
+          />
+        </View>
       );
     }
     return (
@@ -265,5 +282,6 @@ const styles = createStyles({
     marginTop: Layout.listItemSpacing,
     backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
   },
+  failed: { flex: 1 },
   noResult: { marginTop: 22, textAlign: 'center', color: Colors.TEXT_LIGHT },
 });

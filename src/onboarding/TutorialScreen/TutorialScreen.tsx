@@ -19,8 +19,8 @@ import {
   type TutorialConfig,
 } from '../../core/store/tutorial';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
+import type { AppNavigator, ScreenParams, Screens } from '../../core/navigation/ScreenRoutes';
 import { isAndroid, isIOS } from '../../platform/Flavour';
-import type { Navigator } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/SharedComponents';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { OnboardingPictures } from '../../ui/howtobox';
@@ -51,10 +51,10 @@ interface DispatchProps {
   hideTutorial(): void;
 }
 
-interface OwnProps {
+type OwnProps = ScreenParams[typeof Screens.TutorialScreen] & {
   /** Given when the tutorial is shown as a modal; absent when the start screen draws it inline. */
-  navigator?: Navigator;
-}
+  navigator?: AppNavigator;
+};
 
 type Props = StoreProps & DispatchProps & OwnProps;
 
