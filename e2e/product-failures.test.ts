@@ -77,3 +77,24 @@ test('the Stores tab shows a failed store list with a retry that loads it', asyn
   await screen.getByTestId('store_row').first().waitFor();
   await app.screenshot('stores-recovered');
 });
+
+test('a failed zorp history shows its Retry clear of the tab bar, and Retry loads the history', async () => {
+  const { page } = app;
+  app.backend.script({ method: 'GET', path: '/zorp/history', status: 500, body: { message: 'down' } });
+  await page.goto(`${app.appUrl}/`);
+  await page.getByTestId('tab-2').click();
+  const screen = visible(page, 'content-kestro.StoresScreen');
+  const failed = screen.getByTestId('zorp_history_failed');
+  await failed.waitFor();
+  const list = screen.getByTestId('stores_list');
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  const retry = failed.getByText('Retry', { exact: true }).first();
+  const [retryBox, barBox] = [await retry.boundingBox(), await page.getByTestId('tab-2').boundingBox()];
+  expect(retryBox!.y + retryBox!.height).toBeLessThanOrEqual(barBox!.y);
+  await app.screenshot('stores-history-failed');
+  // A real click: it must reach the button, not the tab bar over it.
+  await retry.click();
+  await screen.getByTestId('zorp_history_row').first().waitFor();
+});

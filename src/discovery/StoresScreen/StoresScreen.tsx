@@ -321,6 +321,8 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
             this.list = list;
           }}
           style={styles.fill}
+          // The tab bar lies over the list's end: on iOS the list's automatic insets keep it free.
+          contentContainerStyle={isIOS() ? undefined : styles.clearOfTabBar}
           sections={this._createDataSource()}
           extraData={this.state}
           keyExtractor={(row, index) =>
@@ -368,6 +370,7 @@ const styles = createStyles({
     backgroundColor: Colors.WHITE,
   },
   sizeButton: { bottom: LayoutConstants.TAB_BAR_HEIGHT + Layout.margin },
+  clearOfTabBar: { paddingBottom: LayoutConstants.TAB_BAR_HEIGHT },
   topStrip: {
     position: 'absolute',
     top: 0,
