@@ -73,7 +73,7 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
     super.componentWillUnmount();
   }
 
-  _getStateForUser(user: AppUser): Pick<State, 'userName' | 'email' | 'hasLikes'> {
+  private _getStateForUser(user: AppUser): Pick<State, 'userName' | 'email' | 'hasLikes'> {
     return {
       userName: nameOf(user),
       email: user.getEmail() || undefined,
@@ -89,7 +89,7 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
     return { promptEmail: !user.getEmail() && hasLikes, promptEmailActivation: unverified };
   }
 
-  _onUserDataChanged(user: AppUser, key: UserChangeKey): void {
+  private _onUserDataChanged(user: AppUser, key: UserChangeKey): void {
     const next: Partial<State> = this._getStateForUser(user);
     if (key.startsWith('email')) {
       Object.assign(next, this._getPromptState(user, !user.isEmailVerified()));
@@ -103,16 +103,17 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
     this.getNavigator()?.setTabBadge({ tabIndex: PROFILE_TAB_INDEX, badge: on ? '!' : null });
   }
 
-  _onNamePress = () => ProfileActions.editName(!!this.state.email);
-  _onEmailPress = () => ProfileActions.editEmail(!!this.state.userName);
-  _onSwitchAccountPress = () => ProfileActions.switchAccount(this.state.email);
-  _onEmailActivationPress = () => ProfileActions.verifyEmail(AuthenticationManager.instance.getUser());
-  _onZorpsPress = () =>
+  private _onNamePress = () => ProfileActions.editName(!!this.state.email);
+  private _onEmailPress = () => ProfileActions.editEmail(!!this.state.userName);
+  private _onSwitchAccountPress = () => ProfileActions.switchAccount(this.state.email);
+  private _onEmailActivationPress = () =>
+    ProfileActions.verifyEmail(AuthenticationManager.instance.getUser());
+  private _onZorpsPress = () =>
     this.pushScreen({ screen: Screens.ZorpsScreen, title: ProfileContentStrings.yourZorps, passProps: {} });
-  _onOrdersPress = () =>
+  private _onOrdersPress = () =>
     this.pushScreen({ screen: Screens.OrdersScreen, title: OrderStrings.yourOrders, passProps: {} });
-  _onHomePress = () => this.getNavigator()?.dismissModal();
-  _onRatePress = () => {
+  private _onHomePress = () => this.getNavigator()?.dismissModal();
+  private _onRatePress = () => {
     InAppReview.requestReview().catch(() =>
       console.warn('ProfileScreen: the app review could not be asked for.'),
     );

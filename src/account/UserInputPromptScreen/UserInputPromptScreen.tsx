@@ -145,7 +145,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     return this.state.actionSkippable && this.state.initialValues[key] === '' && !this.state.values[key];
   }
 
-  _handleDone = (key: PromptKey): void => {
+  private _handleDone = (key: PromptKey): void => {
     if (this.state.progress || this.ended) return;
     const text = (this.state.values[key] ?? '').trim();
     if (text === '' && this.props.forceInput === true) return;
@@ -166,7 +166,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     this._handleDone(key);
   };
 
-  _continue(): void {
+  private _continue(): void {
     if (this._isLastPage()) {
       if (this.ended) return;
       this.ended = true;
@@ -183,14 +183,14 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     }).start(() => this.setState({ pageIndex: next }, () => this._focus(next)));
   }
 
-  _onCancelPress = (): void => {
+  private _onCancelPress = (): void => {
     this._dismiss();
     if (this.ended) return;
     this.ended = true;
     this.props.onCancel?.();
   };
 
-  _onLoginAuthenticationEvent(event: AppEvent): void {
+  private _onLoginAuthenticationEvent(event: AppEvent): void {
     const code = event.code === undefined || event.code === null ? '' : String(event.code);
     this.setState((state) => ({ values: { ...state.values, loginVerificationCode: code } }));
     if (this._currentKey() !== 'loginVerificationCode') return;

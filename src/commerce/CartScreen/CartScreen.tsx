@@ -125,7 +125,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     });
   }
 
-  override _onNavigatorEvent(event: NavigatorEvent): void {
+  protected override _onNavigatorEvent(event: NavigatorEvent): void {
     if (event?.type === 'DeepLink') {
       if (event.link === CART_LINK) {
         this.props.navigator.switchToTab();
@@ -176,7 +176,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     return id === undefined || id === null ? undefined : this.props.productMap?.[String(id)];
   }
 
-  _startCheckout = (checkout: Checkout, store: Store | undefined): void => {
+  private _startCheckout = (checkout: Checkout, store: Store | undefined): void => {
     if (this.props.dirty) return;
     const shoppingCartItems = productLines(checkout);
     const event = new AppEvent(AppEventNames.CHECKOUT_BUTTON_PRESSED);
@@ -189,7 +189,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     });
   };
 
-  _openProduct(line: ProductOrderItem): void {
+  private _openProduct(line: ProductOrderItem): void {
     if (this.state.editing) return;
     const product = this._product(line);
     const title = product ? ProductUtils.getProductNameForActionBar(product) : undefined;
@@ -204,7 +204,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     });
   }
 
-  _onQuantityPicked(line: ProductOrderItem, value: number): void {
+  private _onQuantityPicked(line: ProductOrderItem, value: number): void {
     const change = quantityChange(line, value);
     if (change && 'add' in change) this.props.addOrderItem(lineWithQuantity(line, change.add));
     else if (change) this.props.removeOrderItem(line, change.remove);

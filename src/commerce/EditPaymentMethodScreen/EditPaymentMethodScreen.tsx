@@ -18,6 +18,7 @@ import type { PaymentHandler } from '../payment/PaymentHandler';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodChooser } from '../payment-chooser/PaymentMethodChooser';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 // The chooser's start properties are commerce's payment classes: declared here, into the core's map.
 declare module '../../core/navigation/ScreenRoutes' {
@@ -38,10 +39,11 @@ export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMeth
     return isIOS() ? { leftButtons: [{ id: 'cancel', title: StandardStrings.cancel }] } : {};
   }
 
-  private open = true;
+  /** Stopped once the screen closes: a method a flow delivers later is dropped. */
+  private readonly flows = new RequestGuard();
 
   override componentWillUnmount(): void {
-    this.open = false;
+    this.flows.stop();
     super.componentWillUnmount();
   }
 
@@ -50,13 +52,13 @@ export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMeth
   }
 
   private _close(): void {
-    if (!this.open) return;
-    this.open = false;
+    if (this.flows.isStopped) return;
+    this.flows.stop();
     this.popScreen();
   }
 
   private _onPaymentMethodSelected = (paymentMethod: PaymentMethod): void => {
-    if (!this.open || !this.mounted) return;
+    if (this.flows.isStopped) return;
     this.props.onPaymentMethodSelected?.(paymentMethod);
     this._close();
   };

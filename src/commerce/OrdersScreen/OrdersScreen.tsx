@@ -15,6 +15,7 @@ import { Layout } from '../../ui/theme/SharedStyles';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { shownOrders } from './OrderStatuses';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export const SEARCH_LINK = 'kestro://search';
 
@@ -48,11 +49,12 @@ export class OrdersScreen extends NavigationComponent<ScreenPropsOf<typeof Scree
     rows: [],
   };
   // A refresh replaces the list: answers to the loads before it are dropped.
-  private generation = 0;
+  private readonly loads = new RequestGuard();
   private stopWatchingUser: (() => void) | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
+    this.loads.restart();
     // Another user's orders: the list empties and loads again (its own answers drop the old ones).
     this.stopWatchingUser = watchUserSwitch(() => {
       this.setState({ orders: [], rows: [] });
@@ -63,26 +65,28 @@ export class OrdersScreen extends NavigationComponent<ScreenPropsOf<typeof Scree
 
   override componentWillUnmount(): void {
     this.stopWatchingUser?.();
+    this.loads.stop();
     super.componentWillUnmount();
   }
 
-  _load(cursor?: string): void {
-    if (!cursor) this.generation += 1;
-    const generation = this.generation;
+  private _load(cursor?: string): void {
+    if (!cursor) this.loads.supersede();
     this.setState({ loading: true, next: undefined });
-    ApiRequests.getOrders(cursor, (result, error) => {
-      if (!this.mounted || generation !== this.generation) return;
-      const kept = shownOrders(result?.list);
-      const orders = cursor ? [...this.state.orders, ...kept] : kept;
-      this.setState({
-        loading: false,
-        refreshing: false,
-        error: error ?? undefined,
-        orders,
-        next: result?.next ?? undefined,
-        rows: orders.length > 0 ? orders : [NO_RESULT],
-      });
-    });
+    ApiRequests.getOrders(
+      cursor,
+      this.loads.guard((result, error) => {
+        const kept = shownOrders(result?.list);
+        const orders = cursor ? [...this.state.orders, ...kept] : kept;
+        this.setState({
+          loading: false,
+          refreshing: false,
+          error: error ?? undefined,
+          orders,
+          next: result?.next ?? undefined,
+          rows: orders.length > 0 ? orders : [NO_RESULT],
+        });
+      }),
+    );
   }
 
   private _refresh = (): void => {

@@ -3,6 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { isIOS } from '../../platform/Flavour';
 import type { NavigatorEvent, PopOptions } from '../../platform/navigation';
 import type { AppNavigator, AppRoute, ScreenId, ScreenParams } from './ScreenRoutes';
+import { RequestGuard } from '../utils/RequestGuard';
 
 export interface NavigationComponentProps {
   navigator: AppNavigator;
@@ -32,7 +33,8 @@ export class NavigationComponent<
   S = object,
 > extends Component<P, S> {
   readonly navEventHandler = (event: NavigatorEvent) => this._onNavigatorEvent(event);
-  mounted = false;
+  /** Runs from mount to unmount: a title asked for by an unmounted screen is dropped. */
+  private readonly screenLifetime = new RequestGuard();
   foreground = false;
   appeared = false;
   scrollView?: ScrollableToTop | null;
@@ -40,19 +42,24 @@ export class NavigationComponent<
   constructor(props: P) {
     super(props);
     props.navigator?.setOnNavigatorEvent(this.navEventHandler);
+    this.screenLifetime.stop();
+  }
+
+  get mounted(): boolean {
+    return !this.screenLifetime.isStopped;
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.screenLifetime.restart();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.screenLifetime.stop();
     this.foreground = false;
     this.appeared = false;
   }
 
-  _onNavigatorEvent(event: NavigatorEvent): void {
+  protected _onNavigatorEvent(event: NavigatorEvent): void {
     if (!event) return;
     if (event.id === 'backPress') {
       if (!this.navBackButtonPressedAndroid()) this.popScreen();
@@ -118,9 +125,11 @@ export class NavigationComponent<
   setNavigationBarTitle(title: string): void {
     const navigator = this.props.navigator;
     if (!this.mounted || !this.foreground || !this.appeared || !navigator) return;
-    void navigator.screenIsCurrentlyVisible().then((visible) => {
-      if (visible) navigator.setTitle({ title });
-    });
+    void navigator.screenIsCurrentlyVisible().then(
+      this.screenLifetime.guard((visible: boolean) => {
+        if (visible) navigator.setTitle({ title });
+      }),
+    );
   }
 
   isInForeground(): boolean {

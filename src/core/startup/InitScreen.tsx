@@ -129,7 +129,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     AuthenticationManager.instance.getUser().removeUserDataChangeListener(this.userDataChangeListener);
   }
 
-  readonly _onAuthResult = (ok: boolean): void => {
+  private readonly _onAuthResult = (ok: boolean): void => {
     if (this.umount) {
       // The shell opened on the stored user; a later failure would leave it without a token.
       if (!ok && this.willShowAppContent) showSessionLostAlert();
@@ -138,7 +138,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     this.setState({ isAuthenticated: ok, authenticationFailed: !ok });
   };
 
-  readonly _retry = (): void => {
+  private readonly _retry = (): void => {
     // A second press while one is out would start a second authentication, and on a first start a
     // second anonymous user.
     if (this.retrying) return;
@@ -151,34 +151,34 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     });
   };
 
-  _handleAppStateChange(state: string): void {
+  private _handleAppStateChange(state: string): void {
     if (state === 'active') this.props.invalidatePermissions();
   }
 
-  _onUserDataChanged(user: AppUser, key: UserChangeKey): void {
+  private _onUserDataChanged(user: AppUser, key: UserChangeKey): void {
     updateSupportChatName(user, key);
   }
 
-  _permissionsKnown(): boolean {
+  private _permissionsKnown(): boolean {
     return this.props.permissionsInitialized || this.state.factsTimedOut;
   }
 
-  _tutorialKnown(): boolean {
+  private _tutorialKnown(): boolean {
     return this.props.tutorialInitialized || this.state.factsTimedOut;
   }
 
-  _isInitialized(): boolean {
+  private _isInitialized(): boolean {
     return this._permissionsKnown() && this._tutorialKnown() && this.state.isAuthenticated;
   }
 
-  _showTutorial(): boolean {
+  private _showTutorial(): boolean {
     if (isIOS()) return false;
     // A tutorial state that never arrived counts as due: the tutorial then lets the user go on.
     const due = this.props.showTutorial || !this.props.tutorialInitialized;
     return due || this.props.unhandledPermissions.length > 0;
   }
 
-  _isReadyForAppContent(): boolean {
+  private _isReadyForAppContent(): boolean {
     return (
       !this.state.authenticationFailed &&
       this.state.initialUrl !== undefined &&
@@ -187,7 +187,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     );
   }
 
-  _showKestroAppContent(initialUrl: string | null): void {
+  private _showKestroAppContent(initialUrl: string | null): void {
     this.willShowAppContent = true;
     AppNavigation.startTabBasedApp(StartupViews.current.tabShellOptions(initialUrl));
   }

@@ -181,7 +181,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
    * then runs with the state's filter. A start-over begins at the feed's own start cursor, so a
    * sub-feed stays a sub-feed.
    */
-  _load(startOver: boolean, filter = this.feed.filter, cursor = this.feed.next): void {
+  private _load(startOver: boolean, filter = this.feed.filter, cursor = this.feed.next): void {
     if (this.feed.loading) {
       if (startOver) {
         this.startOverPending = true;

@@ -12,6 +12,7 @@ import { NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { LegalTextStrings } from './LegalTextStrings';
 import { MarkdownStyles } from './MarkdownStyles';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export type LegalTextScreenProps = ScreenPropsOf<typeof Screens.LegalTextScreen>;
 
@@ -26,7 +27,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 export class LegalTextScreen extends NavigationComponent<LegalTextScreenProps, LegalTextState> {
   static navigatorStyle = NavigatorStyles.standard;
   override state: LegalTextState = { loading: false };
-  private gone = false;
+  private readonly requests = new RequestGuard();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -34,13 +35,13 @@ export class LegalTextScreen extends NavigationComponent<LegalTextScreenProps, L
     if (!store || !hasValue(store.id) || !hasValue(store.type)) return;
     this.setState({ loading: true });
     ApiRequests.getStoreLegalText(store.id as number, store.type as string, (text, error) => {
-      if (this.gone) return;
+      if (this.requests.isStopped) return;
       this.setState({ text: error ? LegalTextStrings.errorLoading : (text ?? ''), loading: false });
     });
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     super.componentWillUnmount();
   }
 

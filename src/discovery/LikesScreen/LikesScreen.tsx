@@ -104,7 +104,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   }
 
   /** A load without cursor starts over: the answers of every request started before it are dropped. */
-  _loadNext(cursor?: string | null): void {
+  private _loadNext(cursor?: string | null): void {
     this._update({ loading: true, next: null });
     const options = cursor ? { next: cursor } : {};
     const onAnswer = (result: ProductSearchResult | null | undefined, error: ApiError | null) => {
@@ -120,7 +120,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     );
   }
 
-  _onProductResult(result: ProductSearchResult, reset: boolean): void {
+  private _onProductResult(result: ProductSearchResult, reset: boolean): void {
     const page = (result.products ?? []).filter((product): product is Product => !!product);
     const products = reset ? page : [...(this.likes.products ?? []), ...page];
     this._update({
@@ -161,7 +161,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
       : null;
   };
 
-  _onProductPress(product: Product): void {
+  private _onProductPress(product: Product): void {
     this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   }
 

@@ -64,20 +64,20 @@ export class SearchScreenView extends NavigationComponent<SearchScreenProps, Sea
     if (isIOS() && !this.state.showResults) this._focusSearchBar();
   }
 
-  _textChanged = (text: string): void => {
+  private _textChanged = (text: string): void => {
     this.setState({ query: text, showResults: false });
   };
 
-  _showResults = (show: boolean): void => {
+  private _showResults = (show: boolean): void => {
     this._blurSearchBar();
     this.setState({ showResults: show });
   };
 
-  _onProductPress = (product: Product): void => {
+  private _onProductPress = (product: Product): void => {
     this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   };
 
-  _focusSearchBar(): void {
+  private _focusSearchBar(): void {
     this.field.current?.focus();
   }
 

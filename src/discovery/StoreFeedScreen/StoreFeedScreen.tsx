@@ -86,7 +86,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
     this.setState({ ...this.feed });
   }
 
-  _loadNext(): void {
+  private _loadNext(): void {
     const { store, loading, hasMore, offset, amount, order } = this.feed;
     if (!store || loading || !hasMore) return;
     this._update({ loading: true, error: null });
@@ -104,7 +104,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
 
   private readonly _retry = () => this._loadNext();
 
-  _onZorpMapResult(received: readonly (ZorpMap | null)[]): void {
+  private _onZorpMapResult(received: readonly (ZorpMap | null)[]): void {
     const zorpMaps = received.filter((zorpMap): zorpMap is ZorpMap => !!zorpMap);
     const n = zorpMaps.length;
     const hiddenStates = { ...this.feed.zorpResultHiddenStates };
@@ -125,7 +125,10 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
   }
 
   /** Sold-out products are left out; the decision for a result is taken once and kept. */
-  _hideZorpResult(result: ZorpResult | null | undefined, decisions: Record<string, boolean>): boolean {
+  private _hideZorpResult(
+    result: ZorpResult | null | undefined,
+    decisions: Record<string, boolean>,
+  ): boolean {
     if (!result) return true;
     const key = result.id === undefined || result.id === null ? undefined : String(result.id);
     if (key !== undefined && key in decisions) return decisions[key]!;

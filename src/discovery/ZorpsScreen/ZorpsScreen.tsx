@@ -22,6 +22,7 @@ import { buildPairRows, ResultLinks, type PairRow } from '../lists';
 import { NO_RESULT } from '../product-grid';
 import { ProductCell, UrlResultCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export type ZorpsScreenProps = ScreenPropsOf<typeof Screens.ZorpsScreen> & {
   filter?: FilterState;
@@ -57,7 +58,7 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     order: 'DESC',
     hasMore: true,
   };
-  private gone = false;
+  private readonly requests = new RequestGuard();
   /** The running request was started by pulling the list down. */
   private pulled = false;
   private stopWatchingUser: (() => void) | null = null;
@@ -69,14 +70,14 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.gone = false;
+    this.requests.restart();
     EventManager.addEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
     this.stopWatchingUser = watchUserSwitch(() => this._loadZorps(true));
     this._loadZorps();
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     EventManager.removeEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
     this.stopWatchingUser?.();
     super.componentWillUnmount();
@@ -88,14 +89,14 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   }
 
   /** One request at a time; a reset asked for while one runs is dropped. */
-  _loadZorps(reset = false, pulled = false): void {
+  private _loadZorps(reset = false, pulled = false): void {
     const { loading, hasMore, amount, order } = this.history;
     if (loading || (!hasMore && !reset)) return;
     this.pulled = pulled;
     this._update({ loading: true });
     const offset = reset ? 0 : this.history.offset;
     ApiRequests.getZorpHistory(offset, amount, order, (records, error) => {
-      if (this.gone) return;
+      if (this.requests.isStopped) return;
       if (error) {
         this._update({ loading: false, error });
         return;
@@ -129,11 +130,11 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
 
   private readonly _showStores = () => this.getNavigator()?.switchToTab({ tabIndex: STORES_TAB });
 
-  _onProductPress(product: Product): void {
+  private _onProductPress(product: Product): void {
     this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   }
 
-  _onUrlResultPress(urlResult: UrlResult): void {
+  private _onUrlResultPress(urlResult: UrlResult): void {
     ResultLinks.openWebPage(urlResult.url);
   }
 

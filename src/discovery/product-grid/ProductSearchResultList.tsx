@@ -21,6 +21,7 @@ import { Layout } from '../../ui/theme/SharedStyles';
 import { ProductCell, ProductCellPlaceholder } from '../../ui/tiles';
 import { NO_RESULT, PLACEHOLDER, buildProductRows, type ProductRow } from './ProductRows';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 type ListProps = Omit<
   Partial<FlatListProps<ProductRow>>,
@@ -70,9 +71,8 @@ function sameProducts(a: ProductSearchResult | null | undefined, b: ProductSearc
 
 /** The paged grid (or strip) of product search results; it fetches its own pages. */
 export class ProductSearchResultList extends Component<ProductSearchResultListProps, GridState> {
-  private gone = false;
+  private readonly requests = new RequestGuard();
   // Only the answer to the latest search is shown; earlier ones are dropped.
-  private searchNumber = 0;
   private grid: GridState;
 
   constructor(props: ProductSearchResultListProps) {
@@ -89,7 +89,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
   }
 
   override componentDidMount(): void {
-    this.gone = false;
+    this.requests.restart();
     const { initialResult, query, filter } = this.props;
     if (initialResult) this._showInitialResult(initialResult);
     else this._search(query, filter, null);
@@ -107,7 +107,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
   }
 
   private _placeholderCount(): number {
@@ -120,7 +120,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
   }
 
   private _showInitialResult(result: ProductSearchResult): void {
-    this.searchNumber++;
+    this.requests.supersede();
     this._show(result, false);
   }
 
@@ -139,18 +139,20 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
     const max = this.props.maxNumResults ?? 0;
     // Paging stops here for good: `next` is cleared and `loading` stays set.
     if (max > 0 && append && (this.grid.products?.length ?? 0) > max) return;
-    const number = ++this.searchNumber;
     const options: { filter?: ProductSearchFilter; next?: string } = {};
     if (filter) options.filter = filter;
     if (next) options.next = next;
-    ApiRequests.searchProducts(query ?? '', options, (data, error) => {
-      if (this.gone || number !== this.searchNumber) return;
-      if (error || !data) {
-        this._update({ loaded: false, loading: false, error: error ?? null });
-        return;
-      }
-      this._show(data, append);
-    });
+    ApiRequests.searchProducts(
+      query ?? '',
+      options,
+      this.requests.latest((data, error) => {
+        if (error || !data) {
+          this._update({ loaded: false, loading: false, error: error ?? null });
+          return;
+        }
+        this._show(data, append);
+      }),
+    );
   }
 
   private _show(result: ProductSearchResult, append: boolean): void {
