@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './harness';
+import { startApp, visible, type AppHarness } from './harness';
 
 const DEMO = 'demo@kestro.dev';
 
@@ -13,8 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function untilRequested(path: string): Promise<void> {
   const end = Date.now() + 10_000;

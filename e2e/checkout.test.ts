@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { pastTutorial, startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, visible, fillCheckoutAddress, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -10,8 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('a product goes into the cart, is bought there with a new address and card, and the order is listed', async () => {
   const { page } = app;
@@ -41,19 +38,7 @@ test('a product goes into the cart, is bought there with a new address and card,
   const checkout = visible(page, 'content-kestro.CheckoutScreen');
   const step = checkout.getByTestId('checkout_address_step');
   await step.waitFor();
-  const fields: Record<string, string> = {
-    Name: 'Alex Sample',
-    'Street Address': 'Invalidenstraße 3',
-    'Postal Code': '10115',
-    City: 'Berlin',
-    State: 'Berlin',
-    Email: 'alex@example.com',
-    'Phone Number': '+49 30 1234567',
-  };
-  for (const [placeholder, value] of Object.entries(fields))
-    await step.getByPlaceholder(placeholder).fill(value);
-  await step.locator('select').selectOption({ label: 'Germany' });
-  await step.getByText('Continue').click();
+  await fillCheckoutAddress(step);
 
   await checkout.getByTestId('payment_method_chooser').waitFor();
   await checkout.getByText('Credit Card').first().click();

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { createDevServer, type DevServer, type DevServerOptions } from '../devserver/DevServer';
 
@@ -118,4 +118,29 @@ export async function startApp(
       await backend.close();
     },
   };
+}
+
+/** The elements of a test id that are drawn (hidden screens of other tabs and stacks stay in the page). */
+export const visible = (scope: Page | Locator, testId: string): Locator =>
+  scope.getByTestId(testId).filter({ visible: true });
+
+/** Types a valid German shipping address into the checkout's address step and goes on to payment. */
+export async function fillCheckoutAddress(
+  step: Locator,
+  beforeContinue?: () => Promise<void>,
+): Promise<void> {
+  const fields: Record<string, string> = {
+    Name: 'Alex Sample',
+    'Street Address': 'Invalidenstraße 3',
+    'Postal Code': '10115',
+    City: 'Berlin',
+    State: 'Berlin',
+    Email: 'alex@example.com',
+    'Phone Number': '+49 30 1234567',
+  };
+  for (const [placeholder, value] of Object.entries(fields))
+    await step.getByPlaceholder(placeholder).fill(value);
+  await step.locator('select').selectOption({ label: 'Germany' });
+  await beforeContinue?.();
+  await step.getByText('Continue').click();
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pastTutorial, startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, visible, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -12,7 +12,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 // A pushed screen has finished fading in when the screen below it is no longer drawn.
 const covered = (page: Page, testId: string) =>
   expect.poll(() => page.getByTestId(testId).first().isVisible()).toBe(false);

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { pastTutorial, startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, visible, type AppHarness } from './harness';
 
 // A German browser: the page's language and the texts follow it.
 let app: AppHarness;
@@ -11,8 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('an opening link is handled once: the address bar then shows the start page and a reload opens the feed', async () => {
   const { page } = app;

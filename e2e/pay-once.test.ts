@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_APP_ID } from '../devserver/settings';
-import { pastTutorial, startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, visible, fillCheckoutAddress, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -11,8 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** What the backend holds for the app's user, read with the token the app sends. */
 async function backendGet(path: string): Promise<any> {
@@ -59,19 +57,7 @@ test('two products of one store, "Pay now" double-clicked with the sandbox card:
   const checkout = visible(page, 'content-kestro.CheckoutScreen');
   const step = checkout.getByTestId('checkout_address_step');
   await step.waitFor();
-  const fields: Record<string, string> = {
-    Name: 'Alex Sample',
-    'Street Address': 'Invalidenstraße 3',
-    'Postal Code': '10115',
-    City: 'Berlin',
-    State: 'Berlin',
-    Email: 'alex@example.com',
-    'Phone Number': '+49 30 1234567',
-  };
-  for (const [placeholder, value] of Object.entries(fields))
-    await step.getByPlaceholder(placeholder).fill(value);
-  await step.locator('select').selectOption({ label: 'Germany' });
-  await step.getByText('Continue').click();
+  await fillCheckoutAddress(step);
   await checkout.getByTestId('payment_method_chooser').waitFor();
   await checkout.getByText('Credit Card').first().click();
   // The sandbox card goes in on the card sheet, as a shopper types it.

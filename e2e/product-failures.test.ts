@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pastTutorial, startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, visible, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -14,8 +14,6 @@ beforeEach(() => {
   app.backend.reset();
   app.errors.length = 0;
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The tab bar still answers: the Stores tab comes to the front. */
 async function tabBarAnswers(page: Page) {
@@ -78,4 +76,25 @@ test('the Stores tab shows a failed store list with a retry that loads it', asyn
   await failed.getByText('Retry', { exact: true }).first().click();
   await screen.getByTestId('store_row').first().waitFor();
   await app.screenshot('stores-recovered');
+});
+
+test('a failed zorp history shows its Retry clear of the tab bar, and Retry loads the history', async () => {
+  const { page } = app;
+  app.backend.script({ method: 'GET', path: '/zorp/history', status: 500, body: { message: 'down' } });
+  await page.goto(`${app.appUrl}/`);
+  await page.getByTestId('tab-2').click();
+  const screen = visible(page, 'content-kestro.StoresScreen');
+  const failed = screen.getByTestId('zorp_history_failed');
+  await failed.waitFor();
+  const list = screen.getByTestId('stores_list');
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  const retry = failed.getByText('Retry', { exact: true }).first();
+  const [retryBox, barBox] = [await retry.boundingBox(), await page.getByTestId('tab-2').boundingBox()];
+  expect(retryBox!.y + retryBox!.height).toBeLessThanOrEqual(barBox!.y);
+  await app.screenshot('stores-history-failed');
+  // A real click: it must reach the button, not the tab bar over it.
+  await retry.click();
+  await screen.getByTestId('zorp_history_row').first().waitFor();
 });

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { pastTutorial, startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, visible, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -10,8 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const openProduct = async (id: number) => {
   await app.page.goto(`${app.appUrl}/product/${id}`);

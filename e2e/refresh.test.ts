@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { DEV_APP_ID } from '../devserver/settings';
-import { pastTutorial, startApp, type AppHarness } from './harness';
+import { pastTutorial, startApp, visible, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -13,7 +12,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const feedRequests = () => app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/feed');
 
 /** The backend's first feed page, with its opening post renamed so that a redraw shows. */

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { STORE_ROWS } from '../devserver/data/catalogueRows';
-import { startApp, type AppHarness } from './harness';
+import { startApp, visible, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -15,8 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('the Stores tab lists the sample stores and the recent zorps', async () => {
   const { page } = app;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { startApp, type AppHarness } from './harness';
+import { startApp, visible, fillCheckoutAddress, type AppHarness } from './harness';
 
 // The whole road as a person walks it, by clicks and typing alone: no development hook, no script.
 let app: AppHarness;
@@ -12,8 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const visible = (page: Page | Locator, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** A new shopper: a fresh browser profile, so a first start with a new anonymous user. */
 async function newShopper(
@@ -58,20 +56,7 @@ async function toPaymentStep(page: Page, shot: (step: string) => Promise<void>):
   const checkout = visible(page, 'content-kestro.CheckoutScreen');
   const step = checkout.getByTestId('checkout_address_step');
   await step.waitFor();
-  const fields: Record<string, string> = {
-    Name: 'Alex Sample',
-    'Street Address': 'Invalidenstraße 3',
-    'Postal Code': '10115',
-    City: 'Berlin',
-    State: 'Berlin',
-    Email: 'alex@example.com',
-    'Phone Number': '+49 30 1234567',
-  };
-  for (const [placeholder, value] of Object.entries(fields))
-    await step.getByPlaceholder(placeholder).fill(value);
-  await step.locator('select').selectOption({ label: 'Germany' });
-  await shot('address');
-  await step.getByText('Continue').click();
+  await fillCheckoutAddress(step, () => shot('address'));
   await checkout.getByTestId('payment_method_chooser').waitFor();
   return checkout;
 }
@@ -120,6 +105,8 @@ async function payAndFindOrder(page: Page, checkout: Locator, shot: (step: strin
   const profile = visible(page, 'content-kestro.ProfileScreen');
   await profile.getByTestId('profile-orders').waitFor();
   await shot('profile');
+  // The add-to-cart banner is still up in so quick a walk; it goes by itself after its 3 seconds.
+  await page.getByTestId('in-app-banner').waitFor({ state: 'detached', timeout: 5000 });
   await profile.getByTestId('profile-orders').click();
   const orders = visible(page, 'content-kestro.OrdersScreen');
   const cells = orders.getByTestId('order_cell');

@@ -1,3 +1,4 @@
+import { Screens } from '../core/navigation/ScreenRoutes';
 import { InitScreen } from '../core/startup/InitScreen';
 import { CountryUtils } from '../core/utils/CountryUtils';
 import type { ScreenGenerators, ScreenLoaders } from '../core/startup/ScreenRegistry';
@@ -40,7 +41,7 @@ export function loadLaterScreens(): Promise<void> {
 
 /** The tutorial comes by itself when a start finds it due, ahead of the other chunks. */
 export const AppScreenLoaders: ScreenLoaders = {
-  'kestro.TutorialScreen': onboarding.load,
+  [Screens.TutorialScreen]: onboarding.load,
 };
 
 /**
@@ -50,28 +51,28 @@ export const AppScreenLoaders: ScreenLoaders = {
  * command names one of them.
  */
 export const AppScreens: ScreenGenerators = {
-  'kestro.InitScreen': () => InitScreen,
-  'kestro.FeedScreen': () => FeedScreen,
-  'kestro.StoresScreen': () => tabRoots.get()?.StoresScreen,
-  'kestro.ProductScreen': () => later.get()?.ProductScreen,
-  'kestro.SearchScreen': () => later.get()?.SearchScreen,
-  'kestro.ZorpsScreen': () => later.get()?.ZorpsScreen,
-  'kestro.LikesScreen': () => tabRoots.get()?.LikesScreen,
-  'kestro.LegalTextScreen': () => later.get()?.LegalTextScreen,
-  'kestro.StoreFeedScreen': () => later.get()?.StoreFeedScreen,
-  'kestro.GalleryScreen': () => later.get()?.GalleryScreen,
-  'kestro.InAppNotification': () => later.get()?.InAppNotification,
-  'kestro.CartScreen': () => tabRoots.get()?.CartScreen,
-  'kestro.CheckoutScreen': () => later.get()?.CheckoutScreen,
-  'kestro.OrdersScreen': () => later.get()?.OrdersScreen,
-  'kestro.OrderScreen': () => later.get()?.OrderScreen,
-  'kestro.OrderCompleteScreen': () => later.get()?.OrderCompleteScreen,
-  'kestro.EditAddressScreen': () => later.get()?.EditAddressScreen,
-  'kestro.EditPaymentMethodScreen': () => later.get()?.EditPaymentMethodScreen,
-  'kestro.ProfileScreen': () => tabRoots.get()?.ProfileScreen,
-  'kestro.DevSettingsScreen': () => later.get()?.DevSettingsScreen,
-  'kestro.ShoeSizeSelectorScreen': () => later.get()?.ShoeSizeSelectorScreen,
-  'kestro.UserInputPromptScreen': () => later.get()?.UserInputPromptScreen,
-  'kestro.TutorialScreen': () => onboarding.get()?.TutorialScreen,
-  'kestro.OutstandingPermissionsScreen': () => onboarding.get()?.OutstandingPermissionsScreen,
+  [Screens.InitScreen]: () => InitScreen,
+  [Screens.FeedScreen]: () => FeedScreen,
+  [Screens.StoresScreen]: () => tabRoots.get()?.StoresScreen,
+  [Screens.ProductScreen]: () => later.get()?.ProductScreen,
+  [Screens.SearchScreen]: () => later.get()?.SearchScreen,
+  [Screens.ZorpsScreen]: () => later.get()?.ZorpsScreen,
+  [Screens.LikesScreen]: () => tabRoots.get()?.LikesScreen,
+  [Screens.LegalTextScreen]: () => later.get()?.LegalTextScreen,
+  [Screens.StoreFeedScreen]: () => later.get()?.StoreFeedScreen,
+  [Screens.GalleryScreen]: () => later.get()?.GalleryScreen,
+  [Screens.InAppNotification]: () => later.get()?.InAppNotification,
+  [Screens.CartScreen]: () => tabRoots.get()?.CartScreen,
+  [Screens.CheckoutScreen]: () => later.get()?.CheckoutScreen,
+  [Screens.OrdersScreen]: () => later.get()?.OrdersScreen,
+  [Screens.OrderScreen]: () => later.get()?.OrderScreen,
+  [Screens.OrderCompleteScreen]: () => later.get()?.OrderCompleteScreen,
+  [Screens.EditAddressScreen]: () => later.get()?.EditAddressScreen,
+  [Screens.EditPaymentMethodScreen]: () => later.get()?.EditPaymentMethodScreen,
+  [Screens.ProfileScreen]: () => tabRoots.get()?.ProfileScreen,
+  [Screens.DevSettingsScreen]: () => later.get()?.DevSettingsScreen,
+  [Screens.ShoeSizeSelectorScreen]: () => later.get()?.ShoeSizeSelectorScreen,
+  [Screens.UserInputPromptScreen]: () => later.get()?.UserInputPromptScreen,
+  [Screens.TutorialScreen]: () => onboarding.get()?.TutorialScreen,
+  [Screens.OutstandingPermissionsScreen]: () => onboarding.get()?.OutstandingPermissionsScreen,
 };

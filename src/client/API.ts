@@ -23,7 +23,7 @@ export const REQUEST_TIMEOUT_MS = 60000;
 export class API {
   defaultClient: ApiClient = ApiClient.instance;
 
-  _setupClient(token: string | null | undefined): void {
+  private _setupClient(token: string | null | undefined): void {
     this.defaultClient = ApiClient.instance;
     const scheme = this.defaultClient.authentications['kestro-token'];
     if (scheme?.type === 'apiKey') scheme.apiKey = token ?? '';

@@ -59,7 +59,7 @@ export class ApiRequests {
     return new API().request(token);
   }
 
-  static _createApiCallback<T>(callback?: DataFirstCallback<T>): ApiCallback<T> {
+  private static _createApiCallback<T>(callback?: DataFirstCallback<T>): ApiCallback<T> {
     return ApiUtils.createCallback<T>((error, data, response) => {
       callback?.(data, error, response);
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainNavigationComponent } from '../core/navigation/MainNavigationComponent';
+import { Screens } from '../core/navigation/ScreenRoutes';
 import { StateStore, type AppStore, type StoreState } from '../core/store';
 import { setFlavourForTests } from '../platform/Flavour';
 import { Navigation, type StoreProvider } from '../platform/navigation';
@@ -12,13 +13,13 @@ const STAND_INS = [
   't.Tab2',
   't.Tab3',
   't.Tab4',
-  'kestro.ProductScreen',
-  'kestro.SearchScreen',
-  'kestro.StoreFeedScreen',
-  'kestro.ShoeSizeSelectorScreen',
-  'kestro.TutorialScreen',
-  'kestro.DevSettingsScreen',
-  'kestro.OutstandingPermissionsScreen',
+  Screens.ProductScreen,
+  Screens.SearchScreen,
+  Screens.StoreFeedScreen,
+  Screens.ShoeSizeSelectorScreen,
+  Screens.TutorialScreen,
+  Screens.DevSettingsScreen,
+  Screens.OutstandingPermissionsScreen,
 ];
 
 /**

@@ -1,8 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { isIOS } from '../../platform/Flavour';
 import type { NavigatorStyle } from '../../platform/navigation';
 import { Colors } from '../../ui/theme/Colors';
@@ -13,7 +11,7 @@ import { DevSettingsStrings } from './DevSettingsStrings';
 import { createStyles } from '../../platform/createStyles';
 
 /** The hidden developer screen: the screenshot-detection switches on iOS, nothing on Android. */
-export class DevSettingsScreen extends NavigationComponent<NavigationComponentProps> {
+export class DevSettingsScreen extends NavigationComponent<ScreenPropsOf<typeof Screens.DevSettingsScreen>> {
   static get navigatorStyle(): NavigatorStyle {
     return { ...NavigatorStyles.standard, drawUnderNavBar: false };
   }

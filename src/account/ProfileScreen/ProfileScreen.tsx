@@ -1,8 +1,6 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import type { AppUser, UserChangeKey } from '../../core/session/AppUser';
 import { AuthenticationManager } from '../../core/session/AuthenticationManager';
 import { isAndroid, isIOS } from '../../platform/Flavour';
@@ -23,10 +21,7 @@ import { AttentionBadge } from './AttentionBadge';
 import { ProfileActions } from './ProfileActions';
 import { createStyles } from '../../platform/createStyles';
 
-export interface ProfileScreenProps extends NavigationComponentProps {
-  /** Set by a link that shows the profile as a modal; a link passes it as text. */
-  isModal?: boolean | string;
-}
+export type ProfileScreenProps = ScreenPropsOf<typeof Screens.ProfileScreen>;
 
 // A link's parameters are texts: "false" is not modal.
 const isModalProp = (value: unknown) => value === true || value === 'true';
@@ -78,7 +73,7 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
     super.componentWillUnmount();
   }
 
-  _getStateForUser(user: AppUser): Pick<State, 'userName' | 'email' | 'hasLikes'> {
+  private _getStateForUser(user: AppUser): Pick<State, 'userName' | 'email' | 'hasLikes'> {
     return {
       userName: nameOf(user),
       email: user.getEmail() || undefined,
@@ -94,7 +89,7 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
     return { promptEmail: !user.getEmail() && hasLikes, promptEmailActivation: unverified };
   }
 
-  _onUserDataChanged(user: AppUser, key: UserChangeKey): void {
+  private _onUserDataChanged(user: AppUser, key: UserChangeKey): void {
     const next: Partial<State> = this._getStateForUser(user);
     if (key.startsWith('email')) {
       Object.assign(next, this._getPromptState(user, !user.isEmailVerified()));
@@ -108,16 +103,17 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
     this.getNavigator()?.setTabBadge({ tabIndex: PROFILE_TAB_INDEX, badge: on ? '!' : null });
   }
 
-  _onNamePress = () => ProfileActions.editName(!!this.state.email);
-  _onEmailPress = () => ProfileActions.editEmail(!!this.state.userName);
-  _onSwitchAccountPress = () => ProfileActions.switchAccount(this.state.email);
-  _onEmailActivationPress = () => ProfileActions.verifyEmail(AuthenticationManager.instance.getUser());
-  _onZorpsPress = () =>
-    this.pushScreen({ screen: 'kestro.ZorpsScreen', title: ProfileContentStrings.yourZorps, passProps: {} });
-  _onOrdersPress = () =>
-    this.pushScreen({ screen: 'kestro.OrdersScreen', title: OrderStrings.yourOrders, passProps: {} });
-  _onHomePress = () => this.getNavigator()?.dismissModal();
-  _onRatePress = () => {
+  private _onNamePress = () => ProfileActions.editName(!!this.state.email);
+  private _onEmailPress = () => ProfileActions.editEmail(!!this.state.userName);
+  private _onSwitchAccountPress = () => ProfileActions.switchAccount(this.state.email);
+  private _onEmailActivationPress = () =>
+    ProfileActions.verifyEmail(AuthenticationManager.instance.getUser());
+  private _onZorpsPress = () =>
+    this.pushScreen({ screen: Screens.ZorpsScreen, title: ProfileContentStrings.yourZorps, passProps: {} });
+  private _onOrdersPress = () =>
+    this.pushScreen({ screen: Screens.OrdersScreen, title: OrderStrings.yourOrders, passProps: {} });
+  private _onHomePress = () => this.getNavigator()?.dismissModal();
+  private _onRatePress = () => {
     InAppReview.requestReview().catch(() =>
       console.warn('ProfileScreen: the app review could not be asked for.'),
     );
@@ -267,9 +263,12 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
+    // The size button stands 10 points below the rows.
+    marginBottom: 10,
     marginHorizontal: 30,
   },
-  tucked: { marginTop: -20 },
+  // 20 points above where a row stands (10 below the address): right under the address's text.
+  tucked: { marginTop: -10 },
   promptText: { ...TextStyles.standard, color: Colors.PRIMARY, flexShrink: 1 },
   sizeButton: {
     position: 'relative',

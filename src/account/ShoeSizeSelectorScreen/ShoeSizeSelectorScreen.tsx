@@ -3,10 +3,8 @@ import { API } from '../../client/API';
 import { Profile } from '../../client/model/Profile';
 import { ShoeSizeProfile } from '../../client/model/ShoeSizeProfile';
 import type { ShoeSize } from '../../client/model/ShoeSize';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { AppUser } from '../../core/session/AppUser';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
@@ -34,6 +32,7 @@ import {
 import { isIntermediateSize, SELECTABLE_GENDERS, SHOE_UNITS, sizeValues } from './SizeTables';
 import { SizeTiles } from './SizeTiles';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 type SizeList = 'shoeSizes' | 'shirtSizes' | 'pantsSizes';
 
@@ -56,7 +55,7 @@ export interface ShoeSizeSelectorDispatchProps {
   ) => void;
 }
 
-export type ShoeSizeSelectorProps = NavigationComponentProps &
+export type ShoeSizeSelectorProps = ScreenPropsOf<typeof Screens.ShoeSizeSelectorScreen> &
   ShoeSizeSelectorStoreProps &
   ShoeSizeSelectorDispatchProps;
 
@@ -115,7 +114,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
     };
   }
 
-  private gone = false;
+  private readonly requests = new RequestGuard();
   private closed = false;
 
   constructor(props: ShoeSizeSelectorProps) {
@@ -149,7 +148,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     super.componentWillUnmount();
   }
 
@@ -162,31 +161,31 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
     else if (buttonId === 'done') this._onDonePress();
   }
 
-  _onSizeSelected(list: SizeList, size: ChosenSize): void {
+  private _onSizeSelected(list: SizeList, size: ChosenSize): void {
     this.setState((state) => ({ [list]: toggleSize(state[list], size) }) as Pick<State, SizeList>);
   }
 
-  _onGenderSelected = (gender: string): void => {
+  private _onGenderSelected = (gender: string): void => {
     this.setState((state) => ({
       shoeSizeGender: gender,
       shoeSizes: state.shoeSizes.map((size) => copySize(size, { gender, _index: undefined })),
     }));
   };
 
-  _onUnitSelected = (unit: string): void => {
+  private _onUnitSelected = (unit: string): void => {
     this.setState({ shoeSizeUnit: unit });
   };
 
-  _onSwitchChanged = (showAllSizes: boolean): void => {
+  private _onSwitchChanged = (showAllSizes: boolean): void => {
     this.animateNextLayoutChange();
     this.setState({ showAllSizes });
   };
 
-  _onCancelPress = (): void => {
+  private _onCancelPress = (): void => {
     this._dismiss();
   };
 
-  _onDonePress = (): void => {
+  private _onDonePress = (): void => {
     const { shoeSizeUnit: unit, shoeSizeGender: gender, shirtSizes, pantsSizes, showAllSizes } = this.state;
     const shoeSizes = showAllSizes
       ? this.state.shoeSizes
@@ -205,7 +204,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
       (callback) => new API().request().setProfile(profile, callback),
       (saved, error) => {
         if (error || !saved) {
-          if (!this.gone) this.setState({ loading: false });
+          if (!this.requests.isStopped) this.setState({ loading: false });
           return;
         }
         // A save that lands after Cancel still counts: the phone keeps what the backend now holds.
@@ -235,7 +234,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
     return profile;
   }
 
-  _dismiss(): void {
+  private _dismiss(): void {
     // Once only: a second dismissal would close whatever modal lies beneath.
     if (this.closed) return;
     this.closed = true;

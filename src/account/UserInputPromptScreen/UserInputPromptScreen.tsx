@@ -13,12 +13,9 @@ import { EmailLoginWait } from '../../core/deeplinks/EmailLoginWait';
 import type { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { AuthenticationManager } from '../../core/session/AuthenticationManager';
-import type { PromptOptions } from '../../core/utils/NavigationUtils';
 import { isIOS } from '../../platform/Flavour';
 import type { NavigatorStyle } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
@@ -31,7 +28,7 @@ import { PROMPT_STEPS, type PromptStepContext } from './PromptSteps';
 import { pinScrollPosition } from './pinScrollPosition';
 import { createStyles } from '../../platform/createStyles';
 
-export type UserInputPromptScreenProps = NavigationComponentProps & Partial<PromptOptions>;
+export type UserInputPromptScreenProps = ScreenPropsOf<typeof Screens.UserInputPromptScreen>;
 
 type Values = Partial<Record<PromptKey, string>>;
 
@@ -148,7 +145,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     return this.state.actionSkippable && this.state.initialValues[key] === '' && !this.state.values[key];
   }
 
-  _handleDone = (key: PromptKey): void => {
+  private _handleDone = (key: PromptKey): void => {
     if (this.state.progress || this.ended) return;
     const text = (this.state.values[key] ?? '').trim();
     if (text === '' && this.props.forceInput === true) return;
@@ -169,7 +166,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     this._handleDone(key);
   };
 
-  _continue(): void {
+  private _continue(): void {
     if (this._isLastPage()) {
       if (this.ended) return;
       this.ended = true;
@@ -186,14 +183,14 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     }).start(() => this.setState({ pageIndex: next }, () => this._focus(next)));
   }
 
-  _onCancelPress = (): void => {
+  private _onCancelPress = (): void => {
     this._dismiss();
     if (this.ended) return;
     this.ended = true;
     this.props.onCancel?.();
   };
 
-  _onLoginAuthenticationEvent(event: AppEvent): void {
+  private _onLoginAuthenticationEvent(event: AppEvent): void {
     const code = event.code === undefined || event.code === null ? '' : String(event.code);
     this.setState((state) => ({ values: { ...state.values, loginVerificationCode: code } }));
     if (this._currentKey() !== 'loginVerificationCode') return;

@@ -6,10 +6,8 @@ import type { ProductOrderItem } from '../../client/model/ProductOrderItem';
 import type { Store } from '../../client/model/Store';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
 import { Actions as CartActions } from '../../core/store/cart';
@@ -55,7 +53,7 @@ interface DispatchProps {
   loadProducts(productIds: Array<number | string>): void;
 }
 
-export type CartScreenProps = NavigationComponentProps & StoreProps & DispatchProps;
+export type CartScreenProps = ScreenPropsOf<typeof Screens.CartScreen> & StoreProps & DispatchProps;
 
 interface State {
   editing: boolean;
@@ -124,7 +122,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     });
   }
 
-  override _onNavigatorEvent(event: NavigatorEvent): void {
+  protected override _onNavigatorEvent(event: NavigatorEvent): void {
     if (event?.type === 'DeepLink') {
       if (event.link === CART_LINK) {
         this.props.navigator.switchToTab();
@@ -175,25 +173,25 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     return id === undefined || id === null ? undefined : this.props.productMap?.[String(id)];
   }
 
-  _startCheckout = (checkout: Checkout, store: Store | undefined): void => {
+  private _startCheckout = (checkout: Checkout, store: Store | undefined): void => {
     if (this.props.dirty) return;
     const shoppingCartItems = productLines(checkout);
     const event = new AppEvent(AppEventNames.CHECKOUT_BUTTON_PRESSED);
     event.shoppingCartItems = shoppingCartItems;
     event.fire();
     this.props.navigator.showModal({
-      screen: 'kestro.CheckoutScreen',
+      screen: Screens.CheckoutScreen,
       passProps: { shoppingCartItems, checkout, checkoutStore: store },
       overrideBackPress: true,
     });
   };
 
-  _openProduct(line: ProductOrderItem): void {
+  private _openProduct(line: ProductOrderItem): void {
     if (this.state.editing) return;
     const product = this._product(line);
     const title = product ? ProductUtils.getProductNameForActionBar(product) : undefined;
     this.pushScreen({
-      screen: 'kestro.ProductScreen',
+      screen: Screens.ProductScreen,
       ...(title ? { title } : {}),
       passProps: {
         productId: line.productVariant?.productId,
@@ -203,7 +201,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     });
   }
 
-  _onQuantityPicked(line: ProductOrderItem, value: number): void {
+  private _onQuantityPicked(line: ProductOrderItem, value: number): void {
     const change = quantityChange(line, value);
     if (change && 'add' in change) this.props.addOrderItem(lineWithQuantity(line, change.add));
     else if (change) this.props.removeOrderItem(line, change.remove);

@@ -11,6 +11,7 @@ import { ModalAddressSelector } from '../../ui/commerce/ModalAddressSelector';
 import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
 import { withEnteredContact } from '../EditAddressScreen/withEnteredContact';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export interface CheckoutAddressStepProps {
   address?: AddressLike | null;
@@ -52,7 +53,7 @@ export function matchingSuggestion(
 /** The checkout's address step: the form, checked against the backend's suggestions before it is used. */
 export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, State> {
   private readonly form = createRef<AddressForm>();
-  private mounted = false;
+  private readonly validations = new RequestGuard();
 
   constructor(props: CheckoutAddressStepProps) {
     super(props);
@@ -65,28 +66,33 @@ export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, Sta
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.validations.restart();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.validations.stop();
   }
 
-  _validateAddress = (address: AddressLike): void => {
+  private _validateAddress = (address: AddressLike): void => {
     this.setState({ address, validationInProgress: true });
-    AddressUtils.getAddressSuggestions(address, (suggestions, error) => {
-      if (!this.mounted) return;
-      if (error) {
+    AddressUtils.getAddressSuggestions(
+      address,
+      this.validations.guard((suggestions, error) => {
+        if (error) {
+          this.setState({ validationInProgress: false });
+          this._showValidationError(error);
+          return;
+        }
+        const matched = matchingSuggestion(address, suggestions);
         this.setState({ validationInProgress: false });
-        this._showValidationError(error);
-        return;
-      }
-      const matched = matchingSuggestion(address, suggestions);
-      this.setState({ validationInProgress: false });
-      if (matched) this._onAddressSelected(withEnteredContact(matched, address));
-      else
-        this.setState({ addressSuggestions: suggestions ?? [], addressSuggestionReferenceAddress: address });
-    });
+        if (matched) this._onAddressSelected(withEnteredContact(matched, address));
+        else
+          this.setState({
+            addressSuggestions: suggestions ?? [],
+            addressSuggestionReferenceAddress: address,
+          });
+      }),
+    );
   };
 
   private _showValidationError(error: ApiError): void {
@@ -101,7 +107,7 @@ export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, Sta
       .show();
   }
 
-  _onAddressSelected = (address: AddressLike | null | undefined): void => {
+  private _onAddressSelected = (address: AddressLike | null | undefined): void => {
     if (!address) return;
     this.setState({ address, addressSuggestions: undefined, addressSuggestionReferenceAddress: undefined });
     this.props.onAddressSelected?.(address);

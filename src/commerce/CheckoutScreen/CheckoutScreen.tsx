@@ -7,10 +7,8 @@ import type { Store } from '../../client/model/Store';
 import { AppEvent, type AppEventCartEntry } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { ShowErrorEvent } from '../../core/events/ShowErrorEvent';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { AuthenticationManager } from '../../core/session/AuthenticationManager';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
@@ -30,7 +28,6 @@ import {
   CheckoutManager,
   type CheckoutItem,
   type CheckoutManagerError,
-  type DefaultShippingItem,
   type RetryAction,
 } from '../checkout/CheckoutManager';
 import { describeError } from '../checkout/describeError';
@@ -46,14 +43,7 @@ import type { ProgressState } from './ProgressState';
 import { itemsToPutBack } from './PutBackIntoCart';
 import { productLines } from '../CartScreen/CartLines';
 import { createStyles } from '../../platform/createStyles';
-
-interface OwnProps {
-  shoppingCartItems?: CheckoutItem[] | null;
-  checkout?: Checkout | null;
-  checkoutStore?: Store | null;
-  defaultShippingItem?: DefaultShippingItem | null;
-  product?: unknown;
-}
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 interface StoreProps {
   availableShippingAddresses: Address[] | undefined;
@@ -69,7 +59,7 @@ interface DispatchProps {
   setAvailableShippingAddresses(addresses: Address[] | undefined): void;
 }
 
-export type CheckoutScreenProps = NavigationComponentProps & OwnProps & StoreProps & DispatchProps;
+export type CheckoutScreenProps = ScreenPropsOf<typeof Screens.CheckoutScreen> & StoreProps & DispatchProps;
 
 interface State {
   progressStates: ProgressState[];
@@ -106,6 +96,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   static navigatorStyle = { ...NavigatorStyles.standard };
 
   readonly checkoutManager = new CheckoutManager();
+  private readonly requests = new RequestGuard();
 
   constructor(props: CheckoutScreenProps) {
     super(props);
@@ -142,6 +133,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.requests.stop();
     this.checkoutManager.destroy();
   }
 
@@ -158,7 +150,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     return true;
   }
 
-  _initializeCheckout(): void {
+  private _initializeCheckout(): void {
     const manager = this.checkoutManager;
     manager.setCheckoutListener(this._onCheckout);
     manager.setProgressListener((checkoutInProgress) => this.setState({ checkoutInProgress }));
@@ -174,12 +166,12 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
       this._createCheckout(book);
       return;
     }
-    this.props.loadAvailableShippingAddresses((addresses) => {
-      if (this.mounted) this._createCheckout(addresses ?? []);
-    });
+    this.props.loadAvailableShippingAddresses(
+      this.requests.guard((addresses) => this._createCheckout(addresses ?? [])),
+    );
   }
 
-  _createCheckout(addresses: readonly AddressLike[]): void {
+  private _createCheckout(addresses: readonly AddressLike[]): void {
     const manager = this.checkoutManager;
     manager.setPaymentMethod(this._getCachedPayPalPaymentMethod());
     const done = (checkout: Checkout | undefined) => {
@@ -202,7 +194,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     return id === undefined || id === null ? undefined : String(id);
   }
 
-  _getCachedPayPalPaymentMethod(): PaymentMethod | undefined {
+  private _getCachedPayPalPaymentMethod(): PaymentMethod | undefined {
     const id = this._storeId();
     if (id === undefined) return undefined;
     const cached = this.props.cachedPayPalPaymentMethods?.[id] as PaymentMethod | undefined;
@@ -213,7 +205,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     return cached;
   }
 
-  _cachePayPalPaymentMethod(method: PaymentMethod | undefined): void {
+  private _cachePayPalPaymentMethod(method: PaymentMethod | undefined): void {
     const id = this._storeId();
     if (id === undefined) return;
     const copy: Record<string, CachedPaymentMethod> = { ...this.props.cachedPayPalPaymentMethods };
@@ -222,25 +214,25 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     this.props.setCachedPayPalPaymentMethods(copy);
   }
 
-  _onCheckout = (checkout: Checkout | undefined): void => {
+  private _onCheckout = (checkout: Checkout | undefined): void => {
     springNext();
     this.setState({ checkout });
   };
 
-  _onPaymentMethod = (paymentMethod: PaymentMethod | undefined): void => {
+  private _onPaymentMethod = (paymentMethod: PaymentMethod | undefined): void => {
     springNext();
     this.setState({ paymentMethod });
     if (paymentMethod instanceof PayPalPaymentMethod) this._cachePayPalPaymentMethod(paymentMethod);
   };
 
-  _onOrderCompleted = (order: Order): boolean => {
+  private _onOrderCompleted = (order: Order): boolean => {
     this._cachePayPalPaymentMethod(undefined);
     const event = new AppEvent(AppEventNames.PRODUCT_PURCHASE);
     event.shoppingCartItems = this.state.shoppingCartItems as AppEventCartEntry[];
     event.order = order;
     event.fire();
     this.props.navigator.resetTo({
-      screen: 'kestro.OrderCompleteScreen',
+      screen: Screens.OrderCompleteScreen,
       passProps: { productStore: this.state.store ?? undefined },
       animationType: 'slide-up',
       overrideBackPress: true,
@@ -248,7 +240,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     return true;
   };
 
-  _onError = (error: CheckoutManagerError | null | undefined, retry?: RetryAction | null): void => {
+  private _onError = (error: CheckoutManagerError | null | undefined, retry?: RetryAction | null): void => {
     if (!error) return;
     console.warn('Checkout error: ' + describeError(error));
     const { alert, paymentInvalid } = checkoutAlert(error, retry);
@@ -259,7 +251,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     new ShowErrorEvent(alert).fire();
   };
 
-  _onShippingAddressSelected = (address: AddressLike): void => {
+  private _onShippingAddressSelected = (address: AddressLike): void => {
     const manager = this.checkoutManager;
     if (manager.hasShippingAddress(address)) return;
     springNext();
@@ -268,25 +260,25 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     AddressUtils.storeAddressLocally(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY, address);
   };
 
-  _onChangeShippingAddress = (): void => {
+  private _onChangeShippingAddress = (): void => {
     if (this.checkoutManager.isInProgress()) return;
     const checkout = this.state.checkout;
     this.pushScreen({
-      screen: 'kestro.EditAddressScreen',
+      screen: Screens.EditAddressScreen,
       title: CheckoutStrings.selectAddressTitle,
       passProps: {
-        countryCodes: checkout?.deliveryCountryCodes ?? [],
-        currentAddress: checkout?.shippingAddress ?? undefined,
+        // The record keeps a malformed entry as null; the address book offers real codes only.
+        countryCodes: (checkout?.deliveryCountryCodes ?? []).filter((code): code is string => code !== null),
         onAddressSelected: this._onShippingAddressSelected,
       },
       overrideBackPress: true,
     });
   };
 
-  _onChangePaymentMethod = (): void => {
+  private _onChangePaymentMethod = (): void => {
     if (this.checkoutManager.isInProgress()) return;
     this.pushScreen({
-      screen: 'kestro.EditPaymentMethodScreen',
+      screen: Screens.EditPaymentMethodScreen,
       title: CheckoutStrings.changePaymentMethod,
       passProps: {
         checkout: this.state.checkout,
@@ -298,22 +290,22 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     });
   };
 
-  _onPaymentMethodSelected = (method: PaymentMethod | null | undefined): void => {
+  private _onPaymentMethodSelected = (method: PaymentMethod | null | undefined): void => {
     this.checkoutManager.setPaymentMethod(method);
   };
 
-  _onPressDeletePaymentMethod = (method: PaymentMethod): void => {
+  private _onPressDeletePaymentMethod = (method: PaymentMethod): void => {
     console.warn('Deleting a stored payment method');
     this.checkoutManager.deletePaymentMethod(method);
   };
 
   // Two presses before the redraw that greys the button out must not place two orders.
-  _onPayNow = (): void => {
+  private _onPayNow = (): void => {
     if (this.checkoutManager.isInProgress()) return;
     this.checkoutManager.executeOrder();
   };
 
-  _leave(): void {
+  private _leave(): void {
     for (const item of itemsToPutBack(this.checkoutManager.getCheckout(), this.props.cart)) {
       this.props.addProductOrderItem(item);
     }

@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import type { Address } from '../../client/model/Address';
+import { Screens, type AppNavigator } from '../../core/navigation/ScreenRoutes';
 import { AddressUtils, type AddressLike } from '../../core/utils/AddressUtils';
 import { registerDevHook } from '../../platform/DevHooks';
-import { Navigation, type Navigator } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
 import { AddressStrings } from '../../ui/strings/AddressStrings';
 
 // The browser tests open the address book the way the checkout does: pushed onto a modal's stack,
@@ -11,9 +12,9 @@ if (import.meta.env.KESTRO_DEV_HOOKS === 'true') {
   const HOST = 'kestro.dev.AddressBookHost';
   const accepted: Array<{ address: AddressLike; book: Address[] }> = [];
 
-  class AddressBookHost extends Component<{ navigator: Navigator; countryCodes: string[] }> {
+  class AddressBookHost extends Component<{ navigator: AppNavigator; countryCodes: string[] }> {
     private opened = false;
-    constructor(props: { navigator: Navigator; countryCodes: string[] }) {
+    constructor(props: { navigator: AppNavigator; countryCodes: string[] }) {
       super(props);
       props.navigator.setOnNavigatorEvent((event) => {
         if (event.id !== 'didAppear') return;
@@ -23,7 +24,7 @@ if (import.meta.env.KESTRO_DEV_HOOKS === 'true') {
         }
         this.opened = true;
         props.navigator.push({
-          screen: 'kestro.EditAddressScreen',
+          screen: Screens.EditAddressScreen,
           title: AddressStrings.titleSelectAddress,
           overrideBackPress: true,
           passProps: {

@@ -9,10 +9,8 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import type { Address } from '../../client/model/Address';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { Actions as CheckoutActions } from '../../core/store/checkout/CheckoutSlice';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
@@ -31,13 +29,12 @@ import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { AddressBookList } from './AddressBookList';
 import { withEnteredContact } from './withEnteredContact';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
-export interface EditAddressScreenProps extends NavigationComponentProps {
-  countryCodes?: readonly string[] | null;
-  onAddressSelected?: (address: AddressLike) => void;
+export type EditAddressScreenProps = ScreenPropsOf<typeof Screens.EditAddressScreen> & {
   addresses?: Address[];
   deleteShippingAddress: (address: Address) => void;
-}
+};
 
 interface EditAddressScreenState {
   address: AddressLike | null | undefined;
@@ -78,7 +75,7 @@ export class EditAddressScreenComponent extends NavigationComponent<
   private acceptTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
   /** Counts the suggestion requests; going back abandons the running one, whose answer is then dropped. */
-  private validation = 0;
+  private readonly validations = new RequestGuard();
 
   constructor(props: EditAddressScreenProps) {
     super(props);
@@ -93,6 +90,7 @@ export class EditAddressScreenComponent extends NavigationComponent<
 
   override componentWillUnmount(): void {
     clearTimeout(this.acceptTimer);
+    this.validations.stop();
     super.componentWillUnmount();
   }
 
@@ -108,7 +106,7 @@ export class EditAddressScreenComponent extends NavigationComponent<
   private _back(): void {
     if (this.state.choiceAddresses) this.setState({ choiceAddresses: null });
     else if (this.state.editMode) {
-      this.validation++;
+      this.validations.supersede();
       this.setState({ editMode: false, validationInProgress: false });
       this.setNavigationBarTitle(AddressStrings.titleSelectAddress);
     } else this._close();
@@ -143,28 +141,29 @@ export class EditAddressScreenComponent extends NavigationComponent<
       return;
     }
     this.setState({ validationInProgress: true, address: entered });
-    const request = ++this.validation;
-    AddressUtils.getAddressSuggestions(entered, (suggestions, error) => {
-      if (!this.mounted || request !== this.validation) return;
-      if (error) {
-        this.setState({ validationInProgress: false });
-        this._showValidationError(error);
-        return;
-      }
-      let candidate: AddressLike = entered;
-      let matched = false;
-      for (const suggestion of suggestions ?? []) {
-        if (AddressUtils.isSameAddress(candidate, suggestion, IGNORED_IN_SUGGESTIONS)) {
-          candidate = suggestion;
-          matched = true;
+    AddressUtils.getAddressSuggestions(
+      entered,
+      this.validations.latest((suggestions, error) => {
+        if (error) {
+          this.setState({ validationInProgress: false });
+          this._showValidationError(error);
+          return;
         }
-      }
-      if (matched) {
-        this._accept(withEnteredContact(candidate, entered));
-        return;
-      }
-      this.setState({ validationInProgress: false, address: entered, choiceAddresses: suggestions ?? [] });
-    });
+        let candidate: AddressLike = entered;
+        let matched = false;
+        for (const suggestion of suggestions ?? []) {
+          if (AddressUtils.isSameAddress(candidate, suggestion, IGNORED_IN_SUGGESTIONS)) {
+            candidate = suggestion;
+            matched = true;
+          }
+        }
+        if (matched) {
+          this._accept(withEnteredContact(candidate, entered));
+          return;
+        }
+        this.setState({ validationInProgress: false, address: entered, choiceAddresses: suggestions ?? [] });
+      }),
+    );
   };
 
   private _showValidationError(error: ApiError): void {

@@ -7,10 +7,8 @@
  */
 import { View } from 'react-native';
 import type { Checkout } from '../../client/model/Checkout';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { isIOS } from '../../platform/Flavour';
 import { StandardStrings } from '../../ui/strings/StandardStrings';
 import { Colors } from '../../ui/theme/Colors';
@@ -20,14 +18,20 @@ import type { PaymentHandler } from '../payment/PaymentHandler';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodChooser } from '../payment-chooser/PaymentMethodChooser';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
-export interface EditPaymentMethodScreenProps extends NavigationComponentProps {
-  checkout?: Checkout | null;
-  paymentHandlers?: readonly PaymentHandler[] | null;
-  storedPaymentMethods?: readonly PaymentMethod[] | null;
-  onPaymentMethodSelected?: (paymentMethod: PaymentMethod) => void;
-  onPressDeletePaymentMethod?: (paymentMethod: PaymentMethod) => void;
+// The chooser's start properties are commerce's payment classes: declared here, into the core's map.
+declare module '../../core/navigation/ScreenRoutes' {
+  interface PaymentChoiceParams {
+    checkout?: Checkout | null;
+    paymentHandlers?: readonly PaymentHandler[] | null;
+    storedPaymentMethods?: readonly PaymentMethod[] | null;
+    onPaymentMethodSelected?: (paymentMethod: PaymentMethod) => void;
+    onPressDeletePaymentMethod?: (paymentMethod: PaymentMethod) => void;
+  }
 }
+
+export type EditPaymentMethodScreenProps = ScreenPropsOf<typeof Screens.EditPaymentMethodScreen>;
 
 export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMethodScreenProps> {
   static navigatorStyle = NavigatorStyles.standard;
@@ -35,10 +39,11 @@ export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMeth
     return isIOS() ? { leftButtons: [{ id: 'cancel', title: StandardStrings.cancel }] } : {};
   }
 
-  private open = true;
+  /** Stopped once the screen closes: a method a flow delivers later is dropped. */
+  private readonly flows = new RequestGuard();
 
   override componentWillUnmount(): void {
-    this.open = false;
+    this.flows.stop();
     super.componentWillUnmount();
   }
 
@@ -47,13 +52,13 @@ export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMeth
   }
 
   private _close(): void {
-    if (!this.open) return;
-    this.open = false;
+    if (this.flows.isStopped) return;
+    this.flows.stop();
     this.popScreen();
   }
 
   private _onPaymentMethodSelected = (paymentMethod: PaymentMethod): void => {
-    if (!this.open || !this.mounted) return;
+    if (this.flows.isStopped) return;
     this.props.onPaymentMethodSelected?.(paymentMethod);
     this._close();
   };

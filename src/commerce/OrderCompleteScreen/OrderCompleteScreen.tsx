@@ -1,10 +1,7 @@
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import iconKestroRounded from '../../app/res/icons/iconKestroRounded.png';
-import type { Store } from '../../client/model/Store';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { ActionButton } from '../../ui/components/ActionButton';
 import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
@@ -12,10 +9,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { createStyles } from '../../platform/createStyles';
 
-export interface OrderCompleteScreenProps extends NavigationComponentProps {
-  productStore?: Store | null;
-  onDonePress?: () => void;
-}
+export type OrderCompleteScreenProps = ScreenPropsOf<typeof Screens.OrderCompleteScreen>;
 
 const icon: ImageSourcePropType =
   typeof iconKestroRounded === 'number' ? iconKestroRounded : { uri: iconKestroRounded };

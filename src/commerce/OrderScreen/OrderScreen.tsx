@@ -1,10 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import type { Order } from '../../client/model/Order';
 import type { Product } from '../../client/model/Product';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 // The order's store actions are the product page's: the same list, handled the same way.
 import type { ProductAction } from '../../ui/actions/ProductAction';
 import { ProductActionList } from '../../ui/actions/ProductActionList';
@@ -15,9 +12,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { createStyles } from '../../platform/createStyles';
 
-export interface OrderScreenProps extends NavigationComponentProps {
-  order: Order;
-}
+export type OrderScreenProps = ScreenPropsOf<typeof Screens.OrderScreen>;
 
 /** One order in full, with the store's support and legal texts below it. */
 export class OrderScreen extends NavigationComponent<OrderScreenProps> {
@@ -25,7 +20,7 @@ export class OrderScreen extends NavigationComponent<OrderScreenProps> {
 
   private _onProductPress = (product: Product | undefined): void => {
     if (!product) return;
-    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+    this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   };
 
   private _onActionPress = (action: ProductAction): void => {

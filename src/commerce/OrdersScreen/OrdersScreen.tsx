@@ -4,10 +4,8 @@ import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { Order } from '../../client/model/Order';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { OrderCell } from '../../ui/commerce/OrderCell';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
 import { OrderStrings, StandardStrings } from '../../ui/strings/StringTables';
@@ -17,6 +15,7 @@ import { Layout } from '../../ui/theme/SharedStyles';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { shownOrders } from './OrderStatuses';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export const SEARCH_LINK = 'kestro://search';
 
@@ -38,7 +37,7 @@ interface State {
 }
 
 /** The user's orders in the five shown statuses, page by page, with pull-to-refresh. */
-export class OrdersScreen extends NavigationComponent<NavigationComponentProps, State> {
+export class OrdersScreen extends NavigationComponent<ScreenPropsOf<typeof Screens.OrdersScreen>, State> {
   static navigatorStyle = { ...NavigatorStyles.standard };
 
   override state: State = {
@@ -50,11 +49,12 @@ export class OrdersScreen extends NavigationComponent<NavigationComponentProps, 
     rows: [],
   };
   // A refresh replaces the list: answers to the loads before it are dropped.
-  private generation = 0;
+  private readonly loads = new RequestGuard();
   private stopWatchingUser: (() => void) | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
+    this.loads.restart();
     // Another user's orders: the list empties and loads again (its own answers drop the old ones).
     this.stopWatchingUser = watchUserSwitch(() => {
       this.setState({ orders: [], rows: [] });
@@ -65,26 +65,28 @@ export class OrdersScreen extends NavigationComponent<NavigationComponentProps, 
 
   override componentWillUnmount(): void {
     this.stopWatchingUser?.();
+    this.loads.stop();
     super.componentWillUnmount();
   }
 
-  _load(cursor?: string): void {
-    if (!cursor) this.generation += 1;
-    const generation = this.generation;
+  private _load(cursor?: string): void {
+    if (!cursor) this.loads.supersede();
     this.setState({ loading: true, next: undefined });
-    ApiRequests.getOrders(cursor, (result, error) => {
-      if (!this.mounted || generation !== this.generation) return;
-      const kept = shownOrders(result?.list);
-      const orders = cursor ? [...this.state.orders, ...kept] : kept;
-      this.setState({
-        loading: false,
-        refreshing: false,
-        error: error ?? undefined,
-        orders,
-        next: result?.next ?? undefined,
-        rows: orders.length > 0 ? orders : [NO_RESULT],
-      });
-    });
+    ApiRequests.getOrders(
+      cursor,
+      this.loads.guard((result, error) => {
+        const kept = shownOrders(result?.list);
+        const orders = cursor ? [...this.state.orders, ...kept] : kept;
+        this.setState({
+          loading: false,
+          refreshing: false,
+          error: error ?? undefined,
+          orders,
+          next: result?.next ?? undefined,
+          rows: orders.length > 0 ? orders : [NO_RESULT],
+        });
+      }),
+    );
   }
 
   private _refresh = (): void => {
@@ -97,7 +99,7 @@ export class OrdersScreen extends NavigationComponent<NavigationComponentProps, 
   };
 
   private _openOrder(order: Order): void {
-    this.pushScreen({ screen: 'kestro.OrderScreen', title: OrderStrings.order, passProps: { order } });
+    this.pushScreen({ screen: Screens.OrderScreen, title: OrderStrings.order, passProps: { order } });
   }
 
   private _renderRow = ({ item }: { item: Row }) => {

@@ -80,11 +80,11 @@ export class NativeAnalyticsHandler extends AnalyticsHandler {
   }
 
   // Category events carry only the category and the event's name, never its fields.
-  _eventDefault(category: string, event: AppEvent): void {
+  private _eventDefault(category: string, event: AppEvent): void {
     callIgnoringResult(() => NativeAnalyticsModule.trackEvent(category, event.name, null));
   }
 
-  _eventEcommerceProductDetails(event: AppEvent): void {
+  private _eventEcommerceProductDetails(event: AppEvent): void {
     const product = event.product;
     if (!product) return;
     const variant = product.variants?.[0];
@@ -98,7 +98,7 @@ export class NativeAnalyticsHandler extends AnalyticsHandler {
     );
   }
 
-  _eventEcommerceProductAddToCart(event: AppEvent): void {
+  private _eventEcommerceProductAddToCart(event: AppEvent): void {
     this._forEachCartProduct(event, (product, variant) =>
       callIgnoringResult(() =>
         NativeAnalyticsModule.trackEcommerceProductAddToCart(...productArguments(product, variant)),
@@ -106,9 +106,9 @@ export class NativeAnalyticsHandler extends AnalyticsHandler {
     );
   }
 
-  _eventEcommerceProductRemoveFromCart(_event: AppEvent): void {}
+  private _eventEcommerceProductRemoveFromCart(_event: AppEvent): void {}
 
-  _eventEcommerceProductCheckout(event: AppEvent): void {
+  private _eventEcommerceProductCheckout(event: AppEvent): void {
     this._forEachCartProduct(event, (product, variant) =>
       callIgnoringResult(() =>
         NativeAnalyticsModule.trackEcommerceProductCheckout(...productArguments(product, variant)),
@@ -116,7 +116,7 @@ export class NativeAnalyticsHandler extends AnalyticsHandler {
     );
   }
 
-  _eventEcommerceProductPurchase(event: AppEvent): void {
+  private _eventEcommerceProductPurchase(event: AppEvent): void {
     const order = event.order;
     if (!order || !event.shoppingCartItems) return;
     const shipping = ApiUtils.getShippingOrderItemsFromOrder(order)[0];

@@ -109,14 +109,16 @@ export class DeeplinkManager {
     }
   }
 
-  _extractUrlData(url: string | null | undefined): LinkUrl | undefined {
+  private _extractUrlData(url: string | null | undefined): LinkUrl | undefined {
     const reading = readLinkUrl(url, this.webHosts());
     if (reading.ok) return reading.link;
     if (url) console.warn(`Deeplink not routed: ${reading.reason}.`);
     return undefined;
   }
 
-  _matchDeeplink(path: string): { entry: DeeplinkEntry; pathParameters: DeeplinkParameters } | undefined {
+  private _matchDeeplink(
+    path: string,
+  ): { entry: DeeplinkEntry; pathParameters: DeeplinkParameters } | undefined {
     for (const entry of this.deeplinks) {
       if (!entry.pattern || !entry.keys) {
         console.warn('Deeplink is not initialized for usage! Need pattern and keys.');

@@ -1,20 +1,21 @@
+import { Screens } from '../navigation/ScreenRoutes';
 import type { DeeplinkEntry } from './DeeplinkEntry';
 
 // `accepts` lists the start properties each screen reads as text; nothing else from a link (no
 // callbacks, no framework properties such as `navigator`) reaches a screen or a handler.
-const rows: ReadonlyArray<Omit<DeeplinkEntry, 'keys' | 'pattern'>> = [
-  { path: '/product', type: 'screen', result: 'kestro.ProductScreen', accepts: ['productId', 'title'] },
-  { path: '/checkout', type: 'screen', result: 'kestro.ProductScreen', accepts: ['productId', 'title'] },
+const rows: ReadonlyArray<DeeplinkEntry> = [
+  { path: '/product', type: 'screen', result: Screens.ProductScreen, accepts: ['productId', 'title'] },
+  { path: '/checkout', type: 'screen', result: Screens.ProductScreen, accepts: ['productId', 'title'] },
   {
     path: '/product/:productId',
     type: 'screen',
-    result: 'kestro.ProductScreen',
+    result: Screens.ProductScreen,
     accepts: ['productId', 'title'],
   },
   {
     path: '/search',
     type: 'screen',
-    result: 'kestro.SearchScreen',
+    result: Screens.SearchScreen,
     accepts: ['query', 'filterJSON', 'title'],
   },
   {
@@ -26,15 +27,16 @@ const rows: ReadonlyArray<Omit<DeeplinkEntry, 'keys' | 'pattern'>> = [
   { path: '/app/sso/:code', type: 'handler', result: 'handler.LoginVerification', accepts: ['code'] },
   { path: '/changeusername', type: 'handler', result: 'handler.ChangeUserName', accepts: ['hint'] },
   { path: '/changeuseremail', type: 'handler', result: 'handler.ChangeUserEmail', accepts: ['hint'] },
-  { path: '/order/:orderId', type: 'screen', result: 'kestro.OrdersScreen', accepts: ['orderId', 'title'] },
-  { path: '/feed', type: 'screen', result: 'kestro.FeedScreen', accepts: ['next', 'filterJSON', 'title'] },
-  { path: '/profile', type: 'screen', result: 'kestro.ProfileScreen', accepts: ['isModal', 'title'] },
-  { path: '/profile/zorps', type: 'screen', result: 'kestro.ZorpsScreen', accepts: ['title'] },
-  { path: '/profile/products/likes', type: 'screen', result: 'kestro.LikesScreen', accepts: ['title'] },
+  { path: '/order/:orderId', type: 'screen', result: Screens.OrdersScreen, accepts: ['orderId', 'title'] },
+  { path: '/feed', type: 'screen', result: Screens.FeedScreen, accepts: ['next', 'filterJSON', 'title'] },
+  { path: '/profile', type: 'screen', result: Screens.ProfileScreen, accepts: ['isModal', 'title'] },
+  { path: '/profile/zorps', type: 'screen', result: Screens.ZorpsScreen, accepts: ['title'] },
+  { path: '/profile/products/likes', type: 'screen', result: Screens.LikesScreen, accepts: ['title'] },
   { path: '/cart', type: 'tab', result: 3, accepts: [] },
 ];
 
 /** The link table, in match order: the first entry whose pattern matches the whole path takes the link. */
 export const Deeplinks: ReadonlyArray<Readonly<DeeplinkEntry>> = Object.freeze(
-  rows.map((row) => Object.freeze({ ...row, accepts: Object.freeze([...row.accepts]) })),
+  // A frozen copy of a row's list is the same list: the row keeps its screen's parameter type.
+  rows.map((row) => Object.freeze({ ...row, accepts: Object.freeze([...row.accepts]) }) as typeof row),
 );

@@ -94,7 +94,7 @@ export class MainNavigationComponent<
     return true;
   }
 
-  override _onNavigatorEvent(event: NavigatorEvent): void {
+  protected override _onNavigatorEvent(event: NavigatorEvent): void {
     if (this.isLinkRouter() && event?.type === 'DeepLink') {
       if (event.link) this._handleDeeplink(event.link, event.payload);
       return;
@@ -102,7 +102,7 @@ export class MainNavigationComponent<
     super._onNavigatorEvent(event);
   }
 
-  _onDeeplinkEvent(event: UrlEvent | null | undefined): void {
+  private _onDeeplinkEvent(event: UrlEvent | null | undefined): void {
     if (event?.url) this._handleDeeplink(event.url);
   }
 
@@ -110,7 +110,7 @@ export class MainNavigationComponent<
    * A link the screen declines, or that no route takes, goes nowhere: handing it to the platform
    * would loop a "kestro:" link back here and open outside addresses nobody checked.
    */
-  _handleDeeplink(url: string, parameters: Record<string, unknown> = {}): void {
+  private _handleDeeplink(url: string, parameters: Record<string, unknown> = {}): void {
     if (!this.shouldHandleDeeplink(url, parameters ?? {})) return;
     DeeplinkManager.instance.handleDeeplink(
       url,
@@ -120,12 +120,12 @@ export class MainNavigationComponent<
     );
   }
 
-  _onErrorEvent(event: ShowErrorEvent | null | undefined): void {
+  private _onErrorEvent(event: ShowErrorEvent | null | undefined): void {
     if (event) this._handleError(event.error);
   }
 
   /** One error alert at a time: an error that arrives while one is shown is dropped. */
-  _handleError(error: ErrorAlert | null | undefined): void {
+  private _handleError(error: ErrorAlert | null | undefined): void {
     if (!error || this.errorAlertDisplayed) return;
     this.errorAlertDisplayed = true;
     const shown = {};
@@ -148,16 +148,16 @@ export class MainNavigationComponent<
     alert.show();
   }
 
-  _onErrorAlertButtonPress(action?: () => void): void {
+  private _onErrorAlertButtonPress(action?: () => void): void {
     this.errorAlertDisplayed = false;
     action?.();
   }
 
-  _onUserListener(user: AppUser, key: UserChangeKey): void {
+  private _onUserListener(user: AppUser, key: UserChangeKey): void {
     updateSupportChatName(user, key);
   }
 
-  _onShowSupportEvent(event: SupportEvent | null | undefined): void {
+  private _onShowSupportEvent(event: SupportEvent | null | undefined): void {
     const user = AuthenticationManager.instance.getUser();
     const prompts: PromptKey[] = [];
     const promptHints: Partial<Record<PromptKey, string>> = {};

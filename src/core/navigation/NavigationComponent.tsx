@@ -1,12 +1,17 @@
 import { Component } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { isIOS } from '../../platform/Flavour';
-import type { Navigator, NavigatorEvent, PopOptions, ScreenRoute } from '../../platform/navigation';
+import type { NavigatorEvent, PopOptions } from '../../platform/navigation';
+import type { AppNavigator, AppRoute, ScreenId, ScreenParams } from './ScreenRoutes';
+import { RequestGuard } from '../utils/RequestGuard';
 
 export interface NavigationComponentProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   screenInstanceID?: string;
 }
+
+/** A screen's props: the navigation's own and the start properties the screen declares in `ScreenParams`. */
+export type ScreenPropsOf<Id extends ScreenId> = NavigationComponentProps & ScreenParams[Id];
 
 /** A scroll view a screen registers as `scrollView`, scrolled to the top when its tab is pressed again. */
 interface ScrollableToTop {
@@ -28,7 +33,8 @@ export class NavigationComponent<
   S = object,
 > extends Component<P, S> {
   readonly navEventHandler = (event: NavigatorEvent) => this._onNavigatorEvent(event);
-  mounted = false;
+  /** Runs from mount to unmount: a title asked for by an unmounted screen is dropped. */
+  private readonly screenLifetime = new RequestGuard();
   foreground = false;
   appeared = false;
   scrollView?: ScrollableToTop | null;
@@ -36,19 +42,24 @@ export class NavigationComponent<
   constructor(props: P) {
     super(props);
     props.navigator?.setOnNavigatorEvent(this.navEventHandler);
+    this.screenLifetime.stop();
+  }
+
+  get mounted(): boolean {
+    return !this.screenLifetime.isStopped;
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.screenLifetime.restart();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.screenLifetime.stop();
     this.foreground = false;
     this.appeared = false;
   }
 
-  _onNavigatorEvent(event: NavigatorEvent): void {
+  protected _onNavigatorEvent(event: NavigatorEvent): void {
     if (!event) return;
     if (event.id === 'backPress') {
       if (!this.navBackButtonPressedAndroid()) this.popScreen();
@@ -92,11 +103,11 @@ export class NavigationComponent<
 
   navButtonPressed(_buttonId: string): void {}
 
-  getNavigator(): Navigator {
+  getNavigator(): AppNavigator {
     return this.props.navigator;
   }
 
-  pushScreen(route: ScreenRoute | null | undefined): void {
+  pushScreen(route: AppRoute | null | undefined): void {
     if (!route?.screen) {
       console.warn(
         "Pushing a screen without an identifier (screen) not possible! Define at least screen = {screen: 'myscreenid'}.",
@@ -114,9 +125,11 @@ export class NavigationComponent<
   setNavigationBarTitle(title: string): void {
     const navigator = this.props.navigator;
     if (!this.mounted || !this.foreground || !this.appeared || !navigator) return;
-    void navigator.screenIsCurrentlyVisible().then((visible) => {
-      if (visible) navigator.setTitle({ title });
-    });
+    void navigator.screenIsCurrentlyVisible().then(
+      this.screenLifetime.guard((visible: boolean) => {
+        if (visible) navigator.setTitle({ title });
+      }),
+    );
   }
 
   isInForeground(): boolean {

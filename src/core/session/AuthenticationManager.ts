@@ -129,7 +129,7 @@ export class AuthenticationManager {
     this.queue = Promise.resolve();
   }
 
-  _storeUserData(user: AppUser): void {
+  private _storeUserData(user: AppUser): void {
     const token = user.getToken();
     if (!token) return;
     const record = JSON.stringify(user.toStoredRecord());

@@ -1,11 +1,10 @@
-import { Navigation, type StoreProvider } from '../../platform/navigation';
+import type { StoreProvider } from '../../platform/navigation';
+import { AppNavigation, Screens } from '../navigation/ScreenRoutes';
 import { refreshCartOnUserSwitch } from '../store/cart/refreshCartOnUserSwitch';
 import { StateStore } from '../store/StateStore';
 import type { AppStore } from '../store/StoreTypes';
 import { ScreenRegistry, type ScreenGenerators, type ScreenLoaders } from './ScreenRegistry';
 import { StartupViews, type StartupViewSet } from './StartupViews';
-
-export const INIT_SCREEN = 'kestro.InitScreen';
 
 /**
  * The boot step: the one store, every screen registered under its id, and the start screen as a
@@ -22,9 +21,9 @@ export function AppBootstrap(
   refreshCartOnUserSwitch(store);
   // The navigation always hands the provider its screen as children.
   ScreenRegistry.registerScreens(store, StateStore.Provider as StoreProvider, screens, loaders);
-  Navigation.startSingleScreenApp({
+  AppNavigation.startSingleScreenApp({
     screen: {
-      screen: INIT_SCREEN,
+      screen: Screens.InitScreen,
       navigatorStyle: { statusBarHidden: true, navBarHidden: true },
       navigatorButtons: {},
     },

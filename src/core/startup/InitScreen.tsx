@@ -2,10 +2,10 @@ import { Component, createRef, type ComponentType } from 'react';
 import { AppStatus, type AppStateListener } from '../../platform/appState';
 import { isIOS } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
-import { Navigation } from '../../platform/navigation';
 import { ApiConfig } from '../../client/ApiConfig';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { callIgnoringResult, ScreenshotDetectionModule, SettingsModule } from '../native/NativeModulesIndex';
+import { AppNavigation, Screens, type ScreenParams } from '../navigation/ScreenRoutes';
 import { updateSupportChatName } from '../navigation/SupportChatName';
 import type { Permission } from '../permissions/Permission';
 import type { AppUser, UserChangeKey } from '../session/AppUser';
@@ -46,7 +46,7 @@ interface DispatchProps {
   initializeAppSettings(): void;
 }
 
-export type InitScreenProps = StoreProps & DispatchProps;
+export type InitScreenProps = ScreenParams[typeof Screens.InitScreen] & StoreProps & DispatchProps;
 
 interface State {
   isAuthenticated: boolean;
@@ -129,7 +129,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     AuthenticationManager.instance.getUser().removeUserDataChangeListener(this.userDataChangeListener);
   }
 
-  readonly _onAuthResult = (ok: boolean): void => {
+  private readonly _onAuthResult = (ok: boolean): void => {
     if (this.umount) {
       // The shell opened on the stored user; a later failure would leave it without a token.
       if (!ok && this.willShowAppContent) showSessionLostAlert();
@@ -138,7 +138,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     this.setState({ isAuthenticated: ok, authenticationFailed: !ok });
   };
 
-  readonly _retry = (): void => {
+  private readonly _retry = (): void => {
     // A second press while one is out would start a second authentication, and on a first start a
     // second anonymous user.
     if (this.retrying) return;
@@ -151,34 +151,34 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     });
   };
 
-  _handleAppStateChange(state: string): void {
+  private _handleAppStateChange(state: string): void {
     if (state === 'active') this.props.invalidatePermissions();
   }
 
-  _onUserDataChanged(user: AppUser, key: UserChangeKey): void {
+  private _onUserDataChanged(user: AppUser, key: UserChangeKey): void {
     updateSupportChatName(user, key);
   }
 
-  _permissionsKnown(): boolean {
+  private _permissionsKnown(): boolean {
     return this.props.permissionsInitialized || this.state.factsTimedOut;
   }
 
-  _tutorialKnown(): boolean {
+  private _tutorialKnown(): boolean {
     return this.props.tutorialInitialized || this.state.factsTimedOut;
   }
 
-  _isInitialized(): boolean {
+  private _isInitialized(): boolean {
     return this._permissionsKnown() && this._tutorialKnown() && this.state.isAuthenticated;
   }
 
-  _showTutorial(): boolean {
+  private _showTutorial(): boolean {
     if (isIOS()) return false;
     // A tutorial state that never arrived counts as due: the tutorial then lets the user go on.
     const due = this.props.showTutorial || !this.props.tutorialInitialized;
     return due || this.props.unhandledPermissions.length > 0;
   }
 
-  _isReadyForAppContent(): boolean {
+  private _isReadyForAppContent(): boolean {
     return (
       !this.state.authenticationFailed &&
       this.state.initialUrl !== undefined &&
@@ -187,16 +187,16 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     );
   }
 
-  _showKestroAppContent(initialUrl: string | null): void {
+  private _showKestroAppContent(initialUrl: string | null): void {
     this.willShowAppContent = true;
-    Navigation.startTabBasedApp(StartupViews.current.tabShellOptions(initialUrl));
+    AppNavigation.startTabBasedApp(StartupViews.current.tabShellOptions(initialUrl));
   }
 
   /** Fetches the tutorial's code when it is due and not there yet, and draws it once it has come. */
   private _loadTutorial(): void {
-    if (this.tutorialLoading || ScreenRegistry.component('kestro.TutorialScreen')) return;
+    if (this.tutorialLoading || ScreenRegistry.component(Screens.TutorialScreen)) return;
     this.tutorialLoading = true;
-    ScreenRegistry.load('kestro.TutorialScreen').then(
+    ScreenRegistry.load(Screens.TutorialScreen).then(
       () => {
         this.tutorialLoading = false;
         if (!this.umount) this.forceUpdate();
@@ -251,7 +251,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     }
     if (this._isInitialized()) {
       if (!this._showTutorial()) return null;
-      const Tutorial: ComponentType | undefined = ScreenRegistry.component('kestro.TutorialScreen');
+      const Tutorial: ComponentType | undefined = ScreenRegistry.component(Screens.TutorialScreen);
       return Tutorial ? <Tutorial /> : null;
     }
     return this.state.initSplashScreenEnabled ? <StartupViews.current.InitSplashScreen /> : null;

@@ -1,35 +1,11 @@
 import type { ComponentType } from 'react';
 import { Navigation, type ScreenGenerator, type StoreProvider } from '../../platform/navigation';
+import { Screens, type ScreenId } from '../navigation/ScreenRoutes';
 
-/** The app's 24 screen ids, in registration order: "kestro." followed by the screen's name. */
-export const SCREEN_IDS = [
-  'kestro.InitScreen',
-  'kestro.FeedScreen',
-  'kestro.StoresScreen',
-  'kestro.ProductScreen',
-  'kestro.CartScreen',
-  'kestro.CheckoutScreen',
-  'kestro.OrdersScreen',
-  'kestro.OrderScreen',
-  'kestro.SearchScreen',
-  'kestro.ProfileScreen',
-  'kestro.ZorpsScreen',
-  'kestro.LikesScreen',
-  'kestro.TutorialScreen',
-  'kestro.LegalTextScreen',
-  'kestro.DevSettingsScreen',
-  'kestro.StoreFeedScreen',
-  'kestro.OutstandingPermissionsScreen',
-  'kestro.OrderCompleteScreen',
-  'kestro.ShoeSizeSelectorScreen',
-  'kestro.EditAddressScreen',
-  'kestro.EditPaymentMethodScreen',
-  'kestro.UserInputPromptScreen',
-  'kestro.GalleryScreen',
-  'kestro.InAppNotification',
-] as const;
+/** The app's 24 screen ids, in registration order. */
+export const SCREEN_IDS: readonly ScreenId[] = Object.values(Screens);
 
-export type ScreenId = (typeof SCREEN_IDS)[number];
+export type { ScreenId };
 
 /**
  * One generator per screen id. The screens sit above the core, so the app's entry hands them in

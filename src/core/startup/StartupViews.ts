@@ -1,5 +1,6 @@
 import type { ComponentType, RefAttributes } from 'react';
 import type { TabBasedAppOptions } from '../../platform/navigation';
+import type { ScreenParams } from '../navigation/ScreenRoutes';
 
 /** What the start screen asks of the failure view while a retry runs. */
 export interface AuthenticationFailedView {
@@ -26,7 +27,7 @@ export interface StartupViewSet {
   InitSplashScreen: ComponentType;
   failureTexts: StartupFailureTexts;
   AuthenticationFailedScreen: ComponentType<AuthenticationFailedViewProps>;
-  tabShellOptions(initialUrl: string | null): TabBasedAppOptions;
+  tabShellOptions(initialUrl: string | null): TabBasedAppOptions<ScreenParams>;
 }
 
 function notHandedIn(): null {

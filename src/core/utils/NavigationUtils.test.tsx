@@ -1,8 +1,9 @@
 import { createNavigationKit } from '../../platform/navigation/NavigationTestKit';
 import { Navigation } from '../../platform/navigation';
-import { NavigationUtils, USER_INPUT_PROMPT_SCREEN, type PromptOptions } from './NavigationUtils';
+import { Screens } from '../navigation/ScreenRoutes';
+import { NavigationUtils, type PromptOptions } from './NavigationUtils';
 
-const kit = createNavigationKit(['test.Home', USER_INPUT_PROMPT_SCREEN]);
+const kit = createNavigationKit(['test.Home', Screens.UserInputPromptScreen]);
 
 beforeEach(() => {
   kit.mount();
@@ -16,8 +17,8 @@ describe('NavigationUtils.promptUserForInput', () => {
     const options: PromptOptions = { prompts: ['name', 'email'], onlyMissing: true, onDone, url: 'x' };
     kit.run(() => NavigationUtils.promptUserForInput(options));
 
-    expect(kit.log).toContain(`${USER_INPUT_PROMPT_SCREEN} built`);
-    const props = kit.props(USER_INPUT_PROMPT_SCREEN);
+    expect(kit.log).toContain(`${Screens.UserInputPromptScreen} built`);
+    const props = kit.props(Screens.UserInputPromptScreen);
     expect(props).toMatchObject({
       prompts: ['name', 'email'],
       onlyMissing: true,
@@ -32,7 +33,7 @@ describe('NavigationUtils.promptUserForInput', () => {
   it.each([{ prompts: [] }, {}, { prompts: 'name' }])('shows nothing for %j and warns', (options) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     kit.run(() => NavigationUtils.promptUserForInput(options as unknown as PromptOptions));
-    expect(kit.log).not.toContain(`${USER_INPUT_PROMPT_SCREEN} built`);
+    expect(kit.log).not.toContain(`${Screens.UserInputPromptScreen} built`);
     expect(warn).toHaveBeenCalledWith('Need passProps = {prompts: []} at least!');
     warn.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { Navigation } from '../../platform/navigation';
+import { AppNavigation, Screens } from '../navigation/ScreenRoutes';
 
 export type PromptKey = 'name' | 'email' | 'verificationCode' | 'emailLogin' | 'loginVerificationCode';
 
@@ -15,8 +15,6 @@ export type PromptOptions = {
   [property: string]: unknown;
 };
 
-export const USER_INPUT_PROMPT_SCREEN = 'kestro.UserInputPromptScreen';
-
 export class NavigationUtils {
   /** Opens the input prompt as a modal screen; the caller's options record stays as it was. */
   static promptUserForInput(options: PromptOptions): void {
@@ -28,6 +26,6 @@ export class NavigationUtils {
     // The iOS host draws the prompt over a blurred background; other platforms ignore these.
     passProps.externalNativeScreenClass = 'KestroApp.BlurBackgroundViewController';
     passProps.externalNativeScreenProps = {};
-    Navigation.showModal({ screen: USER_INPUT_PROMPT_SCREEN, passProps });
+    AppNavigation.showModal({ screen: Screens.UserInputPromptScreen, passProps });
   }
 }

@@ -1,16 +1,6 @@
 import { Platform } from 'react-native';
 import { isAndroid, isIOS } from '../../platform/Flavour';
-
-// A tag ranks below the plain number: 11.0beta2 is older than 11.0.
-const VERSION_TAGS: Readonly<Record<string, number>> = {
-  rc: -1,
-  pre: -2,
-  beta: -3,
-  b: -3,
-  alpha: -4,
-  a: -4,
-};
-const OTHER_TAG = -1;
+import { compareVersions } from './compareVersions';
 
 export class PlatformUtils {
   static isIOS(): boolean {
@@ -35,29 +25,6 @@ export class PlatformUtils {
   static hasMinVersion(minVersion: string | null | undefined, fallback = false): boolean {
     const version = PlatformUtils.getVersion();
     if (!minVersion || !version) return fallback;
-    return PlatformUtils._version_compare(version, minVersion) >= 0;
-  }
-
-  static _version_bits(version: string): number[] {
-    const parts = version
-      .replace(/(\d)([^\d.])/, '$1.$2')
-      .replace(/([^\d.])(\d)/, '$1.$2')
-      .split('.');
-    return parts.map((part) => {
-      const digits = /^\d+/.exec(part);
-      if (digits) return Number(digits[0]);
-      return Object.hasOwn(VERSION_TAGS, part) ? VERSION_TAGS[part]! : OTHER_TAG;
-    });
-  }
-
-  /** 1 when `a` is newer than `b`, -1 when older, 0 when equal; a missing part counts as 0. */
-  static _version_compare(a: string, b: string): 1 | 0 | -1 {
-    const [bitsA, bitsB] = [PlatformUtils._version_bits(a), PlatformUtils._version_bits(b)];
-    for (let i = 0; i < Math.max(bitsA.length, bitsB.length); i++) {
-      const [x, y] = [bitsA[i] ?? 0, bitsB[i] ?? 0];
-      if (x > y) return 1;
-      if (x < y) return -1;
-    }
-    return 0;
+    return compareVersions(version, minVersion) >= 0;
   }
 }

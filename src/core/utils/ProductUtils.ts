@@ -87,7 +87,7 @@ export class ProductUtils {
     }
   }
 
-  static _notifyProductCallbacks(
+  private static _notifyProductCallbacks(
     productId: number | string,
     product: Product | null,
     error: ApiError | null,

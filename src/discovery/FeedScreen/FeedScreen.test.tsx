@@ -4,6 +4,7 @@ import { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import { ShoeSize } from '../../client/model/ShoeSize';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
+import { AppUser } from '../../core/session/AppUser';
 import { Actions as FilterActions } from '../../core/store/filter';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
@@ -46,6 +47,7 @@ const startFeed = (passProps?: Record<string, unknown>) =>
   openScreenInTabs('kestro.FeedScreen', FeedScreen, { passProps });
 
 resetScreensAfterEach();
+afterEach(() => AppUser.instance.resetForTests());
 
 describe('deriveFeedSetup', () => {
   const sizes = { shoeSizes: [size('42')], shirtSizes: [], pantsSizes: [], shoeSizeUnit: 'EU' };
@@ -154,6 +156,41 @@ describe('FeedScreen', () => {
       [undefined, ['44']],
     ]);
   });
+
+  it("starts over when another user signs in, so the tiles show that user's likes; one during a request follows it", async () => {
+    AppUser.instance.setToken('anonymous');
+    server.script({ method: 'POST', path: '/feed', body: page(['Anonymous'], 'c2'), times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page(['Signed in']), delayMs: 150, times: 1 });
+    server.script({ method: 'POST', path: '/feed', body: page(['Again']), times: 1 });
+    await startFeed();
+    expect(shownTitles()).toEqual([titled('Anonymous')]);
+    act(() => AppUser.instance.setToken('signed-in'));
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
+    // The same user again is no switch; a switch while the page loads runs once it has answered.
+    act(() => AppUser.instance.setToken('signed-in'));
+    act(() => AppUser.instance.setToken('another'));
+    await waitFor(() => expect(shownTitles()).toEqual([titled('Again')]));
+    expect(feedRequests().map((r) => r.next)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['text/plain', 'text/plain', 'Service temporarily unavailable'],
+    ['an HTML page', 'text/html', '<html><body>Maintenance</body></html>'],
+    ['truncated JSON', 'application/json', '{"type":"PostListResult","list":['],
+  ])(
+    'an unreadable first page (%s, status 200) shows the error row, whose Retry loads',
+    async (_, contentType, raw) => {
+      server.script({ method: 'POST', path: '/feed', status: 200, contentType, text: raw, times: 1 });
+      server.script({ method: 'POST', path: '/feed', body: page(['Fresh']), times: 1 });
+      startScreenInTabs('kestro.FeedScreen', FeedScreen);
+      await waitFor(() =>
+        expect(screen.getByText(/There was a problem loading the data/)).toBeInTheDocument(),
+      );
+      expect(screen.queryByTestId('feed_loading')).toBeNull();
+      fireEvent.click(screen.getByText('Retry'));
+      await waitFor(() => expect(shownTitles()).toEqual([titled('Fresh')]));
+    },
+  );
 
   it('pages at the end of the list until a reply names no following page', async () => {
     server.script({ method: 'POST', path: '/feed', body: page(['One', 'Two'], 'c2'), times: 1 });

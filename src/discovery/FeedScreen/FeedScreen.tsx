@@ -12,18 +12,17 @@ import { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpResult } from '../../client/model/ZorpResult';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
-import {
-  MainNavigationComponent,
-  type MainNavigationComponentProps,
-} from '../../core/navigation/MainNavigationComponent';
+import { MainNavigationComponent } from '../../core/navigation/MainNavigationComponent';
+import type { ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens, type AppRoute } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
 import { ObjectUtils } from '../../core/utils/ObjectUtils';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { RequestGuard } from '../../core/utils/RequestGuard';
+import { watchUserSwitch } from '../../core/session/UserSwitch';
 import { AppStatus, type AppStateValue } from '../../platform/appState';
 import { isAndroid, isIOS } from '../../platform/Flavour';
-import type { ScreenRoute } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
 import { HomeNavigationBar } from '../../ui/components/HomeNavigationBar';
 import type { SearchBarHandle } from '../../ui/components/SearchBar';
@@ -39,16 +38,11 @@ import { FeedSearchBarHeader } from './FeedSearchBarHeader';
 import { deriveFeedSetup } from './FeedSetup';
 import { createStyles } from '../../platform/createStyles';
 
-export interface FeedScreenOwnProps extends MainNavigationComponentProps {
-  next?: string | null;
-  filter?: unknown;
-  filterJSON?: string | null;
-  title?: string;
-}
+export type FeedScreenOwnProps = ScreenPropsOf<typeof Screens.FeedScreen>;
 
-export interface FeedScreenProps extends FeedScreenOwnProps {
+export type FeedScreenProps = FeedScreenOwnProps & {
   globalFilter?: FilterState;
-}
+};
 
 type PostListReply = { list?: ReadonlyArray<Post | null> | null; next?: string | null };
 
@@ -93,6 +87,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   private emptyPagesFollowed = 0;
   private list: SectionList<FeedRow, FeedSection> | null = null;
   private readonly searchBar = createRef<SearchBarHandle>();
+  private stopWatchingUser?: () => void;
 
   constructor(props: FeedScreenProps) {
     super(props);
@@ -121,6 +116,8 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
     EventManager.addEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
     EventManager.addEventListener(AppEventNames.TUTORIAL_REPEAT, this._onTutorialEvent);
     AppStatus.addListener(this._onAppStateChange);
+    // The tiles show the current user's likes: another user gets the feed read again.
+    this.stopWatchingUser = watchUserSwitch(this._startOver);
   }
 
   override componentDidUpdate(before: FeedScreenProps): void {
@@ -142,6 +139,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
 
   override componentWillUnmount(): void {
     this.requests.stop();
+    this.stopWatchingUser?.();
     EventManager.removeEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
     EventManager.removeEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
     EventManager.removeEventListener(AppEventNames.TUTORIAL_REPEAT, this._onTutorialEvent);
@@ -183,7 +181,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
    * then runs with the state's filter. A start-over begins at the feed's own start cursor, so a
    * sub-feed stays a sub-feed.
    */
-  _load(startOver: boolean, filter = this.feed.filter, cursor = this.feed.next): void {
+  private _load(startOver: boolean, filter = this.feed.filter, cursor = this.feed.next): void {
     if (this.feed.loading) {
       if (startOver) {
         this.startOverPending = true;
@@ -256,8 +254,8 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   };
 
   private readonly _onProductPress = (product: Product) => {
-    const route: ScreenRoute = {
-      screen: 'kestro.ProductScreen',
+    const route: AppRoute = {
+      screen: Screens.ProductScreen,
       passProps: { productId: product.id, product },
     };
     const title = ProductUtils.getProductNameForActionBar(product);
@@ -268,7 +266,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   private readonly _onMorePress = (post: ProductsPost) => {
     const result = post.result;
     this.pushScreen({
-      screen: 'kestro.SearchScreen',
+      screen: Screens.SearchScreen,
       passProps: {
         title: post.title,
         filterJSON: result?.filter ? JSON.stringify(result.filter) : undefined,
@@ -306,7 +304,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
 
   private readonly _onSearchFocus = () => {
     this.pushScreen({
-      screen: 'kestro.SearchScreen',
+      screen: Screens.SearchScreen,
       animated: false,
       animationType: 'fade',
       passProps: { externalNativeScreenClass: 'KestroApp.KSPushCrossDissolveViewController' },

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Media } from '../../client/model/Media';
-import type { Navigator } from '../../platform/navigation';
+import type { AppNavigator } from '../../core/navigation/ScreenRoutes';
 import { mockNavigator } from '../../test-support/screenHarness';
 import { GalleryScreen } from './GalleryScreen';
 
@@ -18,7 +18,7 @@ function openGallery() {
   render(
     <GalleryScreen
       ref={gallery}
-      navigator={navigator as unknown as Navigator}
+      navigator={navigator as unknown as AppNavigator}
       images={images}
       selectedImage={images[2]}
     />,

@@ -9,10 +9,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { Media } from '../../client/model/Media';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { MediaUtils } from '../../core/utils/MediaUtils';
 import { isIOS } from '../../platform/Flavour';
@@ -24,10 +22,7 @@ import { enableLayoutAnimations } from '../product/enableLayoutAnimations';
 import { dismissesAt, initialGalleryPage, takesDrag } from './galleryGestures';
 import { createStyles } from '../../platform/createStyles';
 
-export interface GalleryScreenProps extends NavigationComponentProps {
-  images?: Media[] | null;
-  selectedImage?: Media | null;
-}
+export type GalleryScreenProps = ScreenPropsOf<typeof Screens.GalleryScreen>;
 
 /** A full-screen pager over a product's related images, dismissed by dragging it down. */
 export class GalleryScreen extends NavigationComponent<GalleryScreenProps> {

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ScreenParams, Screens } from '../../core/navigation/ScreenRoutes';
 import { Navigation } from '../../platform/navigation';
 import { chooseImageSource } from '../../ui/components/ImageSourceChoice';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
@@ -6,12 +7,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
 import { createStyles } from '../../platform/createStyles';
 
-export interface InAppNotificationProps {
-  title?: string;
-  message?: string;
-  imageSource?: ImageSourcePropType | null;
-  url?: string | null;
-}
+export type InAppNotificationProps = ScreenParams[typeof Screens.InAppNotification];
 
 /** The bar height without the status bar, less a margin above and below. */
 export const BANNER_PICTURE_SIDE = LayoutConstants.NAV_HEIGHT_WITHOUT_STATUS_BAR - 2 * Layout.margin;

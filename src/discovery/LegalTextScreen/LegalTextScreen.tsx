@@ -1,9 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { ApiRequests } from '../../client/ApiRequests';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { isAndroid } from '../../platform/Flavour';
 import { MarkdownRenderer } from '../../ui/markdown/MarkdownRenderer';
 import { MarkdownView } from '../../ui/markdown/MarkdownView';
@@ -14,10 +12,9 @@ import { NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { LegalTextStrings } from './LegalTextStrings';
 import { MarkdownStyles } from './MarkdownStyles';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
-export interface LegalTextScreenProps extends NavigationComponentProps {
-  fromStore?: { id?: number | string | null; type?: string | null } | null;
-}
+export type LegalTextScreenProps = ScreenPropsOf<typeof Screens.LegalTextScreen>;
 
 interface LegalTextState {
   text?: string;
@@ -30,7 +27,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 export class LegalTextScreen extends NavigationComponent<LegalTextScreenProps, LegalTextState> {
   static navigatorStyle = NavigatorStyles.standard;
   override state: LegalTextState = { loading: false };
-  private gone = false;
+  private readonly requests = new RequestGuard();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -38,13 +35,13 @@ export class LegalTextScreen extends NavigationComponent<LegalTextScreenProps, L
     if (!store || !hasValue(store.id) || !hasValue(store.type)) return;
     this.setState({ loading: true });
     ApiRequests.getStoreLegalText(store.id as number, store.type as string, (text, error) => {
-      if (this.gone) return;
+      if (this.requests.isStopped) return;
       this.setState({ text: error ? LegalTextStrings.errorLoading : (text ?? ''), loading: false });
     });
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     super.componentWillUnmount();
   }
 

@@ -8,10 +8,8 @@ import type { ProductSearchResult } from '../../client/model/ProductSearchResult
 import type { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 import type { FilterState } from '../../core/store/filter';
@@ -25,9 +23,9 @@ import { NO_RESULT } from '../product-grid';
 import { ProductCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 
-export interface LikesScreenProps extends NavigationComponentProps {
+export type LikesScreenProps = ScreenPropsOf<typeof Screens.LikesScreen> & {
   globalFilter?: FilterState;
-}
+};
 
 export interface LikesState {
   loading: boolean;
@@ -106,7 +104,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   }
 
   /** A load without cursor starts over: the answers of every request started before it are dropped. */
-  _loadNext(cursor?: string | null): void {
+  private _loadNext(cursor?: string | null): void {
     this._update({ loading: true, next: null });
     const options = cursor ? { next: cursor } : {};
     const onAnswer = (result: ProductSearchResult | null | undefined, error: ApiError | null) => {
@@ -122,7 +120,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     );
   }
 
-  _onProductResult(result: ProductSearchResult, reset: boolean): void {
+  private _onProductResult(result: ProductSearchResult, reset: boolean): void {
     const page = (result.products ?? []).filter((product): product is Product => !!product);
     const products = reset ? page : [...(this.likes.products ?? []), ...page];
     this._update({
@@ -163,8 +161,8 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
       : null;
   };
 
-  _onProductPress(product: Product): void {
-    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+  private _onProductPress(product: Product): void {
+    this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   }
 
   private readonly _renderRow = ({ item, index }: ListRenderItemInfo<PairRow<Product>>) => {

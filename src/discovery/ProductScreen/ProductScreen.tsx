@@ -10,9 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { API } from '../../client/API';
 import type { ApiError } from '../../client/ApiError';
-import { ApiUtils } from '../../client/ApiUtils';
 import type { Cart } from '../../client/model/Cart';
 import type { Image as ImageRecord } from '../../client/model/Image';
 import type { Media } from '../../client/model/Media';
@@ -23,10 +21,8 @@ import type { ShoeSize } from '../../client/model/ShoeSize';
 import type { Store } from '../../client/model/Store';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import type { Permission } from '../../core/permissions/Permission';
 import { Actions as CartActions, type CartCallback } from '../../core/store/cart/CartSlice';
 import { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
@@ -69,20 +65,14 @@ import { RelatedImages } from './RelatedImages';
 import { isVariantInCart, sameSizes } from './productScreenRules';
 import { showCartBanner } from './showCartBanner';
 import { showShareResult } from './showShareResult';
+import { ProductScreenData, relatedFilter } from './ProductScreenData';
 import { createStyles } from '../../platform/createStyles';
 
-export const PRODUCT_SCREEN = 'kestro.ProductScreen';
-const CHECKOUT_SCREEN = 'kestro.CheckoutScreen';
-const GALLERY_SCREEN = 'kestro.GalleryScreen';
 const CART_LINK = 'kestro://cart';
 /** Where the page scrolls to show the variant choice. */
 const VARIANT_AREA_OFFSET = 400;
 
-interface OwnProps extends NavigationComponentProps {
-  productId?: number | string;
-  product?: Product | null;
-  selectedProductVariant?: ProductVariant | null;
-}
+type OwnProps = ScreenPropsOf<typeof Screens.ProductScreen>;
 
 interface StoreProps {
   filteredShoeSizes?: ShoeSize[] | null;
@@ -97,7 +87,7 @@ interface DispatchProps {
 export type ProductScreenProps = OwnProps & StoreProps & DispatchProps;
 
 interface ProductScreenState {
-  productId?: number | string;
+  productId?: number | string | null;
   product?: Product;
   hasLiked: boolean;
   selectedProductVariant: ProductVariant | null;
@@ -120,13 +110,9 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     rightButtons: [{ id: 'share', title: ProductScreenStrings.share, testID: 'nav-share' }],
   };
 
+  /** The answers to the user's own steps (share, like, cart, raffle): none after the screen went away. */
   private readonly requests = new RequestGuard();
-  /** Related products follow the user's sizes: only the answer for the latest sizes counts. */
-  private readonly relatedRequests = new RequestGuard();
-  /** Whether the id may be sent: a missing or malformed one sends nothing. */
-  private readonly validId: boolean;
-  /** A sold-out or unreleased product passed in needs no shipping costs. */
-  private readonly shippingSkipped: boolean;
+  private readonly data: ProductScreenData;
   private readonly longestLabels = new Map<string, string>();
   private readonly scroll = createRef<ScrollView>();
   private readonly variantArea = createRef<ProductVariantArea>();
@@ -142,18 +128,24 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     } else if (!isDecimalId(props.productId)) {
       console.error('The productId property is not a decimal id!');
     }
-    this.validId = isDecimalId(props.productId);
+    const validId = isDecimalId(props.productId);
     const passed = props.product ?? undefined;
     const status = passed ? productStatus(passed) : null;
-    this.shippingSkipped = !!status && (status.soldOut || !status.released);
+    const shippingSkipped = !!status && (status.soldOut || !status.released);
+    this.data = new ProductScreenData(props.productId, validId, shippingSkipped, {
+      onProduct: this.onProduct,
+      onShippingCosts: this.onShippingCosts,
+      onRelatedImages: this.onRelatedImages,
+      onRelatedProducts: this.onRelatedProducts,
+    });
     this.state = {
       productId: props.productId,
       product: passed,
       hasLiked: passed?.hasLiked === true,
       selectedProductVariant: props.selectedProductVariant ?? null,
-      shippingCosts: this.shippingSkipped ? null : undefined,
+      shippingCosts: shippingSkipped ? null : undefined,
       relatedProducts: [],
-      loadError: this.validId ? null : { code: -1, message: 'productId', shouldDisplayMessage: false },
+      loadError: validId ? null : { code: -1, message: 'productId', shouldDisplayMessage: false },
       checkoutButtonOverlayVisible: true,
       promptOpenCart: false,
       raffle: false,
@@ -166,24 +158,8 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     this.loadPage();
   }
 
-  /** The opening requests; again on "Try again", each for what is still missing. */
   private loadPage(): void {
-    if (!this.validId) return;
-    const { productId, product, shippingCosts, relatedImages, relatedProducts } = this.state;
-    ProductUtils.getProductById(productId, this.onProduct, true, false);
-    if (!this.shippingSkipped && !shippingCosts) {
-      ProductUtils.getShippingCostsForProductId(productId, this.onShippingCosts);
-    }
-    if (product && relatedImages && relatedProducts.length > 0) return;
-    API.call<ImageRecord[]>(
-      (callback) => new API().request().getProductRelatedImages(productId as number, {}, callback),
-      (images, error) => {
-        if (this.requests.isStopped || error || !images) return;
-        this.animateNextLayoutChange();
-        this.setState({ relatedImages: images });
-      },
-    );
-    this.loadRelatedProducts(this.props.filteredShoeSizes);
+    this.data.loadPage(this.state, this.props.filteredShoeSizes);
   }
 
   private readonly retry = () => {
@@ -193,7 +169,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
   override componentWillUnmount(): void {
     this.requests.stop();
-    this.relatedRequests.stop();
+    this.data.stop();
     this.bars.cancel();
     super.componentWillUnmount();
   }
@@ -208,13 +184,12 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     // Without a floating bar the inline one must show, whatever the last scroll faded out.
     if (buyable(prevState.product) && !buyable(this.state.product)) this.bars.reset();
     if (this.state.countdownEndTime !== prevState.countdownEndTime) {
-      ProductUtils.getProductById(this.state.productId, this.onProduct, true, true);
-      ProductUtils.getShippingCostsForProductId(this.state.productId, this.onShippingCosts);
+      this.data.reloadProduct();
       this.scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
     }
     const sizes = this.props.filteredShoeSizes;
     if (!sameSizes(sizes, prevProps.filteredShoeSizes)) {
-      this.loadRelatedProducts(sizes);
+      this.data.loadRelatedProducts(sizes);
       const { selectedProductVariant: selected, product } = this.state;
       if (selected && product) {
         const kept = ProductUtils.filterProductVariantsWithShoeSizes(product, sizes).some(
@@ -245,7 +220,6 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   }
 
   private readonly onProduct = (product: Product | null, error: ApiError | null) => {
-    if (this.requests.isStopped) return;
     // A reply that names no product (an unreadable body) is no product either.
     if (!product || product.id === undefined || product.id === null) {
       // A failure while a product is shown changes nothing; without one it is drawn with a retry.
@@ -264,27 +238,19 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   };
 
   private readonly onShippingCosts = (costs: ShippingCosts | null) => {
-    if (this.requests.isStopped) return;
     // An answer without any item tells as little as a failed one: "Information not available".
     this.setState({ shippingCosts: displayedShippingItem(costs) ? costs : null });
   };
 
-  private relatedFilter(sizes: ShoeSize[] | null | undefined) {
-    return ApiUtils.createProductSearchFilterForShoeSizes(sizes ?? null);
-  }
+  private readonly onRelatedImages = (images: ImageRecord[]) => {
+    this.animateNextLayoutChange();
+    this.setState({ relatedImages: images });
+  };
 
-  private loadRelatedProducts(sizes: ShoeSize[] | null | undefined): void {
-    if (!this.validId) return;
-    ProductUtils.getRelatedProducts(
-      this.state.productId as number,
-      this.relatedFilter(sizes),
-      this.relatedRequests.latest((lists, error) => {
-        if (error || !lists) return;
-        this.animateNextLayoutChange();
-        this.setState({ relatedProducts: lists });
-      }),
-    );
-  }
+  private readonly onRelatedProducts = (lists: ProductSearchResult[]) => {
+    this.animateNextLayoutChange();
+    this.setState({ relatedProducts: lists });
+  };
 
   // Buy bar steps
 
@@ -339,7 +305,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
       event.fire();
     }
     this.props.navigator.showModal({
-      screen: CHECKOUT_SCREEN,
+      screen: Screens.CheckoutScreen,
       passProps: {
         shoppingCartItems: items,
         product,
@@ -395,7 +361,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   private readonly relatedProductPressed = (product: Product) => {
     const title = ProductUtils.getProductNameForActionBar(product);
     this.pushScreen({
-      screen: PRODUCT_SCREEN,
+      screen: Screens.ProductScreen,
       ...(title ? { title } : {}),
       passProps: { productId: product.id, product },
     });
@@ -403,7 +369,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
   private readonly relatedImagePressed = (image: Media) => {
     this.props.navigator.showModal({
-      screen: GALLERY_SCREEN,
+      screen: Screens.GalleryScreen,
       animationType: 'none',
       passProps: {
         images: this.state.relatedImages,
@@ -481,9 +447,9 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     const permission = this.props.notificationPermission;
     const notificationsDenied =
       !!permission && permission.status !== 'undetermined' && !permission.isAuthorized();
-    const filter = this.relatedFilter(this.props.filteredShoeSizes);
+    const filter = relatedFilter(this.props.filteredShoeSizes);
     return (
-      <View style={styles.screen} testID={`content-${PRODUCT_SCREEN}`}>
+      <View style={styles.screen} testID={`content-${Screens.ProductScreen}`}>
         <AppStatusBar />
         <ScrollView
           ref={(view) => {
@@ -569,20 +535,20 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     const { product, loadError } = this.state;
     if (!product && loadError) {
       return (
-        <View style={[styles.screen, styles.failed]} testID={`content-${PRODUCT_SCREEN}`}>
+        <View style={[styles.screen, styles.failed]} testID={`content-${Screens.ProductScreen}`}>
           <AppStatusBar />
           <PlaceholderView
             error={loadError}
             caption={StandardStrings.unknownErrorWhileLoading}
             buttonTitle={ProductScreenStrings.tryAgain}
-            onPress={this.validId ? this.retry : undefined}
+            onPress={this.data.validId ? this.retry : undefined}
           />
         </View>
       );
     }
     if (!product) {
       return (
-        <View style={styles.screen} testID={`content-${PRODUCT_SCREEN}`}>
+        <View style={styles.screen} testID={`content-${Screens.ProductScreen}`}>
           <AppStatusBar />
           <View style={styles.loading}>
             <ActivityIndicator testID="product_loading" size="small" color={Colors.ACTIVITY_INDICATOR} />

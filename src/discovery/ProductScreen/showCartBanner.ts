@@ -2,12 +2,11 @@ import type { ApiError } from '../../client/ApiError';
 import type { Product } from '../../client/model/Product';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
+import { AppNavigation, Screens } from '../../core/navigation/ScreenRoutes';
 import type { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
 import { MediaUtils } from '../../core/utils/MediaUtils';
-import { Navigation } from '../../platform/navigation';
 import { CheckoutStrings } from '../../ui/strings/StringTables';
 
-const BANNER_SCREEN = 'kestro.InAppNotification';
 const CART_LINK = 'kestro://cart';
 const BANNER_SECONDS = 3;
 
@@ -19,8 +18,8 @@ export function showCartBanner(
 ): void {
   const imageSource = MediaUtils.createImageSourceFromMedia(product?.mediaList?.[0]) ?? null;
   if (error) {
-    Navigation.showInAppNotification({
-      screen: BANNER_SCREEN,
+    AppNavigation.showInAppNotification({
+      screen: Screens.InAppNotification,
       autoDismissTimerSec: BANNER_SECONDS,
       passProps: {
         title: CheckoutStrings.errorTitleDefault,
@@ -37,8 +36,8 @@ export function showCartBanner(
   const event = new AppEvent(AppEventNames.PRODUCT_ADD_TO_CART);
   event.shoppingCartItems = [item];
   event.fire();
-  Navigation.showInAppNotification({
-    screen: BANNER_SCREEN,
+  AppNavigation.showInAppNotification({
+    screen: Screens.InAppNotification,
     autoDismissTimerSec: BANNER_SECONDS,
     passProps: {
       title: CheckoutStrings.successProductAddedToCartTitle,

@@ -1,10 +1,9 @@
 import type { Product } from '../../client/model/Product';
 import { COPIED_TO_CLIPBOARD, type ShareResult } from '../../core/utils/ShareSheet';
 import { ShareUtils } from '../../core/utils/ShareUtils';
-import { Navigation } from '../../platform/navigation';
+import { AppNavigation, Screens } from '../../core/navigation/ScreenRoutes';
 import { ProductScreenStrings } from './ProductScreenStrings';
 
-const BANNER_SCREEN = 'kestro.InAppNotification';
 const BANNER_SECONDS = 4;
 
 /**
@@ -17,8 +16,8 @@ export function showShareResult(product: Product, error: unknown, result: ShareR
   if (!error && result && result.action !== COPIED_TO_CLIPBOARD) return;
   const strings = ProductScreenStrings;
   const copied = !error && result !== false;
-  Navigation.showInAppNotification({
-    screen: BANNER_SCREEN,
+  AppNavigation.showInAppNotification({
+    screen: Screens.InAppNotification,
     autoDismissTimerSec: copied ? BANNER_SECONDS : 2 * BANNER_SECONDS,
     passProps: copied
       ? {

@@ -3,10 +3,8 @@ import { Keyboard, Text, View, type NativeScrollEvent, type NativeSyntheticEvent
 import type { FilterSuggestion } from '../../client/model/FilterSuggestion';
 import type { Product } from '../../client/model/Product';
 import type { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreState } from '../../core/store/StoreTypes';
 import type { FilterState } from '../../core/store/filter/FilterSlice';
@@ -24,12 +22,9 @@ import { SearchTopBar, type SearchFieldHandle } from '../search/SearchTopBar';
 /** Scrolling the results further than this takes the keyboard away. */
 const RESULTS_BLUR_OFFSET = 200;
 
-export interface SearchScreenProps extends NavigationComponentProps {
-  query?: string;
-  filterJSON?: string;
-  title?: string;
+export type SearchScreenProps = ScreenPropsOf<typeof Screens.SearchScreen> & {
   globalFilter: FilterState;
-}
+};
 
 interface SearchState {
   query: string;
@@ -69,20 +64,20 @@ export class SearchScreenView extends NavigationComponent<SearchScreenProps, Sea
     if (isIOS() && !this.state.showResults) this._focusSearchBar();
   }
 
-  _textChanged = (text: string): void => {
+  private _textChanged = (text: string): void => {
     this.setState({ query: text, showResults: false });
   };
 
-  _showResults = (show: boolean): void => {
+  private _showResults = (show: boolean): void => {
     this._blurSearchBar();
     this.setState({ showResults: show });
   };
 
-  _onProductPress = (product: Product): void => {
-    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+  private _onProductPress = (product: Product): void => {
+    this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   };
 
-  _focusSearchBar(): void {
+  private _focusSearchBar(): void {
     this.field.current?.focus();
   }
 

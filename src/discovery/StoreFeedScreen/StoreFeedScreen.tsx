@@ -5,10 +5,8 @@ import { Product } from '../../client/model/Product';
 import type { Store } from '../../client/model/Store';
 import type { ZorpMap } from '../../client/model/ZorpMap';
 import type { ZorpResult } from '../../client/model/ZorpResult';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 import { isIOS } from '../../platform/Flavour';
@@ -21,9 +19,7 @@ import { NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
 import { StoreFeedEntry } from './StoreFeedEntry';
 import { createStyles } from '../../platform/createStyles';
 
-export interface StoreFeedScreenProps extends NavigationComponentProps {
-  store?: Store | null;
-}
+export type StoreFeedScreenProps = ScreenPropsOf<typeof Screens.StoreFeedScreen>;
 
 export interface StoreFeedState {
   store: Store | null;
@@ -90,7 +86,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
     this.setState({ ...this.feed });
   }
 
-  _loadNext(): void {
+  private _loadNext(): void {
     const { store, loading, hasMore, offset, amount, order } = this.feed;
     if (!store || loading || !hasMore) return;
     this._update({ loading: true, error: null });
@@ -108,7 +104,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
 
   private readonly _retry = () => this._loadNext();
 
-  _onZorpMapResult(received: readonly (ZorpMap | null)[]): void {
+  private _onZorpMapResult(received: readonly (ZorpMap | null)[]): void {
     const zorpMaps = received.filter((zorpMap): zorpMap is ZorpMap => !!zorpMap);
     const n = zorpMaps.length;
     const hiddenStates = { ...this.feed.zorpResultHiddenStates };
@@ -129,7 +125,10 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
   }
 
   /** Sold-out products are left out; the decision for a result is taken once and kept. */
-  _hideZorpResult(result: ZorpResult | null | undefined, decisions: Record<string, boolean>): boolean {
+  private _hideZorpResult(
+    result: ZorpResult | null | undefined,
+    decisions: Record<string, boolean>,
+  ): boolean {
     if (!result) return true;
     const key = result.id === undefined || result.id === null ? undefined : String(result.id);
     if (key !== undefined && key in decisions) return decisions[key]!;

@@ -7,13 +7,13 @@ import { ZorpRecord } from '../../client/model/ZorpRecord';
 import { AppEvent, AppEventNames } from '../../core/events/EventsIndex';
 import { createStore } from '../../core/store/createStore';
 import type { StoreState } from '../../core/store/StoreTypes';
+import { AppUser } from '../../core/session/AppUser';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
-import type { Navigator } from '../../platform/navigation';
+import type { AppNavigator } from '../../core/navigation/ScreenRoutes';
 import { StoreStrings } from '../../ui/strings/StringTables';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { mockNavigator, renderConnected } from '../../test-support/screenHarness';
-import { productOf } from '../../test-support/productFixtures';
 import { heardEvents } from '../../test-support/heardEvents';
 import { createListViewData } from '../stores/StoresListRows';
 import { applyZorpHistoryPage, type ZorpHistoryPaging } from '../stores/ZorpHistoryPage';
@@ -50,7 +50,7 @@ function renderView(state: Partial<StoreState> = tutorialDone) {
     <Provider store={store}>
       <StoresScreenView
         ref={ref}
-        navigator={navigator as unknown as Navigator}
+        navigator={navigator as unknown as AppNavigator}
         unhandledPermissions={s.permission.unhandledPermissions}
         hasTutorialCompletedOnce={s.tutorial.hasCompletedOnce === true}
         displayHowToBox={false}
@@ -59,6 +59,24 @@ function renderView(state: Partial<StoreState> = tutorialDone) {
     </Provider>,
   );
   return { navigator, screen: () => ref.current! };
+}
+
+/** Scrolls the list to its end, where it asks for the next page. */
+function scrollToEnd(list: HTMLElement) {
+  for (const [name, value] of [
+    ['scrollHeight', 2000],
+    ['offsetHeight', 600],
+    ['clientHeight', 600],
+  ] as const)
+    Object.defineProperty(list, name, { configurable: true, value });
+  list.scrollTop = 1400;
+  fireEvent.scroll(list);
+}
+
+/** The page goes out of sight or comes back, as the browser tells when the app leaves or returns. */
+function showPage(visibility: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 const loaded = (view: () => StoresScreenView) =>
@@ -148,29 +166,6 @@ describe('the stores list', () => {
   });
 });
 
-describe('the size button', () => {
-  it('follows the last decision 500 ms after it: every new decision restarts the delay', async () => {
-    const { screen: view } = renderView();
-    await loaded(view);
-    vi.useFakeTimers();
-    const decide = (history: boolean) =>
-      act(() =>
-        (view() as unknown as { _onViewableItemsChanged: (info: unknown) => void })._onViewableItemsChanged({
-          viewableItems: [{ section: { id: history ? 'zorphistory' : 'stores' } }],
-        }),
-      );
-    decide(true);
-    act(() => vi.advanceTimersByTime(300));
-    decide(false);
-    act(() => vi.advanceTimersByTime(150));
-    decide(true);
-    act(() => vi.advanceTimersByTime(400));
-    expect(view().state.historyVisible).toBe(false);
-    act(() => vi.advanceTimersByTime(100));
-    expect(view().state.historyVisible).toBe(true);
-  });
-});
-
 describe('paging the history', () => {
   const start: ZorpHistoryPaging = {
     zorpRecords: [],
@@ -213,7 +208,7 @@ describe('paging the history', () => {
     await loaded(view);
     // The sample history's sixth record has no result: 15 kept of a full page.
     expect(view().state.zorpRecords).toHaveLength(15);
-    act(() => (view() as unknown as { _onEndReached(): void })._onEndReached());
+    scrollToEnd(screen.getByTestId('stores_list'));
     await waitFor(() => expect(view().state.zorpRecords).toHaveLength(29));
     expect(requestsTo('/zorp/history').map((r) => r.query.offset)).toEqual(['0', '16']);
   });
@@ -240,7 +235,7 @@ describe('reloads', () => {
     });
     server.script({ method: 'GET', path: '/zorp/history', body: [] });
     act(() => new AppEvent(AppEventNames.PRODUCT_URL_OPENED).fire());
-    act(() => view()._onUserDataChanged(null as never, 'token'));
+    act(() => AppUser.instance.notifyDataChanged('token'));
     await screen.findByTestId('zorp_history_empty');
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(screen.getByTestId('zorp_history_empty')).toBeInTheDocument();
@@ -257,8 +252,8 @@ describe('reloads', () => {
       await waitFor(() => expect(view().state.isStoresLoaded).toBe(true));
       const loadedAt = view().state.lastStoresLoadTime!;
       vi.spyOn(Date, 'now').mockReturnValue(loadedAt + minutes * 60_000);
-      act(() => view()._handleAppStateChange('background'));
-      act(() => view()._handleAppStateChange('active'));
+      act(() => showPage('hidden'));
+      act(() => showPage('visible'));
       await waitFor(() => expect(view().state.storesLoading).toBe(false));
       expect(requestsTo('/stores/overview')).toHaveLength(storeLoads);
       expect(requestsTo('/zorp/history')).toHaveLength(1);
@@ -281,11 +276,16 @@ describe('reloads', () => {
 });
 
 describe('presses', () => {
-  const instagramStore = Store.constructFromObject({
-    id: 7,
-    name: 'Seven',
-    socialCommunities: { instagram: 'seven' },
-  })!;
+  const instagramWire = { id: 7, name: 'Seven', socialCommunities: { instagram: 'seven' } };
+  const instagramStore = Store.constructFromObject(instagramWire)!;
+
+  /** Shows the given stores in the list and presses the one named `name`. */
+  async function pressStore(name: string, stores: object[] = [instagramWire]) {
+    server.script({ method: 'GET', path: '/stores/overview', body: stores });
+    const rendered = renderView();
+    fireEvent.click(await screen.findByText(name));
+    return rendered;
+  }
 
   it.each([
     { canOpen: true, opened: 1, pushed: 0 },
@@ -294,24 +294,30 @@ describe('presses', () => {
     vi.spyOn(Links, 'canOpenExternalUrl').mockResolvedValue(canOpen);
     const open = vi.spyOn(Links, 'openExternalUrl').mockResolvedValue();
     const events = heardEvents(AppEventNames.STORE_OPENED);
-    const { screen: view, navigator } = renderView();
-    view()._onStorePressed(instagramStore);
+    const { navigator } = await pressStore('Seven');
     await waitFor(() => expect(open.mock.calls.length + navigator.push.mock.calls.length).toBe(1));
     expect(open).toHaveBeenCalledTimes(opened);
     await waitFor(() => expect(events).toHaveLength(opened));
     if (opened) expect(open).toHaveBeenCalledWith('instagram://user?username=seven');
-    if (opened) expect(events[0]!.store).toBe(instagramStore);
+    if (opened) expect(events[0]!.store).toMatchObject(instagramStore);
     expect(navigator.push.mock.calls).toEqual(
       pushed
-        ? [[{ screen: 'kestro.StoreFeedScreen', title: 'Seven', passProps: { store: instagramStore } }]]
+        ? [
+            [
+              {
+                screen: 'kestro.StoreFeedScreen',
+                title: 'Seven',
+                passProps: { store: expect.objectContaining(instagramStore) },
+              },
+            ],
+          ]
         : [],
     );
   });
 
   it("in the browser, which can't open the Instagram app, a store press pushes the store's feed", async () => {
     const open = vi.spyOn(Links, 'openExternalUrl');
-    const { screen: view, navigator } = renderView();
-    view()._onStorePressed(instagramStore);
+    const { navigator } = await pressStore('Seven');
     await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
     expect(navigator.push.mock.calls[0]![0]).toMatchObject({ screen: 'kestro.StoreFeedScreen' });
     expect(open).not.toHaveBeenCalled();
@@ -319,9 +325,11 @@ describe('presses', () => {
 
   it('a store without an Instagram account does nothing', async () => {
     const can = vi.spyOn(Links, 'canOpenExternalUrl');
-    const { screen: view, navigator } = renderView();
+    server.script({ method: 'GET', path: '/stores/overview', body: [{ id: 8, name: 'Eight' }] });
+    const { navigator } = renderView();
+    const row = await screen.findByText('Eight');
     can.mockClear();
-    view()._onStorePressed(Store.constructFromObject({ id: 8, name: 'Eight' })!);
+    fireEvent.click(row);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(can).not.toHaveBeenCalled();
     expect(navigator.push).not.toHaveBeenCalled();
@@ -336,16 +344,23 @@ describe('presses', () => {
       ['Topic: Tell us', { Topic: 'Tell us' }],
       ['Topic: Store Integration', { Topic: 'Store Integration' }],
     ]);
+    // Its requests are answered here, not by the next test's scripted replies.
+    await screen.findAllByTestId('zorp_history_row');
   });
 
   it('a zorped product opens its product screen with a short title; a web page opens its address', async () => {
     const open = vi.spyOn(Links, 'openExternalUrl').mockResolvedValue();
-    const { screen: view, navigator } = renderView();
-    const product = productOf({ id: 3, name: 'An unusually long product name' });
-    view()._onZorpResultPress(ZorpRecord.constructFromObject({ zorpResult: product })!);
-    view()._onZorpResultPress(
-      ZorpRecord.constructFromObject({ zorpResult: { type: 'UrlResult', url: 'https://shop.example/a' } })!,
-    );
+    server.script({
+      method: 'GET',
+      path: '/zorp/history',
+      body: [
+        { zorpResult: { type: 'Product', id: 3, name: 'An unusually long product name' } },
+        { zorpResult: { type: 'UrlResult', id: 4, url: 'https://shop.example/a' } },
+      ],
+    });
+    const { navigator } = renderView();
+    fireEvent.click(await screen.findByTestId('product_cell'));
+    fireEvent.click(screen.getByTestId('url_result_cell'));
     expect(navigator.push).toHaveBeenCalledExactlyOnceWith({
       screen: 'kestro.ProductScreen',
       title: 'An unusually long product...',

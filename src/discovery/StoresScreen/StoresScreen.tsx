@@ -9,28 +9,21 @@ import {
   type SectionListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import type { ApiError } from '../../client/ApiError';
-import { ApiRequests } from '../../client/ApiRequests';
 import type { Product } from '../../client/model/Product';
 import type { Store } from '../../client/model/Store';
 import type { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpRecord } from '../../client/model/ZorpRecord';
-import { AppEvent, AppEventNames, EventManager } from '../../core/events/EventsIndex';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { AppEvent, AppEventNames } from '../../core/events/EventsIndex';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import type { Permission } from '../../core/permissions/Permission';
-import { AppUser, type UserChangeKey } from '../../core/session/AppUser';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreState } from '../../core/store/StoreTypes';
 import type { FilterState } from '../../core/store/filter/FilterSlice';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { ProductUtils } from '../../core/utils/ProductUtils';
-import { RequestGuard } from '../../core/utils/RequestGuard';
 import { SocialMediaUtils } from '../../core/utils/SocialMediaUtils';
 import { HowToBox } from '../../ui/howtobox';
-import { AppStatus, type AppStateValue } from '../../platform/appState';
 import { isIOS } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
 import {
@@ -61,14 +54,9 @@ import {
   ZorpHistoryLoadingRow,
   ZorpRecordPairRow,
 } from '../stores/StoresRows';
-import {
-  KESTRO_INSTAGRAM_ACCOUNT,
-  SIZE_BUTTON_DELAY_MS,
-  STORES_RELOAD_AFTER_MS,
-  ZORP_HISTORY_ORDER,
-  ZORP_HISTORY_PAGE_SIZE,
-} from '../stores/StoresSettings';
-import { applyZorpHistoryPage } from '../stores/ZorpHistoryPage';
+import { SIZE_BUTTON_DELAY_MS } from '../stores/StoresSettings';
+import { SizeButtonDecision } from './SizeButtonDecision';
+import { StoresData, type StoresDataState } from './StoresData';
 import { createStyles } from '../../platform/createStyles';
 
 type ColourPair = readonly [string, string];
@@ -86,74 +74,33 @@ interface StoreProps {
   filter: FilterState;
 }
 
-export type StoresScreenProps = NavigationComponentProps & StoreProps;
+export type StoresScreenProps = ScreenPropsOf<typeof Screens.StoresScreen> & StoreProps;
 
-interface StoresState {
-  appState: AppStateValue;
-  stores: Store[];
-  storesLoading: boolean;
-  isStoresLoaded: boolean;
-  lastStoresLoadTime?: number;
-  handleSocialMedia: { instagram: boolean; [network: string]: boolean };
-  zorpRecords: ZorpRecord[];
-  offset: number;
-  amount: number;
-  order: string;
-  loading: boolean;
-  hasMore: boolean;
-  refreshing: boolean;
+interface StoresState extends StoresDataState {
   historyVisible: boolean;
   backgroundColors: ColourPair;
-  storesError: ApiError | null;
-  /** The failure of the last history request; the records already shown stay. */
-  historyError: ApiError | null;
 }
-
-type DevSettingsEvent = { type?: string };
 
 /**
  * The Stores tab: the stores that sell through the backend, two info rows and the user's recent
- * zorps in one sectioned list, headed by the how-to box while it is switched on.
+ * zorps in one sectioned list, headed by the how-to box while it is switched on. `StoresData` loads
+ * what it shows; the view draws it and handles the presses.
  */
 export class StoresScreenView extends NavigationComponent<StoresScreenProps, StoresState> {
   static navigatorStyle = { ...NavigatorStyles.hidden, drawUnderTabBar: true };
   /** Rows the list draws at first and per batch. */
   static rowBatch = 10;
 
-  // The state as last set: guards read it at once, before React has applied an update.
-  private current: StoresState;
-  private gone = false;
-  // Only the latest request's answer counts: an older one (say, from the backend before an address
-  // switch) arriving late would put back a list that is no longer true.
-  private readonly storesRequests = new RequestGuard();
-  private readonly historyRequests = new RequestGuard();
-  private historyFailedReset = false;
-  private scrollOffset = 0;
-  private historyDecision: boolean | undefined;
-  private sizeButtonTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly data = new StoresData((change) => this.update(change));
+  private readonly sizeButton = new SizeButtonDecision(SIZE_BUTTON_DELAY_MS, (historyVisible) =>
+    this.update({ historyVisible }),
+  );
+  private backgroundColors: ColourPair = HOW_TO_PAIR;
   private list: SectionList<StoresRow, StoresSection> | null = null;
 
   constructor(props: StoresScreenProps) {
     super(props);
-    this.current = {
-      appState: AppStatus.current(),
-      stores: [],
-      storesLoading: false,
-      isStoresLoaded: false,
-      handleSocialMedia: { instagram: true },
-      zorpRecords: [],
-      offset: 0,
-      amount: ZORP_HISTORY_PAGE_SIZE,
-      order: ZORP_HISTORY_ORDER,
-      loading: false,
-      hasMore: true,
-      refreshing: false,
-      historyVisible: false,
-      backgroundColors: HOW_TO_PAIR,
-      storesError: null,
-      historyError: null,
-    };
-    this.state = this.current;
+    this.state = { ...this.data.state, historyVisible: false, backgroundColors: HOW_TO_PAIR };
     if (isIOS()) LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
     else UIManager.setLayoutAnimationEnabledExperimental?.(true);
     this.scrollView = {
@@ -163,31 +110,17 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this._checkSocialMediaHandling();
-    this._loadStores();
-    this._loadNextZorpHistoryItems(true);
-    EventManager.addEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
-    EventManager.addEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
-    AppUser.instance.addUserDataChangeListener(this._onUserDataChanged);
-    AppStatus.addListener(this._handleAppStateChange);
+    this.data.start();
   }
 
   override componentDidUpdate(before: StoresScreenProps): void {
-    if (!before.displayHowToBox && this.props.displayHowToBox)
-      this._update({ backgroundColors: HOW_TO_PAIR });
+    if (!before.displayHowToBox && this.props.displayHowToBox) this.setBackground(HOW_TO_PAIR);
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.gone = true;
-    EventManager.removeEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
-    EventManager.removeEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
-    AppUser.instance.removeUserDataChangeListener(this._onUserDataChanged);
-    AppStatus.removeListener(this._handleAppStateChange);
-    this.storesRequests.stop();
-    this.historyRequests.stop();
-    if (this.sizeButtonTimer !== null) clearTimeout(this.sizeButtonTimer);
-    this.sizeButtonTimer = null;
+    this.data.stop();
+    this.sizeButton.cancel();
   }
 
   componentWillAppear(): void {
@@ -197,103 +130,23 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
     navigator?.toggleTabs({ to: hide ? 'hidden' : 'shown', animated: true });
   }
 
-  private _update(change: Partial<StoresState>): void {
-    this.current = { ...this.current, ...change };
-    if (!this.gone) this.setState(change as StoresState);
+  private update(change: Partial<StoresState>): void {
+    this.setState(change as StoresState);
   }
 
-  _loadStores(): void {
-    this._update({ storesLoading: true, storesError: null });
-    ApiRequests.getStores(
-      this.storesRequests.latest((stores, error) => {
-        this._update({
-          stores: (stores ?? []).filter((store): store is Store => !!store),
-          storesLoading: false,
-          isStoresLoaded: true,
-          lastStoresLoadTime: Date.now(),
-          storesError: error ?? null,
-        });
-      }),
-    );
+  // The colours as last set: a scroll compares with them before React has applied an update.
+  private setBackground(colors: ColourPair): void {
+    this.backgroundColors = colors;
+    this.update({ backgroundColors: colors });
   }
 
-  _loadStoresIfNeeded(force = false): void {
-    const { isStoresLoaded, storesLoading, lastStoresLoadTime } = this.current;
-    const neverLoaded = !isStoresLoaded && !storesLoading;
-    const stale =
-      force && lastStoresLoadTime !== undefined && Date.now() - lastStoresLoadTime > STORES_RELOAD_AFTER_MS;
-    if (neverLoaded || stale) this._loadStores();
-  }
+  private readonly retryHistory = (): void => this.data.retryHistory();
 
-  _handleAppStateChange = (next: AppStateValue): void => {
-    const last = this.current.appState;
-    if ((last === 'inactive' || last === 'background') && next === 'active') this._loadStoresIfNeeded(true);
-    this._update({ appState: next });
-  };
+  private readonly retryStores = (): void => this.data.loadStores();
 
-  _checkSocialMediaHandling(): void {
-    const link = SocialMediaUtils.getDeeplink('instagram', KESTRO_INSTAGRAM_ACCOUNT);
-    if (!link) return;
-    void Links.canOpenExternalUrl(link).then((instagram) => {
-      if (this.gone) return;
-      this._update({ handleSocialMedia: { ...this.current.handleSocialMedia, instagram } });
-    });
-  }
+  private _closeHowTo = (): void => {};
 
-  /**
-   * `supersede` lets a reset replace a running request whose answer no longer fits (another user
-   * or another backend); other resets asked for while a request runs are dropped.
-   */
-  _loadNextZorpHistoryItems(reset = false, supersede = false): void {
-    const { loading, hasMore, offset, amount, order } = this.current;
-    if (loading && !(reset && supersede)) return;
-    if (!hasMore && !reset) return;
-    this._update({ loading: true, refreshing: reset });
-    ApiRequests.getZorpHistory(
-      reset ? 0 : offset,
-      amount,
-      order,
-      this.historyRequests.latest((records, error) => {
-        if (error) this._onZorpHistoryFailure(error, reset);
-        else this._onZorpRecordResult(records, reset);
-      }),
-    );
-  }
-
-  /** A failed page or reload keeps what is shown and offers to ask again for the same page. */
-  private _onZorpHistoryFailure(error: ApiError, reset: boolean): void {
-    this.historyFailedReset = reset;
-    this._update({ loading: false, refreshing: false, historyError: error });
-  }
-
-  private readonly _retryHistory = (): void => this._loadNextZorpHistoryItems(this.historyFailedReset);
-
-  private readonly _retryStores = (): void => this._loadStores();
-
-  _onZorpRecordResult(records: ReadonlyArray<ZorpRecord | null> | null | undefined, reset: boolean): void {
-    if (this.gone || !this.mounted) return;
-    if (this.current.historyError) this._update({ historyError: null });
-    const { zorpRecords, offset, amount, loading, hasMore, refreshing } = this.current;
-    this._update(
-      applyZorpHistoryPage({ zorpRecords, offset, amount, loading, hasMore, refreshing }, records, reset),
-    );
-  }
-
-  _onProductUrlOpenedEvent = (): void => this._loadNextZorpHistoryItems(true);
-
-  _onDevSettingsEvent = (event: DevSettingsEvent): void => {
-    if (event?.type !== 'apiEndpointChanged') return;
-    this._loadStores();
-    this._loadNextZorpHistoryItems(true, true);
-  };
-
-  _onUserDataChanged = (_user: AppUser, key: UserChangeKey): void => {
-    if (key === 'token') this._loadNextZorpHistoryItems(true, true);
-  };
-
-  _closeHowTo = (): void => {};
-
-  _onStorePressed(store: Store): void {
+  private _onStorePressed(store: Store): void {
     const link = SocialMediaUtils.getDeeplinkFromStore('instagram', store);
     if (!link) return;
     void Links.canOpenExternalUrl(link).then(
@@ -310,7 +163,7 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
           return;
         }
         this.pushScreen({
-          screen: 'kestro.StoreFeedScreen',
+          screen: Screens.StoreFeedScreen,
           title: store.name ?? undefined,
           passProps: { store },
         });
@@ -319,7 +172,7 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
     );
   }
 
-  _onInfoRowPressed(id: InfoEntryId): void {
+  private _onInfoRowPressed(id: InfoEntryId): void {
     const topic = id === 'TELL_US' ? 'Tell us' : 'Store Integration';
     const event = new AppEvent(AppEventNames.SHOW_SUPPORT);
     event.track = `Topic: ${topic}`;
@@ -327,13 +180,13 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
     event.fire();
   }
 
-  _onZorpResultPress = (record: ZorpRecord): void => {
+  private _onZorpResultPress = (record: ZorpRecord): void => {
     const result = record.zorpResult;
     if (result?.type === 'Product') {
       const product = result as Product;
       const title = ProductUtils.getProductNameForActionBar(product);
       this.pushScreen({
-        screen: 'kestro.ProductScreen',
+        screen: Screens.ProductScreen,
         ...(title ? { title } : {}),
         passProps: { productId: product.id, product },
       });
@@ -344,24 +197,17 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
   };
 
   private _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.scrollOffset = event.nativeEvent.contentOffset.y;
+    const offset = event.nativeEvent.contentOffset.y;
     const { displayHowToBox } = this.props;
     const threshold = displayHowToBox ? HOW_TO_SCROLL_THRESHOLD : 0;
-    const wanted = this.scrollOffset > threshold ? SCROLLED_PAIR : displayHowToBox ? HOW_TO_PAIR : PLAIN_PAIR;
-    if (wanted !== this.current.backgroundColors) this._update({ backgroundColors: wanted });
+    const wanted = offset > threshold ? SCROLLED_PAIR : displayHowToBox ? HOW_TO_PAIR : PLAIN_PAIR;
+    if (wanted !== this.backgroundColors) this.setBackground(wanted);
   };
 
   private _onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<StoresRow>[] }): void => {
     if (viewableItems.length === 0) return;
     const sectionOf = (token: ViewToken<StoresRow>) => (token.section as StoresSection | undefined)?.id;
-    this.historyDecision = viewableItems.some((token) => sectionOf(token) === 'zorphistory');
-    // Each decision restarts the delay: the button follows the last one, 500 ms after it.
-    if (this.sizeButtonTimer !== null) clearTimeout(this.sizeButtonTimer);
-    this.sizeButtonTimer = setTimeout(() => {
-      this.sizeButtonTimer = null;
-      if (!this.gone && this.historyDecision !== undefined)
-        this._update({ historyVisible: this.historyDecision });
-    }, SIZE_BUTTON_DELAY_MS);
+    this.sizeButton.decide(viewableItems.some((token) => sectionOf(token) === 'zorphistory'));
     LayoutAnimation.configureNext({
       duration: 200,
       create: { type: 'linear', property: 'opacity' },
@@ -370,11 +216,9 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
     });
   };
 
-  private _onEndReached = (): void => {
-    if (this.current.zorpRecords.length > 0) this._loadNextZorpHistoryItems();
-  };
+  private _onEndReached = (): void => this.data.loadMore();
 
-  _createDataSource(): StoresSection[] {
+  private _createDataSource(): StoresSection[] {
     const { stores, zorpRecords, loading, storesError, historyError } = this.state;
     return createListViewData(stores, zorpRecords, loading, {
       stores: !!storesError,
@@ -382,7 +226,7 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
     });
   }
 
-  _renderRow = ({ item }: SectionListRenderItemInfo<StoresRow, StoresSection>) => {
+  private _renderRow = ({ item }: SectionListRenderItemInfo<StoresRow, StoresSection>) => {
     switch (item.kind) {
       case 'StoresHeaderEntry':
         return <StoresHeaderRow />;
@@ -396,9 +240,9 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
       case 'StoresLoadingEntry':
         return <StoresLoadingRow />;
       case 'StoresErrorEntry':
-        return <FailedLoadRow testID="stores_failed" onRetry={this._retryStores} />;
+        return <FailedLoadRow testID="stores_failed" onRetry={this.retryStores} />;
       case 'ZorpHistoryErrorEntry':
-        return <FailedLoadRow testID="zorp_history_failed" onRetry={this._retryHistory} />;
+        return <FailedLoadRow testID="zorp_history_failed" onRetry={this.retryHistory} />;
       case 'SpacerEntry':
         return <SpacerRow />;
       case 'InfoEntry':
@@ -429,15 +273,16 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
     }
   };
 
-  _renderSectionHeader = ({ section }: { section: SectionListData<StoresRow, StoresSection> }) =>
+  private _renderSectionHeader = ({ section }: { section: SectionListData<StoresRow, StoresSection> }) =>
     section.id === 'zorphistory' ? <ZorpHistoryHeader /> : null;
 
-  _renderSeparator = ({ section }: { section: SectionListData<StoresRow, StoresSection> }) =>
+  private _renderSeparator = ({ section }: { section: SectionListData<StoresRow, StoresSection> }) =>
     section.id === 'stores' ? <StoresSeparator /> : null;
 
-  _renderHeader = () => (this.props.displayHowToBox ? <HowToBox onClosePress={this._closeHowTo} /> : null);
+  private _renderHeader = () =>
+    this.props.displayHowToBox ? <HowToBox onClosePress={this._closeHowTo} /> : null;
 
-  _renderNavigationBar() {
+  private _renderNavigationBar() {
     return (
       <View style={styles.navigationBar}>
         <HomeNavigationBar navigator={this.getNavigator()} closeHowTo={this._closeHowTo} />
@@ -476,6 +321,8 @@ export class StoresScreenView extends NavigationComponent<StoresScreenProps, Sto
             this.list = list;
           }}
           style={styles.fill}
+          // The tab bar lies over the list's end: on iOS the list's automatic insets keep it free.
+          contentContainerStyle={isIOS() ? undefined : styles.clearOfTabBar}
           sections={this._createDataSource()}
           extraData={this.state}
           keyExtractor={(row, index) =>
@@ -523,6 +370,7 @@ const styles = createStyles({
     backgroundColor: Colors.WHITE,
   },
   sizeButton: { bottom: LayoutConstants.TAB_BAR_HEIGHT + Layout.margin },
+  clearOfTabBar: { paddingBottom: LayoutConstants.TAB_BAR_HEIGHT },
   topStrip: {
     position: 'absolute',
     top: 0,

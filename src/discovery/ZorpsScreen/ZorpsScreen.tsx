@@ -8,10 +8,8 @@ import { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpResult } from '../../client/model/ZorpResult';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
@@ -24,10 +22,11 @@ import { buildPairRows, ResultLinks, type PairRow } from '../lists';
 import { NO_RESULT } from '../product-grid';
 import { ProductCell, UrlResultCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
-export interface ZorpsScreenProps extends NavigationComponentProps {
+export type ZorpsScreenProps = ScreenPropsOf<typeof Screens.ZorpsScreen> & {
   filter?: FilterState;
-}
+};
 
 export interface ZorpsState {
   loading: boolean;
@@ -59,7 +58,7 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     order: 'DESC',
     hasMore: true,
   };
-  private gone = false;
+  private readonly requests = new RequestGuard();
   /** The running request was started by pulling the list down. */
   private pulled = false;
   private stopWatchingUser: (() => void) | null = null;
@@ -71,14 +70,14 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.gone = false;
+    this.requests.restart();
     EventManager.addEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
     this.stopWatchingUser = watchUserSwitch(() => this._loadZorps(true));
     this._loadZorps();
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     EventManager.removeEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
     this.stopWatchingUser?.();
     super.componentWillUnmount();
@@ -90,14 +89,14 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   }
 
   /** One request at a time; a reset asked for while one runs is dropped. */
-  _loadZorps(reset = false, pulled = false): void {
+  private _loadZorps(reset = false, pulled = false): void {
     const { loading, hasMore, amount, order } = this.history;
     if (loading || (!hasMore && !reset)) return;
     this.pulled = pulled;
     this._update({ loading: true });
     const offset = reset ? 0 : this.history.offset;
     ApiRequests.getZorpHistory(offset, amount, order, (records, error) => {
-      if (this.gone) return;
+      if (this.requests.isStopped) return;
       if (error) {
         this._update({ loading: false, error });
         return;
@@ -131,11 +130,11 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
 
   private readonly _showStores = () => this.getNavigator()?.switchToTab({ tabIndex: STORES_TAB });
 
-  _onProductPress(product: Product): void {
-    this.pushScreen({ screen: 'kestro.ProductScreen', passProps: { productId: product.id, product } });
+  private _onProductPress(product: Product): void {
+    this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   }
 
-  _onUrlResultPress(urlResult: UrlResult): void {
+  private _onUrlResultPress(urlResult: UrlResult): void {
     ResultLinks.openWebPage(urlResult.url);
   }
 

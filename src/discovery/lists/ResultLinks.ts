@@ -1,7 +1,7 @@
 import type { Store } from '../../client/model/Store';
+import { Screens, type AppRoute } from '../../core/navigation/ScreenRoutes';
 import { SocialMediaUtils, type SocialMediaKind } from '../../core/utils/SocialMediaUtils';
 import { Links } from '../../platform/links';
-import type { ScreenRoute } from '../../platform/navigation';
 
 /** Opening what a list's results point at outside the app. */
 export const ResultLinks = {
@@ -36,8 +36,8 @@ export const ResultLinks = {
   },
 
   /** The push that shows a store's own feed; none for a store without id, whose feed can't be asked for. */
-  storeFeedRoute(store: Store | null | undefined): ScreenRoute | null {
+  storeFeedRoute(store: Store | null | undefined): AppRoute | null {
     if (!store || store.id === undefined || store.id === null) return null;
-    return { screen: 'kestro.StoreFeedScreen', title: store.name ?? undefined, passProps: { store } };
+    return { screen: Screens.StoreFeedScreen, title: store.name ?? undefined, passProps: { store } };
   },
 };

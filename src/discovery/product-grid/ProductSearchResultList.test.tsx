@@ -106,11 +106,13 @@ describe('ProductSearchResultList as the search grid', () => {
     <ProductSearchResultList cellWidth={100} {...props} />
   );
 
-  it.each([
-    ['an empty first page', { status: 200, body: { type: 'ProductSearchResult', products: [] } }],
-    ['a failed first page', { status: 500, body: { code: 500, message: 'down' } }],
-  ])('shows a spinner while asking, then "No results found" after %s', async (_, reply) => {
-    server.script({ method: 'POST', path: '/products/search', delayMs: 100, ...reply });
+  it('shows a spinner while asking, then "No results found" after an empty first page', async () => {
+    server.script({
+      method: 'POST',
+      path: '/products/search',
+      delayMs: 100,
+      body: { type: 'ProductSearchResult', products: [] },
+    });
     render(grid({ query: 'nothing' }));
     expect(screen.getByTestId('product_grid_loading')).toBeInTheDocument();
     expect((await screen.findByTestId('product_grid_no_result')).textContent).toBe(' No results found ');
@@ -137,6 +139,22 @@ describe('ProductSearchResultList as the search grid', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText('Late')).toBeNull();
   });
+
+  it.each([
+    ['a server error', { status: 500, body: { code: 500, message: 'down' } }],
+    ['a text reply with status 200', { status: 200, contentType: 'text/plain', text: 'Service unavailable' }],
+  ])(
+    'a first page that fails (%s) says so with Retry, never "No results found"; Retry searches again',
+    async (_, reply) => {
+      server.script({ method: 'POST', path: '/products/search', ...reply });
+      render(grid({ query: 'aurora' }));
+      expect(await screen.findByText(/There was a problem loading the data/)).toBeInTheDocument();
+      expect(screen.queryByTestId('product_grid_no_result')).toBeNull();
+      fireEvent.click(screen.getByText('Retry'));
+      await waitFor(() => expect(tiles()).toBeGreaterThan(0));
+      expect(searches().map((r) => r.query.query)).toEqual(['aurora', 'aurora']);
+    },
+  );
 
   it('new properties with the same query, an equal filter and the same products search nothing', async () => {
     const { rerender } = render(grid({ query: 'a', filter: filterOf(2), initialResult: resultOf(2) }));

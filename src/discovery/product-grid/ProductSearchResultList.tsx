@@ -13,6 +13,7 @@ import type { Product } from '../../client/model/Product';
 import type { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import type { ProductSearchResult } from '../../client/model/ProductSearchResult';
 import { ObjectUtils } from '../../core/utils/ObjectUtils';
+import { PlaceholderView } from '../../ui/components/PlaceholderView';
 import { StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
@@ -20,6 +21,7 @@ import { Layout } from '../../ui/theme/SharedStyles';
 import { ProductCell, ProductCellPlaceholder } from '../../ui/tiles';
 import { NO_RESULT, PLACEHOLDER, buildProductRows, type ProductRow } from './ProductRows';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 type ListProps = Omit<
   Partial<FlatListProps<ProductRow>>,
@@ -69,9 +71,8 @@ function sameProducts(a: ProductSearchResult | null | undefined, b: ProductSearc
 
 /** The paged grid (or strip) of product search results; it fetches its own pages. */
 export class ProductSearchResultList extends Component<ProductSearchResultListProps, GridState> {
-  private gone = false;
+  private readonly requests = new RequestGuard();
   // Only the answer to the latest search is shown; earlier ones are dropped.
-  private searchNumber = 0;
   private grid: GridState;
 
   constructor(props: ProductSearchResultListProps) {
@@ -88,7 +89,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
   }
 
   override componentDidMount(): void {
-    this.gone = false;
+    this.requests.restart();
     const { initialResult, query, filter } = this.props;
     if (initialResult) this._showInitialResult(initialResult);
     else this._search(query, filter, null);
@@ -106,7 +107,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
   }
 
   private _placeholderCount(): number {
@@ -119,7 +120,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
   }
 
   private _showInitialResult(result: ProductSearchResult): void {
-    this.searchNumber++;
+    this.requests.supersede();
     this._show(result, false);
   }
 
@@ -138,18 +139,20 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
     const max = this.props.maxNumResults ?? 0;
     // Paging stops here for good: `next` is cleared and `loading` stays set.
     if (max > 0 && append && (this.grid.products?.length ?? 0) > max) return;
-    const number = ++this.searchNumber;
     const options: { filter?: ProductSearchFilter; next?: string } = {};
     if (filter) options.filter = filter;
     if (next) options.next = next;
-    ApiRequests.searchProducts(query ?? '', options, (data, error) => {
-      if (this.gone || number !== this.searchNumber) return;
-      if (error || !data) {
-        this._update({ loaded: false, loading: false, error: error ?? null });
-        return;
-      }
-      this._show(data, append);
-    });
+    ApiRequests.searchProducts(
+      query ?? '',
+      options,
+      this.requests.latest((data, error) => {
+        if (error || !data) {
+          this._update({ loaded: false, loading: false, error: error ?? null });
+          return;
+        }
+        this._show(data, append);
+      }),
+    );
   }
 
   private _show(result: ProductSearchResult, append: boolean): void {
@@ -164,6 +167,8 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       rows: buildProductRows(products, loadedBefore, this._placeholderCount()),
     });
   }
+
+  private _retry = () => this._search(this.props.query, this.props.filter, null);
 
   private _onEndReached = () => {
     const { next, loading } = this.grid;
@@ -225,7 +230,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       horizontal,
       ...listProps
     } = this.props;
-    const { loading, products, loaded, rows } = this.state;
+    const { loading, products, loaded, rows, error } = this.state;
     if (loading && !products?.length && this._placeholderCount() === 0) {
       return (
         <ActivityIndicator
@@ -234,6 +239,20 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
           style={styles.loading}
           color={Colors.ACTIVITY_INDICATOR}
         />
+      );
+    }
+    // A grid whose search failed before it held a product would read "No results found", which
+    // is not what happened: it says so and offers the search again. A strip keeps its placeholders.
+    if (error && !products?.length && this._placeholderCount() === 0 && horizontal !== true) {
+      return (
+        <View testID="product_grid_failed" style={styles.failed}>
+          {renderHeader?.()}
+          <PlaceholderView
+            error={error}
+            caption={StandardStrings.unknownErrorWhileLoading}
+            onPress={this._retry}
+          />
+        </View>
       );
     }
     return (
@@ -263,5 +282,6 @@ const styles = createStyles({
     marginTop: Layout.listItemSpacing,
     backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
   },
+  failed: { flex: 1 },
   noResult: { marginTop: 22, textAlign: 'center', color: Colors.TEXT_LIGHT },
 });

@@ -5,6 +5,7 @@ import { ApiRequests } from '../../client/ApiRequests';
 import type { Product } from '../../client/model/Product';
 import { StandardStrings } from '../../ui/strings/StringTables';
 import { ProductsList, type SizeFilter } from '../../ui/tiles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export interface RecentlyViewedProductsProps {
   style?: StyleProp<ViewStyle>;
@@ -21,21 +22,21 @@ interface RecentlyViewedState {
 /** The strip of the user's recently viewed products; it hides itself when they can't be loaded. */
 export class RecentlyViewedProducts extends Component<RecentlyViewedProductsProps, RecentlyViewedState> {
   override state: RecentlyViewedState = { loading: false, error: null, products: null };
-  private gone = false;
+  private readonly requests = new RequestGuard();
 
   override componentDidMount(): void {
-    this.gone = false;
+    this.requests.restart();
     this._loadRecentlyViewedProducts();
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
   }
 
-  _loadRecentlyViewedProducts(): void {
+  private _loadRecentlyViewedProducts(): void {
     this.setState({ loading: true });
     ApiRequests.getRecentlyViewedProducts({}, (result, error) => {
-      if (this.gone) return;
+      if (this.requests.isStopped) return;
       const products = result?.products?.filter((product): product is Product => !!product) ?? null;
       this.setState({ error: error ?? null, products, loading: false });
     });

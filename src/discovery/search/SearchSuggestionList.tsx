@@ -19,6 +19,7 @@ import { TextStyles } from '../../ui/theme/SharedStyles';
 import { HighlightedText } from './HighlightedText';
 import { SearchPictures } from './SearchPictures';
 import { SearchStyles } from './SearchStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 /** Suggestion requests wait this long after the last change of the query or the filter. */
 export const SUGGESTION_DELAY_MS = 100;
@@ -42,11 +43,11 @@ interface SuggestionState {
 /** The backend's suggestions for the query being typed, one request per burst of changes. */
 export class SearchSuggestionList extends Component<SearchSuggestionListProps, SuggestionState> {
   override state: SuggestionState = { loading: false, error: null, rows: null };
-  private gone = false;
+  private readonly requests = new RequestGuard();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
-    this.gone = false;
+    this.requests.restart();
     this._updateSuggestions(this.props.query, this.props.filter);
   }
 
@@ -58,21 +59,26 @@ export class SearchSuggestionList extends Component<SearchSuggestionListProps, S
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     clearTimeout(this.timer);
   }
 
-  _updateSuggestions(query: string | null | undefined, filter: object | null | undefined): void {
+  private _updateSuggestions(query: string | null | undefined, filter: object | null | undefined): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      if (this.gone) return;
+      if (this.requests.isStopped) return;
       this.setState({ loading: true });
       const options = filter ? { filter: filter as ProductSearchFilter } : {};
-      ApiRequests.getQuerySuggestions((query ?? '').toLowerCase(), options, (facets, error) => {
-        if (this.gone || (this.props.query ?? '') !== (query ?? '')) return;
-        const rows = (facets?.base_name ?? []).filter((row): row is FilterSuggestion => !!row);
-        this.setState({ rows: facets?.base_name ? rows : null, error: error ?? null, loading: false });
-      });
+      ApiRequests.getQuerySuggestions(
+        (query ?? '').toLowerCase(),
+        options,
+        this.requests.latest((facets, error) => {
+          // A query changed since is answered by its own request.
+          if ((this.props.query ?? '') !== (query ?? '')) return;
+          const rows = (facets?.base_name ?? []).filter((row): row is FilterSuggestion => !!row);
+          this.setState({ rows: facets?.base_name ? rows : null, error: error ?? null, loading: false });
+        }),
+      );
     }, SUGGESTION_DELAY_MS);
   }
 

@@ -1,10 +1,7 @@
 import { Text, View } from 'react-native';
-import {
-  NavigationComponent,
-  type NavigationComponentProps,
-} from '../../core/navigation/NavigationComponent';
+import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
+import { AppNavigation, Screens } from '../../core/navigation/ScreenRoutes';
 import { registerDevHook } from '../../platform/DevHooks';
-import { Navigation } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/SharedComponents';
 import { PermissionStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
@@ -14,7 +11,9 @@ import { Permissions } from '../../ui/permissions';
 import { createStyles } from '../../platform/createStyles';
 
 /** The permissions not yet granted, pushed from the home bar's permission alert; it stays until left. */
-export class OutstandingPermissionsScreen extends NavigationComponent<NavigationComponentProps> {
+export class OutstandingPermissionsScreen extends NavigationComponent<
+  ScreenPropsOf<typeof Screens.OutstandingPermissionsScreen>
+> {
   static navigatorStyle = NavigatorStyles.standard;
 
   componentDidAppear(): void {
@@ -36,7 +35,7 @@ export class OutstandingPermissionsScreen extends NavigationComponent<Navigation
 // this screen there; the browser tests open it directly.
 if (import.meta.env.KESTRO_DEV_HOOKS === 'true') {
   registerDevHook('showOutstandingPermissions', () =>
-    Navigation.showModal({ screen: 'kestro.OutstandingPermissionsScreen' }),
+    AppNavigation.showModal({ screen: Screens.OutstandingPermissionsScreen }),
   );
 }
 

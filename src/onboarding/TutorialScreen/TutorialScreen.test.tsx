@@ -15,7 +15,7 @@ import { Actions, createPermissionState } from '../../core/store/permission';
 import { settle, stored } from '../../core/store/storeTestKit';
 import type { TutorialConfig } from '../../core/store/tutorial';
 import { setFlavourForTests, type Flavour } from '../../platform/Flavour';
-import type { Navigator } from '../../platform/navigation';
+import type { AppNavigator } from '../../core/navigation/ScreenRoutes';
 import { permissionStandIn } from '../../platform/permissions/RuntimePermissions';
 import { resetAnimationConstantsForTests } from '../keyframes';
 import { TutorialScreen } from './TutorialScreen';
@@ -67,7 +67,7 @@ async function showTutorial({
   store.dispatch(Actions.invalidatePermissions());
   await settle();
   const dismissModal = vi.fn();
-  const navigator = modal ? ({ dismissModal } as unknown as Navigator) : undefined;
+  const navigator = modal ? ({ dismissModal } as unknown as AppNavigator) : undefined;
   vi.useFakeTimers();
   const view = render(
     <Provider store={store}>

@@ -19,8 +19,8 @@ import {
   type TutorialConfig,
 } from '../../core/store/tutorial';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
+import type { AppNavigator, ScreenParams, Screens } from '../../core/navigation/ScreenRoutes';
 import { isAndroid, isIOS } from '../../platform/Flavour';
-import type { Navigator } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/SharedComponents';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { OnboardingPictures } from '../../ui/howtobox';
@@ -34,6 +34,7 @@ import {
 import { TutorialScene } from './TutorialScene';
 import { createFrameIds, effectiveTutorialMode } from './TutorialSequence';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 interface StoreProps {
   permissions: readonly Permission[];
@@ -50,10 +51,10 @@ interface DispatchProps {
   hideTutorial(): void;
 }
 
-interface OwnProps {
+type OwnProps = ScreenParams[typeof Screens.TutorialScreen] & {
   /** Given when the tutorial is shown as a modal; absent when the start screen draws it inline. */
-  navigator?: Navigator;
-}
+  navigator?: AppNavigator;
+};
 
 type Props = StoreProps & DispatchProps & OwnProps;
 
@@ -102,7 +103,7 @@ export class TutorialScreenView extends Component<Props, State> {
   screenshotListener: EventSubscription | undefined;
   /** Held on PERMISSIONS_STAY until no permission is unhandled. */
   holdingOnPermissions = false;
-  private gone = false;
+  private readonly requests = new RequestGuard();
   private finished = false;
   private screenshotTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -120,7 +121,7 @@ export class TutorialScreenView extends Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.gone = false;
+    this.requests.restart();
     this._startScreenshotDetection();
     this.screenshotListener = NativeModuleEvents.addListener(SCREENSHOT_DETECTED, this._onScreenshotDetected);
     this._begin(this.keyFrames[0]!);
@@ -141,7 +142,7 @@ export class TutorialScreenView extends Component<Props, State> {
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     this.screenshotListener?.remove();
     this.screenshotListener = undefined;
     clearTimeout(this.screenshotTimer);
@@ -153,8 +154,8 @@ export class TutorialScreenView extends Component<Props, State> {
   }
 
   /** A frame has ended: hold, finish or play the next one; with a target, jump there first. */
-  _animationCallback(jumpTarget?: number): void {
-    if (this.gone || this.finished) return;
+  private _animationCallback(jumpTarget?: number): void {
+    if (this.requests.isStopped || this.finished) return;
     if (jumpTarget !== undefined) {
       this.keyFrameIndex = jumpTarget;
       this._begin(mergeKeyFrames(this.keyFrames.slice(0, jumpTarget + 1)));
@@ -180,7 +181,7 @@ export class TutorialScreenView extends Component<Props, State> {
   }
 
   /** True when the frame that has just ended stops the advance. */
-  _handleKeyFrame(id: KeyFrameId | undefined): boolean {
+  private _handleKeyFrame(id: KeyFrameId | undefined): boolean {
     switch (id) {
       case KeyFrameId.PERMISSIONS_STAY:
         if (this.props.unhandledPermissions.length === 0) return false;
@@ -197,7 +198,7 @@ export class TutorialScreenView extends Component<Props, State> {
     }
   }
 
-  readonly _handleSkipButtonPress = (): void => {
+  private readonly _handleSkipButtonPress = (): void => {
     if (this.finished) return;
     const intro = this.keyFramesIds.indexOf(KeyFrameId.PERMISSIONS_INTRO);
     this.animator.stopAnimation();
@@ -208,7 +209,7 @@ export class TutorialScreenView extends Component<Props, State> {
     }
   };
 
-  _finish(completed: boolean): void {
+  private _finish(completed: boolean): void {
     if (this.finished) return;
     this.finished = true;
     this.holdingOnPermissions = false;
@@ -233,11 +234,11 @@ export class TutorialScreenView extends Component<Props, State> {
     }
   }
 
-  readonly _onScreenshotDetected = (): void => {
+  private readonly _onScreenshotDetected = (): void => {
     clearTimeout(this.screenshotTimer);
     this.screenshotTimer = setTimeout(
       () => {
-        if (this.gone) return;
+        if (this.requests.isStopped) return;
         LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
         this.setState({ hasTakenScreenshot: true });
       },

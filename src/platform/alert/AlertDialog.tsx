@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../Flavour';
 import type { AlertCloseReason, AlertRequest } from './AlertTypes';
 import { createStyles } from '../createStyles';
+import { cycleFocus } from '../ui/FocusTrap';
 
 interface Props {
   request: AlertRequest;
@@ -27,14 +28,8 @@ export function AlertDialog({ request, onClose }: Props) {
       if (event.key === 'Escape') {
         event.preventDefault();
         if (cancelable) onClose({ by: 'escape' });
-      } else if (event.key === 'Tab') {
-        // Keep the focus inside the dialog while it is open.
-        const buttons = buttonsOf(dialog.current);
-        if (buttons.length === 0) return;
-        const at = buttons.indexOf(document.activeElement as HTMLElement);
-        const next = event.shiftKey ? (at <= 0 ? buttons.length - 1 : at - 1) : (at + 1) % buttons.length;
-        event.preventDefault();
-        buttons[next]?.focus();
+      } else {
+        cycleFocus(event, buttonsOf(dialog.current));
       }
     };
     document.addEventListener('keydown', onKey, true);

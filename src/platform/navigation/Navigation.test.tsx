@@ -474,6 +474,25 @@ describe('the in-app banner', () => {
     await waitFor(() => expect(screen.queryByTestId('in-app-banner')).toBeNull());
     expect(kit.log).toContain('B2 gone');
   });
+
+  it('closes after its time also when, meanwhile, a modal opens over a pushed screen and a tab changes', async () => {
+    startTabs();
+    kit.run(() => kit.nav('t.Feed').push({ screen: 't.Product' }));
+    kit.run(() =>
+      Navigation.showInAppNotification({
+        screen: 't.Banner',
+        passProps: { name: 'B' },
+        autoDismissTimerSec: 0.2,
+      }),
+    );
+    kit.run(() => kit.nav('t.Product').switchToTab({ tabIndex: 3 }));
+    kit.run(() => kit.nav('t.Cart').showModal({ screen: 't.Modal' }));
+    expect(screen.getByTestId('in-app-banner')).toHaveTextContent('content of B');
+    await waitFor(() => expect(screen.queryByTestId('in-app-banner')).toBeNull());
+    kit.run(() => kit.nav('t.Modal').dismissModal());
+    kit.run(() => kit.nav('t.Cart').switchToTab({ tabIndex: 4 }));
+    expect(screen.queryByTestId('in-app-banner')).toBeNull();
+  });
 });
 
 describe('flavours', () => {

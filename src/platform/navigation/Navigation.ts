@@ -52,54 +52,84 @@
  *
  * Events are delivered after the screens they concern have been drawn (a screen registering its
  * handler in its constructor hears the events of the operation that built it). Transitions are
- * short Animated slides and fades, at once under reduced motion. Native-only keys of styles and
- * routes (`externalNativeScreenClass`, `modalPresentationStyle`, …) are accepted and ignored.
+ * short Animated slides and fades, at once under reduced motion. The native hosts' own keys of
+ * styles and start properties (`externalNativeScreenClass`, …) are typed and ignored.
+ *
+ * The app names its screens and their start properties in one map from id to properties;
+ * `Navigator<Map>` and `NavigationApi<Map>` then check every route against it.
  */
 import { navigationModel as model } from './SharedModel';
 import type {
+  AnyScreenParams,
   DeepLinkOptions,
   InAppNotificationOptions,
   PopOptions,
   ScreenGenerator,
+  ScreenName,
   ScreenRoute,
   SingleScreenAppOptions,
   StoreProvider,
   TabBasedAppOptions,
 } from './NavigationTypes';
 
-export const Navigation = {
-  registerScreen(id: string, generator: ScreenGenerator, store?: unknown, Provider?: StoreProvider): void {
+/** The app-level commands, with routes checked against the map `M`. */
+export interface NavigationApi<M = AnyScreenParams> {
+  registerScreen(
+    id: ScreenName<M>,
+    generator: ScreenGenerator,
+    store?: unknown,
+    Provider?: StoreProvider,
+  ): void;
+  holdScreensUntil(load: () => Promise<unknown>): void;
+  startSingleScreenApp(options: SingleScreenAppOptions<M>): void;
+  startTabBasedApp(options: TabBasedAppOptions<M>): void;
+  showModal(route: ScreenRoute<M>): void;
+  dismissModal(options?: PopOptions): void;
+  dismissAllModals(options?: PopOptions): void;
+  handleDeepLink(options: DeepLinkOptions): void;
+  showInAppNotification(options: InAppNotificationOptions<M>): void;
+  dismissInAppNotification(): void;
+  /** Forgets every screen, registration, root, modal and banner; tests call it between cases. */
+  reset(): void;
+}
+
+export const Navigation: NavigationApi = {
+  registerScreen(id, generator, store, Provider): void {
     model.registry.register(id, generator, store, Provider);
   },
-  holdScreensUntil(load: () => Promise<unknown>): void {
+  holdScreensUntil(load): void {
     model.holdScreensUntil(load);
   },
-  startSingleScreenApp(options: SingleScreenAppOptions): void {
+  startSingleScreenApp(options): void {
     model.startSingleScreenApp(options);
   },
-  startTabBasedApp(options: TabBasedAppOptions): void {
+  startTabBasedApp(options): void {
     model.startTabBasedApp(options);
   },
-  showModal(route: ScreenRoute): void {
+  showModal(route): void {
     model.showModal(route);
   },
-  dismissModal(options?: PopOptions): void {
+  dismissModal(options): void {
     model.dismissModal(options);
   },
-  dismissAllModals(options?: PopOptions): void {
+  dismissAllModals(options): void {
     model.dismissAllModals(options);
   },
-  handleDeepLink(options: DeepLinkOptions): void {
+  handleDeepLink(options): void {
     model.handleDeepLink(options);
   },
-  showInAppNotification(options: InAppNotificationOptions): void {
+  showInAppNotification(options): void {
     model.showInAppNotification(options);
   },
   dismissInAppNotification(): void {
     model.dismissInAppNotification();
   },
-  /** Forgets every screen, registration, root, modal and banner; tests call it between cases. */
   reset(): void {
     model.reset();
   },
 };
+
+/** The same commands with every route checked against the app's map `M`; the layer reads any route. */
+export function navigationFor<M>(): NavigationApi<M> {
+  return Navigation as unknown as NavigationApi<M>;
+}

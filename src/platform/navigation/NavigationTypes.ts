@@ -29,7 +29,7 @@ export interface NavigatorEvent {
 
 export type NavigatorEventHandler = (event: NavigatorEvent) => void;
 
-/** Navigation-bar, tab-bar and screen settings. Keys the layer does not know are accepted and ignored. */
+/** Navigation-bar, tab-bar and screen settings; the native hosts' own keys are typed, and ignored here. */
 export interface NavigatorStyle {
   navBarHidden?: boolean;
   navBarTransparent?: boolean;
@@ -44,7 +44,14 @@ export interface NavigatorStyle {
   tabBarHidden?: boolean;
   screenBackgroundColor?: string;
   statusBarHidden?: boolean;
-  [nativeOnly: string]: unknown;
+  /** Native hosts only. */
+  statusBarTextColorScheme?: string;
+  topBarElevationShadowEnabled?: boolean;
+  extendedLayoutIncludesOpaqueBars?: boolean;
+  navBarHideOnScroll?: boolean;
+  modalPresentationStyle?: string;
+  modalTransitionStyle?: string;
+  externalNativeScreenClass?: string;
 }
 
 export interface NavButton {
@@ -54,7 +61,8 @@ export interface NavButton {
   disabled?: boolean;
   buttonColor?: string;
   testID?: string;
-  [nativeOnly: string]: unknown;
+  /** Native hosts only: "done" draws the iOS bar's bold button. */
+  buttonStyle?: string;
 }
 
 export interface NavButtons {
@@ -65,27 +73,53 @@ export interface NavButtons {
 
 export type ScreenProps = Record<string, unknown>;
 
-export interface ScreenRoute {
-  screen: string;
+/** Start properties any screen may carry for the iOS host's own view controller; ignored here. */
+export interface NativeScreenProps {
+  externalNativeScreenClass?: string;
+  externalNativeScreenProps?: Record<string, unknown>;
+}
+
+/**
+ * Start properties by screen id. The layer takes the app's map as a type parameter, so a route
+ * names a screen of the map and passes the properties that screen declares; without one, any id
+ * and any properties go (the layer's own tests and demo).
+ */
+export type AnyScreenParams = Record<string, any>;
+
+export type ScreenName<M> = keyof M & string;
+
+/** A screen with required start properties must be given them; one without may be given none. */
+type StartProps<P> =
+  Record<never, never> extends P
+    ? { passProps?: P & NativeScreenProps }
+    : { passProps: P & NativeScreenProps };
+
+export type ModalAnimation = 'slide-up' | 'fade' | 'none';
+
+export interface RouteOptions {
   title?: string;
-  passProps?: ScreenProps;
   /** The back key (and the browser's back button) sends `backPress` to this screen instead of popping it. */
   overrideBackPress?: boolean;
   animated?: boolean;
   /** Modals: "slide-up" (default), "fade" or "none". */
-  animationType?: string;
+  animationType?: ModalAnimation;
   navigatorStyle?: NavigatorStyle;
   navigatorButtons?: NavButtons;
-  [nativeOnly: string]: unknown;
 }
+
+/** One screen of the map with its start properties. */
+export type RouteTo<M, K extends ScreenName<M>> = RouteOptions & { screen: K } & StartProps<M[K]>;
+
+/** A route to any screen of the map: its id picks the start properties it takes. */
+export type ScreenRoute<M = AnyScreenParams> = { [K in ScreenName<M>]: RouteTo<M, K> }[ScreenName<M>];
 
 export interface PopOptions {
   animated?: boolean;
-  [nativeOnly: string]: unknown;
+  /** Native hosts only. */
+  modalPresentationStyle?: string;
 }
 
-export interface TabSpec {
-  screen: string;
+export interface TabOptions {
   icon?: ImageSourcePropType;
   selectedIcon?: ImageSourcePropType;
   /** The root screen's navigation-bar title; also the tab's text when no label is given. */
@@ -97,8 +131,12 @@ export interface TabSpec {
   iconInsets?: { top?: number; left?: number; bottom?: number; right?: number };
   navigatorStyle?: NavigatorStyle;
   navigatorButtons?: NavButtons;
-  passProps?: ScreenProps;
 }
+
+/** A tab whose root is a screen of the map, with that screen's start properties. */
+export type TabSpec<M = AnyScreenParams> = {
+  [K in ScreenName<M>]: TabOptions & { screen: K } & StartProps<M[K]>;
+}[ScreenName<M>];
 
 export interface AppStyle extends NavigatorStyle {
   tabBarSelectedButtonColor?: string;
@@ -110,25 +148,26 @@ export interface TabsStyle {
   tabBarButtonColor?: string;
   tabBarSelectedButtonColor?: string;
   tabBarTranslucent?: boolean;
-  [nativeOnly: string]: unknown;
 }
 
-export interface SingleScreenAppOptions {
-  screen: string | ScreenRoute;
+/** "fade" fades the new root in over the old one; "none" replaces it at once. */
+export type RootAnimation = 'fade' | 'none';
+
+export interface SingleScreenAppOptions<M = AnyScreenParams> {
+  screen: ScreenName<M> | ScreenRoute<M>;
   appStyle?: AppStyle;
+  /** Handed to the root screen besides its route's own. */
   passProps?: ScreenProps;
-  /** "fade" fades the new root in over the old one; anything else replaces it at once. */
-  animationType?: string;
-  [nativeOnly: string]: unknown;
+  animationType?: RootAnimation;
 }
 
-export interface TabBasedAppOptions {
-  tabs: TabSpec[];
+export interface TabBasedAppOptions<M = AnyScreenParams> {
+  tabs: TabSpec<M>[];
   appStyle?: AppStyle;
   tabsStyle?: TabsStyle;
+  /** Handed to every tab's root screen besides its tab's own. */
   passProps?: ScreenProps;
-  animationType?: string;
-  [nativeOnly: string]: unknown;
+  animationType?: RootAnimation;
 }
 
 export interface DeepLinkOptions {
@@ -136,13 +175,14 @@ export interface DeepLinkOptions {
   payload?: Record<string, unknown>;
 }
 
-export interface InAppNotificationOptions {
-  screen: string;
-  passProps?: ScreenProps;
-  /** Seconds until the banner closes by itself; 5 unless given. */
-  autoDismissTimerSec?: number;
-  [nativeOnly: string]: unknown;
-}
+/** A banner drawn by a screen of the map, with that screen's start properties. */
+export type InAppNotificationOptions<M = AnyScreenParams> = {
+  [K in ScreenName<M>]: {
+    screen: K;
+    /** Seconds until the banner closes by itself; 5 unless given. */
+    autoDismissTimerSec?: number;
+  } & StartProps<M[K]>;
+}[ScreenName<M>];
 
 /** Yields the screen's component; nothing while it is one of the screens held until they load. */
 export type ScreenGenerator = () => ComponentType<any> | undefined;

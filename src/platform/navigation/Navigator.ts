@@ -1,4 +1,5 @@
 import type {
+  AnyScreenParams,
   DeepLinkOptions,
   InAppNotificationOptions,
   NavButtons,
@@ -30,8 +31,11 @@ export interface NavigatorHost {
   dismissInAppNotification(): void;
 }
 
-/** The `navigator` property every screen receives. */
-export class Navigator {
+/**
+ * The `navigator` property every screen receives. `M` is the app's map of start properties by
+ * screen id; the layer itself reads any route.
+ */
+export class Navigator<M = AnyScreenParams> {
   constructor(
     readonly screenInstanceID: string,
     private readonly host: NavigatorHost,
@@ -40,8 +44,8 @@ export class Navigator {
   setOnNavigatorEvent(handler: NavigatorEventHandler | undefined): void {
     this.host.setHandler(this.screenInstanceID, handler);
   }
-  push(route: ScreenRoute): void {
-    this.host.push(this.screenInstanceID, route);
+  push(route: ScreenRoute<M>): void {
+    this.host.push(this.screenInstanceID, route as ScreenRoute);
   }
   pop(options?: PopOptions): void {
     this.host.pop(this.screenInstanceID, options);
@@ -49,11 +53,11 @@ export class Navigator {
   popToRoot(options?: PopOptions): void {
     this.host.popToRoot(this.screenInstanceID, options);
   }
-  resetTo(route: ScreenRoute): void {
-    this.host.resetTo(this.screenInstanceID, route);
+  resetTo(route: ScreenRoute<M>): void {
+    this.host.resetTo(this.screenInstanceID, route as ScreenRoute);
   }
-  showModal(route: ScreenRoute): void {
-    this.host.showModal(route);
+  showModal(route: ScreenRoute<M>): void {
+    this.host.showModal(route as ScreenRoute);
   }
   dismissModal(options?: PopOptions): void {
     this.host.dismissModal(options);
@@ -88,8 +92,8 @@ export class Navigator {
   handleDeepLink(options: DeepLinkOptions): void {
     this.host.handleDeepLink(options);
   }
-  showInAppNotification(options: InAppNotificationOptions): void {
-    this.host.showInAppNotification(options);
+  showInAppNotification(options: InAppNotificationOptions<M>): void {
+    this.host.showInAppNotification(options as InAppNotificationOptions);
   }
   dismissInAppNotification(): void {
     this.host.dismissInAppNotification();

@@ -4,11 +4,9 @@ import { isIOS } from '../Flavour';
 import type { RootRecord } from './NavigationModel';
 import { isReducedMotion } from './ReducedMotion';
 import { createStyles } from '../createStyles';
+import { TAB_BAR_HEIGHT_ANDROID, TAB_BAR_HEIGHT_IOS } from './TabBarHeights';
 
 type TabsRoot = Extract<RootRecord, { kind: 'tabs' }>;
-
-export const TAB_BAR_HEIGHT_IOS = 49;
-export const TAB_BAR_HEIGHT_ANDROID = 56;
 
 interface Props {
   root: TabsRoot;

@@ -1,10 +1,8 @@
 import type { Store } from '../../client/model/Store';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
-import type { ScreenRoute } from '../../platform/navigation';
+import { Screens, type AppRoute } from '../../core/navigation/ScreenRoutes';
 import { PRODUCT_ACTION_TABLE, ProductActionIds, type ProductAction } from './ProductAction';
-
-export const LEGAL_TEXT_SCREEN = 'kestro.LegalTextScreen';
 
 /**
  * What the owner of an action list does with a pressed action: "Support" opens the support chat,
@@ -13,7 +11,7 @@ export const LEGAL_TEXT_SCREEN = 'kestro.LegalTextScreen';
 export function handleProductAction(
   action: ProductAction,
   store: Store | null | undefined,
-  push: (route: ScreenRoute) => void,
+  push: (route: AppRoute) => void,
 ): void {
   if (action.id === ProductActionIds.ACTION_SUPPORT) {
     new AppEvent(AppEventNames.SHOW_SUPPORT).fire();
@@ -26,7 +24,7 @@ export function handleProductAction(
   }
   if (!store) return;
   push({
-    screen: LEGAL_TEXT_SCREEN,
+    screen: Screens.LegalTextScreen,
     title: action.name,
     passProps: { fromStore: { id: store.id, type: symbol } },
   });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppEvent, AppEventNames } from '../../core/events/EventsIndex';
+import { Screens, type AppNavigator } from '../../core/navigation/ScreenRoutes';
 import { AlertUtils } from '../../core/utils/AlertUtils';
 import { isAndroid } from '../../platform/Flavour';
 import { PermissionStrings, StoreStrings } from '../strings/StringTables';
@@ -20,9 +21,7 @@ import { Pictures } from './Pictures';
 import { createStyles } from '../../platform/createStyles';
 
 /** What the bar needs of its owner screen's navigator. */
-export interface PushingNavigator {
-  push(options: { screen: string; passProps?: Record<string, unknown> }): void;
-}
+export type PushingNavigator = Pick<AppNavigator, 'push'>;
 
 export interface HomeNavigationBarProps {
   navigator: PushingNavigator;
@@ -65,7 +64,7 @@ export function HomeNavigationBar({
       .setTitle(PermissionStrings.outstandingPermissionsTitle)
       .setMessage(PermissionStrings.outstandingPermissionsDescription)
       .addButton(PermissionStrings.outstandingPermissionsAdjust, () =>
-        navigator.push({ screen: 'kestro.OutstandingPermissionsScreen' }),
+        navigator.push({ screen: Screens.OutstandingPermissionsScreen }),
       )
       .addCancelButton(() => {})
       .setCancelable(false)
@@ -81,7 +80,7 @@ export function HomeNavigationBar({
         delayPressIn={0}
         delayLongPress={DEV_SETTINGS_LONG_PRESS_MS}
         onPress={tapLogo}
-        onLongPress={() => navigator.push({ screen: 'kestro.DevSettingsScreen' })}
+        onLongPress={() => navigator.push({ screen: Screens.DevSettingsScreen })}
       >
         <Image
           source={Pictures.logoKestroNavigation}
@@ -96,7 +95,7 @@ export function HomeNavigationBar({
             testID="home_search"
             accessibilityRole="button"
             style={styles.search}
-            onPress={() => navigator.push({ screen: 'kestro.SearchScreen', passProps: {} })}
+            onPress={() => navigator.push({ screen: Screens.SearchScreen, passProps: {} })}
           >
             <Image
               source={Pictures.iconSearchStrong}

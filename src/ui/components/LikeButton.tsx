@@ -7,6 +7,7 @@ import { isIOS } from '../../platform/Flavour';
 import { Haptics } from '../../platform/ui/Haptics';
 import { CircleButtonStyles } from './CircleButtonStyles';
 import { Pictures } from './Pictures';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export interface LikeButtonProps {
   product: Product;
@@ -35,15 +36,13 @@ export function LikeButton({ product, hasLiked, style, floating, changed }: Like
   }
 
   const pending = useRef(false);
-  const mounted = useRef(true);
+  const [requests] = useState(() => new RequestGuard());
   const latestChanged = useRef(changed);
   latestChanged.current = changed;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    requests.restart();
+    return () => requests.stop();
+  }, [requests]);
 
   const press = () => {
     if (pending.current) return;
@@ -55,15 +54,17 @@ export function LikeButton({ product, hasLiked, style, floating, changed }: Like
     const event = new AppEvent(like ? AppEventNames.PRODUCT_LIKE : AppEventNames.PRODUCT_UNLIKE);
     event.product = state.product;
     event.fire();
-    const answered = (answer: Product | null | undefined, error: unknown) => {
-      pending.current = false;
-      if (!mounted.current) return;
+    const shown = requests.guard((answer: Product | null | undefined, error: unknown) => {
       if (error || !answer) {
         setState((current) => ({ ...current, hasLiked: before }));
       } else {
         setState({ product: answer, hasLiked: answer.hasLiked === true });
       }
       latestChanged.current?.(error ? undefined : answer, error ?? undefined);
+    });
+    const answered = (answer: Product | null | undefined, error: unknown) => {
+      pending.current = false;
+      shown(answer, error);
     };
     try {
       ProductUtils.setProductHasLike(state.product, like, answered);

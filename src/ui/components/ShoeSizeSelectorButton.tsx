@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ShoeSize } from '../../client/model/ShoeSize';
+import { AppNavigation, Screens } from '../../core/navigation/ScreenRoutes';
 import { StringUtils } from '../../core/utils/StringUtils';
-import { Navigation } from '../../platform/navigation';
 import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 import { Colors } from '../theme/Colors';
 import { Layout, TextStyles } from '../theme/SharedStyles';
@@ -47,8 +47,8 @@ export function ShoeSizeSelectorButton({
   const { text, chosen } = shoeSizeLabel(shoeSizes, defaultText);
 
   const press = () => {
-    Navigation.showModal({
-      screen: 'kestro.ShoeSizeSelectorScreen',
+    AppNavigation.showModal({
+      screen: Screens.ShoeSizeSelectorScreen,
       animationType: 'none',
       passProps: {
         externalNativeScreenClass: 'KestroApp.BlurBackgroundViewController',

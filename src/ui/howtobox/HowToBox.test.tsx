@@ -4,7 +4,8 @@ import { AppStorage } from '../../core/storage/AppStorage';
 import { createStore } from '../../core/store';
 import { setFlavourForTests, type Flavour } from '../../platform/Flavour';
 import { Navigation } from '../../platform/navigation';
-import { HowToBox, TUTORIAL_SCREEN, type HowToBoxProps } from './HowToBox';
+import { Screens } from '../../core/navigation/ScreenRoutes';
+import { HowToBox, type HowToBoxProps } from './HowToBox';
 import { renderHowToBoxOverlay } from './HowToBoxOverlay';
 import { createHowToBoxSteps, type HowToBoxStep } from './HowToBoxStep';
 import { getSharedDeviceMask, resetSharedDeviceMaskForTests } from './SharedDeviceMask';
@@ -48,7 +49,7 @@ describe('how-to box', () => {
       show: true,
       config: { tutorialMode: mode, skip: true, onTutorialFinished },
     });
-    expect(showModal).toHaveBeenCalledWith({ screen: TUTORIAL_SCREEN });
+    expect(showModal).toHaveBeenCalledWith({ screen: Screens.TutorialScreen });
   });
 
   it('leaves onTutorialFinished out of the configuration when the host gave none', () => {

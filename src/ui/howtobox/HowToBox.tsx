@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppNavigation, Screens } from '../../core/navigation/ScreenRoutes';
 import { Actions as HowToBoxActions } from '../../core/store/howtobox';
 import { Actions as TutorialActions, TutorialMode, type TutorialConfig } from '../../core/store/tutorial';
-import { Navigation } from '../../platform/navigation';
 import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { Layout, ShadowStyles, TextStyles } from '../theme/SharedStyles';
@@ -22,8 +22,6 @@ import { createHowToBoxSteps, HowToBoxStepId, type HowToBoxStep } from './HowToB
 import { HowToBoxStrings } from './HowToBoxStrings';
 import { OnboardingPictures } from './OnboardingPictures';
 import { createStyles } from '../../platform/createStyles';
-
-export const TUTORIAL_SCREEN = 'kestro.TutorialScreen';
 
 export interface HowToBoxProps {
   /** "home", "splash", or anything else for the band of three steps. */
@@ -78,7 +76,7 @@ const DrawnOnce = memo(
       const config: TutorialConfig = { tutorialMode, skip: true };
       if (onTutorialFinished) config.onTutorialFinished = onTutorialFinished;
       dispatch(TutorialActions.showTutorial(true, config));
-      Navigation.showModal({ screen: TUTORIAL_SCREEN });
+      AppNavigation.showModal({ screen: Screens.TutorialScreen });
     };
 
     const close = () => {

@@ -1,4 +1,4 @@
-export { HowToBox, TUTORIAL_SCREEN } from './HowToBox';
+export { HowToBox } from './HowToBox';
 export type { HowToBoxProps } from './HowToBox';
 export { HowToBoxComponent } from './HowToBoxComponent';
 export type { HowToBoxComponentProps, RenderImageContent } from './HowToBoxComponent';

@@ -12,6 +12,7 @@ import { PermissionPictures } from './PermissionPictures';
 import { PermissionViewStrings } from './PermissionViewStrings';
 import { requestWithDeniedAlert, type DispatchRequest } from './requestWithDeniedAlert';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 /** How long the confirmation row stands after a grant before the states are read anew. */
 export const HIDE_SUCCESS_MS = 5000;
@@ -53,7 +54,7 @@ export class NotificationPermissionViewBase extends Component<Props, State> {
   override state: State = {};
   readonly showSeed = Math.random() < QUIET_SHARE;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
-  private gone = false;
+  private readonly requests = new RequestGuard();
 
   override componentDidUpdate(previous: Props, previousState: State): void {
     const permissionWentAway = previous.notificationPermission && !this.props.notificationPermission;
@@ -61,7 +62,7 @@ export class NotificationPermissionViewBase extends Component<Props, State> {
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
     clearTimeout(this.hideTimer);
   }
 
@@ -69,7 +70,7 @@ export class NotificationPermissionViewBase extends Component<Props, State> {
     clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(() => {
       this.hideTimer = undefined;
-      if (this.gone) return;
+      if (this.requests.isStopped) return;
       animateNextLayoutChange();
       this.setState({ showSuccess: false });
       this.props.invalidatePermissions();
@@ -86,7 +87,7 @@ export class NotificationPermissionViewBase extends Component<Props, State> {
     }
     this.setNotificationPermissionValue(true, false);
     requestWithDeniedAlert(permission, this.props.requestPermission, {
-      isGone: () => this.gone,
+      isGone: () => this.requests.isStopped,
       onAnswer: () => this.setNotificationPermissionValue(undefined, true),
     });
   };

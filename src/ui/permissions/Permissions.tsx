@@ -19,6 +19,7 @@ import { Layout, TextStyles } from '../theme/SharedStyles';
 import { PermissionViewStrings } from './PermissionViewStrings';
 import { requestWithDeniedAlert, type DispatchRequest } from './requestWithDeniedAlert';
 import { createStyles } from '../../platform/createStyles';
+import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export interface PermissionsProps {
   style?: StyleProp<ViewStyle>;
@@ -51,10 +52,10 @@ const strings = PermissionViewStrings;
 /** One switch per runtime permission, with its explanations, skip link and denied alert. */
 export class PermissionsView extends Component<Props, State> {
   override state: State = { permissionSwitchValues: {} };
-  private gone = false;
+  private readonly requests = new RequestGuard();
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.requests.stop();
   }
 
   private setOverride(type: string, on: boolean): void {
@@ -74,7 +75,7 @@ export class PermissionsView extends Component<Props, State> {
     }
     this.setOverride(permission.type, true);
     requestWithDeniedAlert(permission, this.props.requestPermission, {
-      isGone: () => this.gone,
+      isGone: () => this.requests.isStopped,
       onAnswer: () => this.setOverride(permission.type, false),
     });
   };

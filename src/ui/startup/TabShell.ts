@@ -1,16 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { TabBasedAppOptions, TabSpec } from '../../platform/navigation';
+import type { TabBasedAppOptions } from '../../platform/navigation';
 import { isAndroid } from '../../platform/Flavour';
 import { Colors } from '../theme/Colors';
 import { NavigatorStyles } from '../theme/NavigatorStyles';
 import { StandardStrings } from '../strings/StandardStrings';
+import { Screens, type AppTab, type ScreenParams } from '../../core/navigation/ScreenRoutes';
 import { PlatformUtils } from '../../core/utils/PlatformUtils';
 import { StartupPictures } from './StartupPictures';
 
 type TabPicture = 'iconTabFeed' | 'iconTabLikes' | 'iconTabCamera' | 'iconTabCart' | 'iconTabProfile';
 
+/** Tab roots take no start properties of their own: every tab gets the shell's. */
+type TabRootId = {
+  [Id in keyof ScreenParams]: Record<never, never> extends ScreenParams[Id] ? Id : never;
+}[keyof ScreenParams];
+
 interface TabRow {
-  screen: string;
+  screen: TabRootId;
   picture: TabPicture;
   title?: () => string;
   label?: string;
@@ -22,27 +28,27 @@ interface TabRow {
 /** The five tabs in tab order; a value left out leaves the navigation's default. */
 export const TAB_TABLE: readonly TabRow[] = [
   {
-    screen: 'kestro.FeedScreen',
+    screen: Screens.FeedScreen,
     picture: 'iconTabFeed',
     title: () => StandardStrings.feedScreenTitle,
     label: '',
     navigatorStyle: () => ({ ...NavigatorStyles.hidden }),
   },
-  { screen: 'kestro.LikesScreen', picture: 'iconTabLikes', title: () => StandardStrings.likesScreenTitle },
+  { screen: Screens.LikesScreen, picture: 'iconTabLikes', title: () => StandardStrings.likesScreenTitle },
   {
-    screen: 'kestro.StoresScreen',
+    screen: Screens.StoresScreen,
     picture: 'iconTabCamera',
     title: () => StandardStrings.storesScreenTitle,
     label: '',
   },
   {
-    screen: 'kestro.CartScreen',
+    screen: Screens.CartScreen,
     picture: 'iconTabCart',
     title: () => StandardStrings.cartScreenTitle,
     label: '',
   },
   {
-    screen: 'kestro.ProfileScreen',
+    screen: Screens.ProfileScreen,
     picture: 'iconTabProfile',
     label: '',
     name: () => StandardStrings.profileScreenTitle,
@@ -61,10 +67,10 @@ function picture(name: string): ImageSourcePropType {
 }
 
 /** The tab app the start screen opens, with the opening URL handed to every tab root. */
-export function tabShellOptions(initialUrl: string | null): TabBasedAppOptions {
+export function tabShellOptions(initialUrl: string | null): TabBasedAppOptions<ScreenParams> {
   const selectedIcons = usesSelectedIcons();
-  const tabs = TAB_TABLE.map((row): TabSpec => {
-    const tab: TabSpec = {
+  const tabs = TAB_TABLE.map((row): AppTab => {
+    const tab: AppTab = {
       screen: row.screen,
       icon: picture(selectedIcons ? `${row.picture}Selected` : row.picture),
       selectedIcon: picture(`${row.picture}Selected`),
@@ -76,7 +82,7 @@ export function tabShellOptions(initialUrl: string | null): TabBasedAppOptions {
     if (row.navigatorStyle) tab.navigatorStyle = row.navigatorStyle();
     return tab;
   });
-  const tabsStyle: TabBasedAppOptions['tabsStyle'] = {
+  const tabsStyle: TabBasedAppOptions<ScreenParams>['tabsStyle'] = {
     tabBarTranslucent: false,
     tabBarBackgroundColor: Colors.TAB_BACKGROUND,
     tabBarSelectedButtonColor: Colors.TAB_BUTTON_SELECTED,

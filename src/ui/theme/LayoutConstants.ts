@@ -1,3 +1,4 @@
+import { TAB_BAR_HEIGHT_ANDROID, TAB_BAR_HEIGHT_IOS } from '../../platform/navigation/TabBarHeights';
 import { currentThemeEnvironment, type ThemeEnvironment } from './ThemeEnvironment';
 
 const NAV_HEIGHT_ANDROID = 56;
@@ -15,7 +16,8 @@ export function createLayoutConstants({ flavour, isIPhoneX, window }: ThemeEnvir
     NAV_HEIGHT_WITHOUT_STATUS_BAR: ios ? (notch ? 54 : 44) : NAV_HEIGHT_ANDROID,
     STATUS_BAR_HEIGHT: ios ? (notch ? 34 : 20) : 0,
     STATUS_BAR_HIDDEN_HEIGHT: notch ? 34 : 0,
-    TAB_BAR_HEIGHT: ios ? 49 : 48,
+    // The height the navigation layer draws its tab bar with.
+    TAB_BAR_HEIGHT: ios ? TAB_BAR_HEIGHT_IOS : TAB_BAR_HEIGHT_ANDROID,
     BOTTOM_SAFE_AREA: notch ? 10 : 0,
     WIDTH: window.width,
     HEIGHT: window.height,

@@ -1,20 +1,9 @@
+import type { NavigatorStyle } from '../../platform/navigation';
 import { Colors } from './Colors';
 import { currentThemeEnvironment, type ThemeEnvironment } from './ThemeEnvironment';
 
 /** Navigation-bar settings a screen declares for the navigation layer. */
-export type NavigatorStyle = {
-  navBarHidden?: boolean;
-  navBarTranslucent?: boolean;
-  statusBarHidden?: boolean;
-  navBarBackgroundColor?: string;
-  navBarButtonColor?: string;
-  navBarNoBorder?: boolean;
-  drawUnderNavBar?: boolean;
-  drawUnderTabBar?: boolean;
-  topBarElevationShadowEnabled?: boolean;
-  extendedLayoutIncludesOpaqueBars?: boolean;
-  [setting: string]: unknown;
-};
+export type { NavigatorStyle };
 
 export function createNavigatorStyles({ flavour }: Pick<ThemeEnvironment, 'flavour'>) {
   const shared = {

@@ -25,7 +25,7 @@ describe('LayoutConstants', () => {
     ['NAV_HEIGHT_WITHOUT_STATUS_BAR', 54, 44, 56],
     ['STATUS_BAR_HEIGHT', 34, 20, 0],
     ['STATUS_BAR_HIDDEN_HEIGHT', 34, 0, 0],
-    ['TAB_BAR_HEIGHT', 49, 49, 48],
+    ['TAB_BAR_HEIGHT', 49, 49, 56],
     ['BOTTOM_SAFE_AREA', 10, 0, 0],
     ['WIDTH', 375, 375, 375],
     ['HEIGHT', 812, 812, 812],

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { isIOS } from '../../Flavour';
 import { SANDBOX_PAYPAL_ACCOUNT, SANDBOX_PAYPAL_ADDRESS, type PayPalApproval } from './PaymentSheets';
 import { PaymentSheetStrings as S } from './PaymentSheetStrings';
 import { SheetButton, SheetFrame, sheetStyles } from './SheetFrame';
@@ -10,14 +11,36 @@ interface Props {
   onDone: (approval: PayPalApproval | null) => void;
 }
 
-function amountText(total: string, currency: string | undefined): string {
+/** The currency's own sign ("€", "$", "zł"), or its code where it has none. */
+function currencySign(currency: string): string {
   try {
-    if (currency)
-      return new Intl.NumberFormat(S.getLanguage(), { style: 'currency', currency }).format(Number(total));
+    const parts = new Intl.NumberFormat('en', {
+      style: 'currency',
+      currency,
+      currencyDisplay: 'narrowSymbol',
+    }).formatToParts(0);
+    return parts.find((part) => part.type === 'currency')?.value ?? currency;
   } catch {
-    // An unknown currency code: show it as it came.
+    return currency;
   }
-  return [total, currency].filter(Boolean).join(' ');
+}
+
+/**
+ * The amount as the app's price labels write it, so the sheet and the checkout agree: the amount
+ * then the sign ("129.95€"); on iOS the device language's own currency format.
+ */
+export function amountText(total: string, currency: string | undefined): string {
+  if (!currency) return total;
+  if (isIOS()) {
+    try {
+      const value = Number(total);
+      if (total !== '' && !Number.isNaN(value))
+        return new Intl.NumberFormat(S.getLanguage(), { style: 'currency', currency }).format(value);
+    } catch {
+      // An unknown currency code: written as on Android.
+    }
+  }
+  return `${total}${currencySign(currency)}`;
 }
 
 function randomNonce(): string {

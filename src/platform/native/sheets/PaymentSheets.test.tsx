@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BraintreeModuleStandIn } from '../BraintreeModuleStandIn';
 import { StripeModuleStandIn } from '../StripeModuleStandIn';
+import { setFlavourForTests } from '../../Flavour';
 import { PaymentSheets } from './PaymentSheets';
+import { amountText } from './PayPalSheet';
 import { checkCard, formatCardNumber, formatExpiry, passesLuhn } from './SandboxCard';
 
 afterEach(() => act(() => PaymentSheets.closeAll()));
@@ -127,10 +129,28 @@ describe('the card sheet of the card stand-in', () => {
 });
 
 describe('the PayPal sheet of the PayPal stand-in', () => {
+  // The checkout writes prices as amount then sign on Android (and in the browser): the sheet agrees.
+  it.each([
+    ['android', '129.95', 'EUR', '129.95€'],
+    ['android', '5.00', 'USD', '5.00$'],
+    ['android', '12.50', 'PLN', '12.50zł'],
+    ['android', '7.00', 'XYZ', '7.00XYZ'],
+    ['android', '7.00', 'not a code', '7.00not a code'],
+    ['android', '7.00', undefined, '7.00'],
+    ['ios', '129.95', 'EUR', '€129.95'],
+  ] as const)('on %s writes %s %s as %s', (flavour, total, currency, text) => {
+    setFlavourForTests(flavour);
+    try {
+      expect(amountText(total, currency)).toBe(text);
+    } finally {
+      setFlavourForTests(undefined);
+    }
+  });
+
   it('shows the amount and the account and approves with a sandbox nonce', async () => {
     const answer = new BraintreeModuleStandIn().checkoutWithPayPalExpress('34.89', 'EUR', false);
     const sheet = await screen.findByTestId('paypal_sheet');
-    expect(screen.getByTestId('paypal_sheet_amount')).toHaveTextContent('€34.89');
+    expect(screen.getByTestId('paypal_sheet_amount')).toHaveTextContent('34.89€');
     expect(screen.getByTestId('paypal_sheet_account')).toHaveTextContent('sandbox-buyer@kestro.dev');
     fireEvent.click(within(sheet).getByText('Approve'));
     await expect(answer).resolves.toEqual({

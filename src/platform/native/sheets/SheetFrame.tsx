@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createStyles } from '../../createStyles';
+import { cycleFocus } from '../../ui/FocusTrap';
 
 interface Props {
   title: string;
@@ -25,14 +26,8 @@ export function SheetFrame({ title, testID, onCancel, children }: Props) {
       if (event.key === 'Escape') {
         event.preventDefault();
         cancel.current();
-      } else if (event.key === 'Tab' && node) {
-        // Keep the focus inside the sheet while it is open.
-        const items = [...node.querySelectorAll<HTMLElement>(FOCUSABLE)];
-        if (items.length === 0) return;
-        const at = items.indexOf(document.activeElement as HTMLElement);
-        const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : (at + 1) % items.length;
-        event.preventDefault();
-        items[next]?.focus();
+      } else if (node) {
+        cycleFocus(event, [...node.querySelectorAll<HTMLElement>(FOCUSABLE)]);
       }
     };
     document.addEventListener('keydown', onKey, true);

@@ -1,0 +1,166 @@
+import type { ApiError } from '../../client/ApiError';
+import { ApiRequests } from '../../client/ApiRequests';
+import type { Checkout } from '../../client/model/Checkout';
+import type { Order } from '../../client/model/Order';
+import { toNumber } from '../../client/ValueConversion';
+import { CheckoutStrings } from '../../ui/strings/CheckoutStrings';
+import type { PaymentHandler } from '../payment/PaymentHandler';
+import { PaymentHandlerManager } from '../payment/PaymentHandlerManager';
+import type { PaymentMethod } from '../payment/PaymentMethod';
+import type { CheckoutContext } from './CheckoutContext';
+import type { CheckoutShipping } from './CheckoutShipping';
+import { noResultError } from './checkoutReplies';
+import type { CheckoutManagerError, OrderCallback } from './CheckoutTypes';
+
+/** An expiring method with less time left than this is not used for an order. */
+export const MIN_TIME_MILLIS_LEFT_BEFORE_EXPIRATION = 1_800_000;
+
+/** What the user sees when a payment method cannot be charged as it stands; Retry confirms it again. */
+const paymentMethodUnusableError = (): CheckoutManagerError => ({
+  message: CheckoutStrings.paymentInvalid,
+  shouldDisplayMessage: true,
+});
+
+/**
+ * Places the order: checks the checkout, its address and the method, lets the provider confirm a
+ * method that cannot be charged as it stands, and sends the order once.
+ */
+export class CheckoutOrdering {
+  constructor(
+    private readonly context: CheckoutContext,
+    private readonly shipping: CheckoutShipping,
+  ) {}
+
+  /** Places the order; refused while an order is being placed, so one payment makes one order. */
+  execute(callback?: OrderCallback): void {
+    if (this.context.orderInProgress) {
+      console.warn('An order is being placed already');
+      return;
+    }
+    this.order(callback, false);
+  }
+
+  private order(callback: OrderCallback | undefined, recreated: boolean): void {
+    const context = this.context;
+    const checkout = context.checkout;
+    const method = context.paymentMethod;
+    if (!checkout) return console.error('no checkout');
+    if (!context.hasValidShippingAddress()) return console.error('no shipping address');
+    if (!method) return console.error('Payment method missing');
+    const refused = this.shipping.refusedAddress;
+    if (refused) {
+      // The address on screen is not the checkout's: paying now would ship elsewhere.
+      console.error('The shipping address shown was refused by the backend');
+      context.reportError(refused.error, refused.retry);
+      return;
+    }
+
+    const provider = context.paymentHandlers.find((handler) => handler.canHandlePaymentMethod(method));
+    const mustConfirm =
+      !method.isTokenized() || (!!provider && !this.isApprovedFor(method, provider, checkout));
+    if (mustConfirm && provider) {
+      if (recreated) {
+        // The provider gave a method that still cannot be charged: no order with an empty token.
+        console.error('The payment method could not be confirmed');
+        this.reportUnusableMethod(callback);
+        return;
+      }
+      this.confirmAndOrder(provider, checkout, callback);
+      return;
+    }
+
+    if (method.canExpire()) {
+      const left = method.getExpiryTimeMillis() - (Date.now() - method.getCreateDate());
+      if (method.isExpired() || left < MIN_TIME_MILLIS_LEFT_BEFORE_EXPIRATION) {
+        this.showPaymentMethodExpiredError();
+        return;
+      }
+    }
+
+    const transactionHandler = method.transactionHandler;
+    if (!transactionHandler) {
+      console.error('Payment method needs a valid transactionHandler!');
+      this.reportUnusableMethod(callback);
+      return;
+    }
+
+    context.setOrderInProgress(true);
+    ApiRequests.executeOrder(
+      checkout.id as number,
+      transactionHandler,
+      context.lifetime.guard((order: Order | null | undefined, error: ApiError | null | undefined) => {
+        if (!order || error) {
+          const failure = error ?? noResultError();
+          context.setOrderInProgress(false);
+          context.reportError(failure);
+          callback?.(undefined, failure);
+          return;
+        }
+        if (!context.orderCompleted(order)) context.setOrderInProgress(false);
+        callback?.(order, undefined);
+      }),
+    );
+  }
+
+  /**
+   * Whether the method may pay the checkout's current amount: a provider whose approval is for one
+   * amount (PayPal) must have approved exactly this total in this currency.
+   */
+  private isApprovedFor(method: PaymentMethod, provider: PaymentHandler, checkout: Checkout): boolean {
+    if (provider.supportsDynamicCheckoutPrice()) return true;
+    const approved = method.approvedAmount;
+    return (
+      !!approved &&
+      approved.currency === (checkout.currency ?? '') &&
+      toNumber(approved.total) === toNumber(checkout.total)
+    );
+  }
+
+  /** Runs the provider's dialog for the checkout as it stands, then places the order with its method. */
+  private confirmAndOrder(provider: PaymentHandler, checkout: Checkout, callback?: OrderCallback): void {
+    const context = this.context;
+    context.setOrderInProgress(true);
+    new PaymentHandlerManager(provider).createPaymentMethod(
+      checkout,
+      { checkout },
+      context.lifetime.guard(
+        (made: PaymentMethod | null | undefined, initError: unknown, checkoutError: unknown) => {
+          if (made) {
+            context.setPaymentMethod(made);
+            this.order(callback, true);
+            return;
+          }
+          context.setOrderInProgress(false);
+          const error = initError ?? checkoutError;
+          if (error) context.reportError(error as CheckoutManagerError);
+        },
+      ),
+    );
+  }
+
+  /** The chosen method cannot be charged as it stands: the order ends and Retry confirms it again. */
+  private reportUnusableMethod(callback: OrderCallback | undefined): void {
+    const context = this.context;
+    context.setOrderInProgress(false);
+    const method = context.paymentMethod;
+    const checkout = context.checkout;
+    const provider =
+      method && context.paymentHandlers.find((handler) => handler.canHandlePaymentMethod(method));
+    const retry = () => {
+      if (context.orderInProgress || context.lifetime.isStopped) return;
+      if (provider && checkout && context.paymentMethod === method)
+        this.confirmAndOrder(provider, checkout, callback);
+      else this.execute(callback);
+    };
+    context.reportError(paymentMethodUnusableError(), retry);
+  }
+
+  private showPaymentMethodExpiredError(): void {
+    this.context.setPaymentMethod(undefined);
+    this.context.reportError({
+      shouldDisplayMessage: true,
+      title: CheckoutStrings.errorPaymentMethodExpired,
+      message: CheckoutStrings.errorPaymentMethodExpiredMessage,
+    });
+  }
+}

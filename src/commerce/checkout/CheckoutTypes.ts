@@ -1,0 +1,55 @@
+import type { ApiError } from '../../client/ApiError';
+import type { Checkout } from '../../client/model/Checkout';
+import type { Order } from '../../client/model/Order';
+import type { ProductVariant } from '../../client/model/ProductVariant';
+import type { ShippingService } from '../../client/model/ShippingService';
+import type { AddressLike } from '../../core/utils/AddressUtils';
+import type { PaymentMethod } from '../payment/PaymentMethod';
+import type { StripePaymentMethod } from '../payment/StripePaymentMethod';
+
+/** What the error listener receives: an `ApiError`, a record of the same shape, or a provider's error. */
+export interface CheckoutManagerError {
+  message?: string;
+  shouldDisplayMessage?: boolean;
+  title?: string;
+  code?: number;
+  meta?: ApiError['meta'];
+  [member: string]: unknown;
+}
+
+export type RetryAction = () => void;
+
+/** A line to buy: a `ShoppingCartItem` of the product page or a `ProductOrderItem` of the cart. */
+export interface CheckoutItem {
+  productVariant?: ProductVariant | null;
+  quantity?: number | null;
+}
+
+/** The shipping line of the preview checkout. */
+export interface DefaultShippingItem {
+  price?: string | null;
+  currency?: string | null;
+  shippingService?: ShippingService | null;
+}
+
+/** (prepared checkout, stored-card error, address chosen during preparation); (nothing, error) for a failed creation. */
+export type PreparationCallback = (
+  checkout: Checkout | undefined,
+  error: unknown,
+  address?: AddressLike | undefined,
+) => void;
+
+export type AddressCallback = (checkout: Checkout | undefined, error: ApiError | undefined) => void;
+export type OrderCallback = (order: Order | undefined, error: ApiError | undefined) => void;
+export type CardsCallback = (methods: StripePaymentMethod[] | undefined, error: unknown) => void;
+
+export interface CheckoutManagerListeners {
+  checkoutListener?: ((checkout: Checkout | undefined) => void) | null;
+  errorListener?: ((error: CheckoutManagerError, retry?: RetryAction | null) => void) | null;
+  progressListener?: ((inProgress: boolean) => void) | null;
+  paymentMethodListener?: ((method: PaymentMethod | undefined) => void) | null;
+  /** Answers true when it took over the screen: the order flag then stays set. */
+  orderCompleteListener?: ((order: Order) => boolean | void) | null;
+  orderProgressListener?: ((orderInProgress: boolean) => void) | null;
+  storedPaymentMethodsListener?: ((methods: StripePaymentMethod[]) => void) | null;
+}
