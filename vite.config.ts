@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startChunkCompileHints } from './vite.compileHints';
 
 // The development backend's address for `npm start`; the app itself calls its own origin
 // and the dev server forwards the API and media paths.
@@ -14,7 +15,7 @@ export const proxyPaths = ['/v1.6', '/media', '/__dev'];
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'KESTRO_');
   return {
-    plugins: [react()],
+    plugins: [react(), startChunkCompileHints()],
     envPrefix: 'KESTRO_',
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),

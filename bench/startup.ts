@@ -100,7 +100,7 @@ export async function serve(
  * Milliseconds from navigation start until `ready` holds, read in the page at the frame it holds,
  * with the paths of the scripts the page had fetched by then.
  */
-async function timeLoad(
+export async function timeLoad(
   browser: Browser,
   url: string,
   ready: string,
