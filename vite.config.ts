@@ -8,7 +8,8 @@ const backend = process.env.KESTRO_DEVSERVER_URL ?? 'http://127.0.0.1:4010';
 
 const reExportOnly = /[\\/]src[\\/].+[\\/](index|SharedComponents|StringTables)\.ts$/;
 
-const firstFramePicture = /[\\/](iconTab\w*|logoKestro\w*)\.png$/;
+// The tab icons, the home bar's logo and the how-to box's logo: the splash logo is drawn only on a slow start.
+const firstFramePicture = /[\\/](iconTab\w*|logoKestroNavigation\w*)\.png$/;
 
 export const proxyPaths = ['/v1.6', '/media', '/__dev'];
 
