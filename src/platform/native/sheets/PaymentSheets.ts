@@ -109,9 +109,21 @@ class PaymentSheetStore {
     const root = createRoot(element);
     this.layer = { root, element, unsubscribe: this.subscribe(() => this.place()) };
     this.place();
-    void import('./PaymentSheetLayer').then(({ PaymentSheetLayer }) => {
-      if (this.layer?.root === root) root.render(createElement(PaymentSheetLayer));
-    });
+    import('./PaymentSheetLayer')
+      .then(({ PaymentSheetLayer }) => {
+        if (this.layer?.root === root) root.render(createElement(PaymentSheetLayer));
+      })
+      .catch((error: unknown) => {
+        // The sheet's code could not come (no connection, or the page went away): the waiting
+        // dialogs count as left, and a later one tries again, rather than waiting for ever.
+        if (this.layer?.root !== root) return;
+        console.warn('The payment sheet could not be shown:', error instanceof Error ? error.message : error);
+        try {
+          this.closeAll();
+        } catch {
+          // The page itself is gone: nobody is left to answer.
+        }
+      });
   }
 
   private place(): void {
