@@ -1,3 +1,4 @@
+import type { ApiError } from '../../client/ApiError';
 import type { Product } from '../../client/model/Product';
 import type { ProductVariant } from '../../client/model/ProductVariant';
 import { AppEvent } from '../../core/events/AppEvent';
@@ -5,11 +6,14 @@ import { AppEventNames } from '../../core/events/AppEventNames';
 import { Screens, type AppNavigator } from '../../core/navigation/ScreenRoutes';
 import type { CartCallback } from '../../core/store/cart/CartSlice';
 import { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
+import { AlertUtils } from '../../core/utils/AlertUtils';
 import { NavigationUtils } from '../../core/utils/NavigationUtils';
 import type { ShippingCosts } from '../../core/utils/ProductUtils';
+import { Navigation } from '../../platform/navigation';
 import { ProductStrings } from '../../ui/strings/StringTables';
 import { displayedShippingItem } from '../product/ProductStatus';
-import { showCartBanner } from './showCartBanner';
+import { ProductScreenStrings } from './ProductScreenStrings';
+import { CART_LINK, showCartBanner } from './showCartBanner';
 
 export type AddProductOrderItem = (item: ShoppingCartItem, callback: CartCallback) => void;
 
@@ -20,7 +24,7 @@ function cartItem(product: Product | undefined, variant: ProductVariant): Shoppi
   return item;
 }
 
-/** What the buy bar's presses do once a variant is chosen: the cart, the checkout, the raffle. */
+/** What the buy bar's presses do: the cart, the checkout, the raffle, and a like that failed. */
 export const ProductBuySteps = {
   /** Puts the variant into the cart; `failed` hears when it did not go in. */
   addToCart(
@@ -72,5 +76,19 @@ export const ProductBuySteps = {
       onlyMissing: true,
       onDone: joined,
     });
+  },
+
+  /** "Go to Cart": the Cart tab, as the in-app link brings it. */
+  openCart(): void {
+    Navigation.handleDeepLink({ link: CART_LINK });
+  },
+
+  /** The like button's change did not reach the backend. */
+  showLikeError(error: unknown): void {
+    AlertUtils.createAlert()
+      .setTitle(ProductScreenStrings.likeErrorTitle)
+      .setMessage((error as ApiError).message ?? '')
+      .addButton(ProductScreenStrings.likeErrorButton)
+      .show();
   },
 };

@@ -34,7 +34,10 @@ import { ProductShippingBoxes } from './ProductShippingBoxes';
 import { RelatedImages } from './RelatedImages';
 
 /** The buy bar's state and presses, the same for the inline bar and its floating copy. */
-export type ProductBuyBarWiring = Omit<ProductBuyBarProps, 'product' | 'status' | 'now' | 'floating' | 'style'>;
+export type ProductBuyBarWiring = Omit<
+  ProductBuyBarProps,
+  'product' | 'status' | 'now' | 'floating' | 'style'
+>;
 
 export interface ProductPageProps {
   product: Product;

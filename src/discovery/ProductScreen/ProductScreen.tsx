@@ -17,13 +17,11 @@ import type { Permission } from '../../core/permissions/Permission';
 import { Actions as CartActions } from '../../core/store/cart/CartSlice';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
-import { AlertUtils } from '../../core/utils/AlertUtils';
 import { isDecimalId } from '../../core/utils/isDecimalId';
 import { ProductUtils, type ShippingCosts } from '../../core/utils/ProductUtils';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 import { ShareUtils } from '../../core/utils/ShareUtils';
 import { isIOS } from '../../platform/Flavour';
-import { Navigation } from '../../platform/navigation';
 import { Haptics } from '../../platform/ui/Haptics';
 import { NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { ResultLinks } from '../lists/ResultLinks';
@@ -36,11 +34,11 @@ import { ProductBuySteps, type AddProductOrderItem } from './ProductBuySteps';
 import { ProductLoadState } from './ProductLoadState';
 import { ProductPage } from './ProductPage';
 import { ProductScreenStrings } from './ProductScreenStrings';
-import { isVariantInCart, sameSizes } from './productScreenRules';
+import { isVariantInCart, isVariantOffered, refreshedVariant, sameSizes } from './productScreenRules';
+import { relatedImagesGalleryRoute, relatedProductRoute } from './productPageRoutes';
 import { showShareResult } from './showShareResult';
 import { ProductScreenData } from './ProductScreenData';
 
-const CART_LINK = 'kestro://cart';
 /** Where the page scrolls to show the variant choice. */
 const VARIANT_AREA_OFFSET = 400;
 
@@ -162,11 +160,8 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     if (!sameSizes(sizes, prevProps.filteredShoeSizes)) {
       this.data.loadRelatedProducts(sizes);
       const { selectedProductVariant: selected, product } = this.state;
-      if (selected && product) {
-        const kept = ProductUtils.filterProductVariantsWithShoeSizes(product, sizes).some(
-          (variant) => variant.id === selected.id,
-        );
-        if (!kept) this.setState({ selectedProductVariant: null });
+      if (selected && product && !isVariantOffered(product, selected, sizes)) {
+        this.setState({ selectedProductVariant: null });
       }
     }
   }
@@ -203,8 +198,11 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     if (!this.state.product) this.animateNextLayoutChange();
     this.setState((state) => {
       const selected = state.selectedProductVariant;
-      const same = selected ? product.variants?.find((variant) => variant?.id === selected.id) : undefined;
-      return { product, hasLiked: product.hasLiked === true, selectedProductVariant: same ?? selected };
+      return {
+        product,
+        hasLiked: product.hasLiked === true,
+        selectedProductVariant: refreshedVariant(product, selected),
+      };
     });
   };
 
@@ -235,18 +233,20 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     }
   };
 
-  private requestVariant(): void {
+  /** The chosen variant; without one the page scrolls to the variant choice, which points at itself. */
+  private chosenVariant(): ProductVariant | null {
+    const variant = this.state.selectedProductVariant;
+    if (variant) return variant;
     this.scrollView?.scrollTo({ x: 0, y: VARIANT_AREA_OFFSET, animated: true });
     const shown = this.variantArea.current?.requestVariant();
     if (shown === 'tiles' && isIOS()) Haptics.trigger('notification');
+    return null;
   }
 
   private readonly addToCart = () => {
-    const { selectedProductVariant: variant, product } = this.state;
-    if (!variant) {
-      this.requestVariant();
-      return;
-    }
+    const variant = this.chosenVariant();
+    if (!variant) return;
+    const { product } = this.state;
     // The item is not in the cart: the bar offers to buy again rather than a cart without it.
     ProductBuySteps.addToCart(this.props.addProductOrderItem, product, variant, () => {
       if (!this.requests.isStopped) this.setState({ promptOpenCart: false });
@@ -255,15 +255,10 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   };
 
   private readonly buyNow = () => {
-    const { selectedProductVariant: variant, product, shippingCosts } = this.state;
-    if (!variant) {
-      this.requestVariant();
-      return;
-    }
-    ProductBuySteps.buyNow(this.props.navigator, product, variant, shippingCosts);
+    const variant = this.chosenVariant();
+    if (variant)
+      ProductBuySteps.buyNow(this.props.navigator, this.state.product, variant, this.state.shippingCosts);
   };
-
-  private readonly openCart = () => Navigation.handleDeepLink({ link: CART_LINK });
 
   private readonly joinRaffle = () =>
     ProductBuySteps.joinRaffle(() => {
@@ -272,15 +267,8 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
 
   private readonly likeChanged = (product: Product | null | undefined, error: unknown) => {
     if (this.requests.isStopped) return;
-    if (error) {
-      AlertUtils.createAlert()
-        .setTitle(ProductScreenStrings.likeErrorTitle)
-        .setMessage((error as ApiError).message ?? '')
-        .addButton(ProductScreenStrings.likeErrorButton)
-        .show();
-      return;
-    }
-    if (product) this.setState({ product, hasLiked: product.hasLiked === true });
+    if (error) ProductBuySteps.showLikeError(error);
+    else if (product) this.setState({ product, hasLiked: product.hasLiked === true });
   };
 
   private readonly countDownEnded = () => {
@@ -297,27 +285,11 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   private readonly actionPressed = (action: ProductAction) =>
     handleProductAction(action, this.state.product?.store, (route) => this.pushScreen(route));
 
-  private readonly relatedProductPressed = (product: Product) => {
-    const title = ProductUtils.getProductNameForActionBar(product);
-    this.pushScreen({
-      screen: Screens.ProductScreen,
-      ...(title ? { title } : {}),
-      passProps: { productId: product.id, product },
-    });
-  };
+  private readonly relatedProductPressed = (product: Product) =>
+    this.pushScreen(relatedProductRoute(product));
 
-  private readonly relatedImagePressed = (image: Media) => {
-    this.props.navigator.showModal({
-      screen: Screens.GalleryScreen,
-      animationType: 'none',
-      passProps: {
-        images: this.state.relatedImages,
-        selectedImage: image,
-        externalNativeScreenClass: 'KestroApp.BlurBackgroundViewController',
-        externalNativeScreenProps: { animateBlur: true },
-      },
-    });
-  };
+  private readonly relatedImagePressed = (image: Media) =>
+    this.props.navigator.showModal(relatedImagesGalleryRoute(this.state.relatedImages, image));
 
   override render() {
     const { product, loadError } = this.state;
@@ -341,7 +313,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
           raffleJoined: raffle,
           onLikeChanged: this.likeChanged,
           onCheckout: this.buyNow,
-          onOpenCart: this.openCart,
+          onOpenCart: ProductBuySteps.openCart,
           onAddToCart: this.addToCart,
           onJoinRaffle: this.joinRaffle,
           onCountDownEnd: this.countDownEnded,
