@@ -129,6 +129,53 @@ describe('CartScreen against the development backend', () => {
     expect(screen.queryByTestId('tab-badge-1')).toBeNull();
   });
 
+  it('loads until the first answer; a failed first read offers Retry instead of an empty cart', async () => {
+    const a = await backend.variantOfStore(1);
+    await backend.addToCart(a.id);
+    // The screen reads the cart when it is made and when it appears.
+    backend.server.script({
+      method: 'GET',
+      path: '/user/cart',
+      status: 503,
+      body: {},
+      delayMs: 300,
+      times: 2,
+    });
+    await openCart();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Your shopping cart is empty.')).toBeNull();
+
+    await screen.findByText(
+      'There was a problem loading the data. Please check your internet connection and retry.',
+    );
+    expect(screen.queryByText('Your shopping cart is empty.')).toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getAllByTestId('cart_section')).toHaveLength(1));
+  });
+
+  it('a failed read after a good one keeps the cart it has', async () => {
+    const a = await backend.variantOfStore(1);
+    await backend.addToCart(a.id);
+    const harness = await openCart();
+    await waitFor(() => expect(screen.getAllByTestId('cart_section')).toHaveLength(1));
+    backend.server.script({ method: 'GET', path: '/user/cart', status: 503, body: {}, times: 2 });
+    const before = backend.server.requests().length;
+    act(() => harness.kit.nav('kestro.FeedScreen').switchToTab({ tabIndex: 0 }));
+    fireEvent.click(screen.getByTestId('tab-1'));
+    await waitFor(() =>
+      expect(
+        backend.server
+          .requests()
+          .slice(before)
+          .some((r) => r.path === '/user/cart'),
+      ).toBe(true),
+    );
+    // The failed answer reaches the store a moment after the request is logged.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getAllByTestId('cart_section')).toHaveLength(1);
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
   it('while a line is swiped the list does not scroll and its picture takes no press; both come back after', async () => {
     const a = await backend.variantOfStore(1);
     await backend.addToCart(a.id);

@@ -1,4 +1,5 @@
 import { ScrollView, UIManager, View } from 'react-native';
+import type { ApiError } from '../../client/ApiError';
 import type { Cart } from '../../client/model/Cart';
 import type { Checkout } from '../../client/model/Checkout';
 import type { Product } from '../../client/model/Product';
@@ -41,6 +42,8 @@ export const CART_LINK = 'kestro://cart';
 
 interface StoreProps {
   cart: Cart | undefined;
+  /** Undefined until the first cart answer; null after a success. */
+  error?: ApiError | null;
   dirty: boolean | undefined;
   productMap: ProductMap | undefined;
 }
@@ -311,12 +314,28 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     );
   }
 
+  // A cart that was never read is not known to be empty: until its first answer it loads, and a
+  // failed first read says so with a retry. A cart read before stays shown after a failure.
+  private _renderPlaceholder() {
+    const { cart, error, refreshCart } = this.props;
+    if (!cart && error === undefined) return <PlaceholderView loading />;
+    if (!cart && error)
+      return (
+        <PlaceholderView
+          error={error}
+          caption={StandardStrings.unknownErrorWhileLoading}
+          onPress={refreshCart}
+        />
+      );
+    return <PlaceholderView caption={CheckoutStrings.shoppingCartIsEmpty} />;
+  }
+
   override render() {
     const sections = cartSections(this.props.cart);
     if (!this.props.cart?.checkouts?.length) {
       return (
         <View style={[styles.screen, styles.content]} testID="content-kestro.CartScreen">
-          <PlaceholderView caption={CheckoutStrings.shoppingCartIsEmpty} />
+          {this._renderPlaceholder()}
         </View>
       );
     }
@@ -356,6 +375,7 @@ export const CartScreen = Object.assign(
   StateStore.connect(
     (state: StoreState): StoreProps => ({
       cart: state.cart.cart,
+      error: state.cart.error,
       dirty: state.cart.dirty,
       productMap: state.products[CHECKOUT_SCOPE],
     }),

@@ -136,11 +136,27 @@ describe('LikesScreen', () => {
     });
     likes([7]);
     const { kit } = await startLikes();
+    expect(screen.getByTestId('placeholder_caption')).toHaveTextContent(
+      'There was a problem loading the data. Please check your internet connection and retry.',
+    );
     expect(screen.getByText('Retry')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Retry'));
     await waitFor(() => expect(tiles()).toBe(1));
     fireEvent.click(screen.getByTestId('product_cell'));
     await settleScreens();
     expect(kit.props('kestro.ProductScreen')).toMatchObject({ productId: 7, product: { id: 7 } });
+  });
+
+  it('a displayable server message stands in place of the failure text', async () => {
+    server.script({
+      method: 'GET',
+      path: '/user/products/likes',
+      status: 503,
+      body: { message: 'Likes are resting.', shouldDisplayMessage: true },
+      times: 1,
+    });
+    await startLikes();
+    expect(screen.getByTestId('placeholder_caption')).toHaveTextContent('Likes are resting.');
+    expect(screen.getByText('Retry')).toBeInTheDocument();
   });
 });

@@ -14,7 +14,7 @@ import { StateStore, type StoreState } from '../../core/store';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 import type { FilterState } from '../../core/store/filter';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
-import { ProfileContentStrings } from '../../ui/strings/StringTables';
+import { ProfileContentStrings, StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
@@ -197,7 +197,15 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   private _renderContent() {
     const { loading, error, products, rows } = this.state;
     if (loading && !products) return <PlaceholderView loading />;
-    if (error) return <PlaceholderView error={error} onPress={this._retry} />;
+    // A bare Retry button does not say what failed: the same text as the other lists.
+    if (error)
+      return (
+        <PlaceholderView
+          error={error}
+          caption={StandardStrings.unknownErrorWhileLoading}
+          onPress={this._retry}
+        />
+      );
     return (
       <FlatList
         ref={this._setList}
