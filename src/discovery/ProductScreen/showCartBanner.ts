@@ -7,7 +7,8 @@ import type { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
 import { MediaUtils } from '../../core/utils/MediaUtils';
 import { CheckoutStrings } from '../../ui/strings/StringTables';
 
-const CART_LINK = 'kestro://cart';
+/** The in-app link that brings the Cart tab to the front. */
+export const CART_LINK = 'kestro://cart';
 const BANNER_SECONDS = 3;
 
 /** The banner that answers an add-to-cart: the error, or the product in the cart with a link there. */
