@@ -6,8 +6,8 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { createDevServer, type DevServer } from '../devserver/DevServer';
-import { launchChromium, pastTutorial } from '../e2e/harness';
-import { buildApp, buildMinimal, serve } from './startup';
+import { launchChromium } from '../e2e/harness';
+import { buildApp, buildMinimal, returningUser, serve } from './startup';
 
 export type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -42,15 +42,7 @@ export async function withBench<T>(body: (bench: Bench) => Promise<T>): Promise<
     const list = await serve(listDir);
     servers.push(app.server, list.server);
     browser = await launchChromium();
-    const first = await browser.newContext({ viewport: VIEWPORT });
-    const page = await first.newPage();
-    await page.goto(app.url);
-    await pastTutorial(page);
-    await page.reload();
-    await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5);
-    await page.waitForTimeout(300);
-    const returning = await first.storageState();
-    await first.close();
+    const returning = await returningUser(browser, app.url);
     return await body({ browser, backend, appUrl: app.url, minimalListUrl: list.url, returning });
   } finally {
     await browser?.close();

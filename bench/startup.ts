@@ -130,6 +130,28 @@ export async function timeLoad(
   }
 }
 
+/**
+ * The stored state of a returning user of the app at `url`: past the tutorial, with the user created
+ * once; every timed load starts from it.
+ */
+export async function returningUser(
+  browser: Browser,
+  url: string,
+): Promise<Awaited<ReturnType<BrowserContext['storageState']>>> {
+  const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await first.newPage();
+    await page.goto(url);
+    await pastTutorial(page);
+    await page.reload();
+    await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5);
+    await page.waitForTimeout(300);
+    return await first.storageState();
+  } finally {
+    await first.close();
+  }
+}
+
 /** Gzipped bytes of the given files of a build. */
 function gzippedFiles(dir: string, files: Iterable<string>): number {
   let total = 0;
@@ -161,16 +183,7 @@ export async function run(): Promise<Record<string, number>> {
 
     browser = await launchChromium();
 
-    // A returning user: past the tutorial, with the user created once; every run starts from that storage.
-    const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await first.newPage();
-    await page.goto(app.url);
-    await pastTutorial(page);
-    await page.reload();
-    await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5);
-    await page.waitForTimeout(300);
-    const returning = await first.storageState();
-    await first.close();
+    const returning = await returningUser(browser, app.url);
 
     const shell = '[role="tablist"] [role="tab"]:nth-child(5), [role="tab"][data-testid="tab-4"]';
     const appTimes: number[] = [];

@@ -9,8 +9,8 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { createDevServer } from '../devserver/DevServer';
-import { launchChromium, pastTutorial } from '../e2e/harness';
-import { buildApp, buildMinimal, median, serve, timeLoad } from './startup';
+import { launchChromium } from '../e2e/harness';
+import { buildApp, buildMinimal, median, returningUser, serve, timeLoad } from './startup';
 
 const args = process.argv.slice(2);
 
@@ -39,15 +39,7 @@ if (args[0] === 'build') {
       const app = await serve(dir, backend.url);
       servers.push(app.server);
       // Each build has its own origin, so each gets its own returning user.
-      const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await first.newPage();
-      await page.goto(app.url);
-      await pastTutorial(page);
-      await page.reload();
-      await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5);
-      await page.waitForTimeout(300);
-      apps.push({ dir, url: app.url, storage: await first.storageState(), times: [] as number[] });
-      await first.close();
+      apps.push({ dir, url: app.url, storage: await returningUser(browser, app.url), times: [] as number[] });
     }
     const minimalTimes: number[] = [];
     await timeLoad(browser, minimal.url, '[data-testid="minimal-root"]');
