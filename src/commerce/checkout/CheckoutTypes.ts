@@ -1,8 +1,6 @@
 import type { ApiError } from '../../client/ApiError';
 import type { Checkout } from '../../client/model/Checkout';
 import type { Order } from '../../client/model/Order';
-import type { ProductVariant } from '../../client/model/ProductVariant';
-import type { ShippingService } from '../../client/model/ShippingService';
 import type { AddressLike } from '../../core/utils/AddressUtils';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import type { StripePaymentMethod } from '../payment/StripePaymentMethod';
@@ -19,18 +17,11 @@ export interface CheckoutManagerError {
 
 export type RetryAction = () => void;
 
-/** A line to buy: a `ShoppingCartItem` of the product page or a `ProductOrderItem` of the cart. */
-export interface CheckoutItem {
-  productVariant?: ProductVariant | null;
-  quantity?: number | null;
-}
-
-/** The shipping line of the preview checkout. */
-export interface DefaultShippingItem {
-  price?: string | null;
-  currency?: string | null;
-  shippingService?: ShippingService | null;
-}
+// The lines the checkout screen is opened with, named as the manager's callers know them.
+export type {
+  CheckoutLine as CheckoutItem,
+  CheckoutShippingLine as DefaultShippingItem,
+} from '../../core/navigation/ScreenRoutes';
 
 /** (prepared checkout, stored-card error, address chosen during preparation); (nothing, error) for a failed creation. */
 export type PreparationCallback = (
