@@ -1,6 +1,6 @@
 import type { ErrorAlert } from '../../core/events/ShowErrorEvent';
 import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
-import type { CheckoutManagerError, RetryAction } from '../checkout/CheckoutManager';
+import type { CheckoutManagerError, RetryAction } from '../checkout/CheckoutTypes';
 
 export interface CheckoutAlert {
   alert: ErrorAlert;

@@ -24,12 +24,8 @@ import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables'
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
-import {
-  CheckoutManager,
-  type CheckoutItem,
-  type CheckoutManagerError,
-  type RetryAction,
-} from '../checkout/CheckoutManager';
+import { CheckoutManager } from '../checkout/CheckoutManager';
+import type { CheckoutItem, CheckoutManagerError, RetryAction } from '../checkout/CheckoutTypes';
 import { describeError } from '../checkout/describeError';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodChooser } from '../payment-chooser';

@@ -12,7 +12,8 @@ import { PayPalPaymentMethod } from '../payment/PayPalPaymentMethod';
 import { startPaymentTestBackend, type PaymentTestBackend } from '../../test-support/paymentTestBackend';
 import { StripePaymentHandler } from '../payment/StripePaymentHandler';
 import { StripePaymentMethod } from '../payment/StripePaymentMethod';
-import { CheckoutManager, type CheckoutManagerError } from './CheckoutManager';
+import { CheckoutManager } from './CheckoutManager';
+import type { CheckoutManagerError } from './CheckoutTypes';
 
 const { StripeModule, BraintreeModule } = nativeStandIns;
 

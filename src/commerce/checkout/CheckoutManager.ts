@@ -29,16 +29,6 @@ import type {
 import { createMockupCheckout } from './createMockupCheckout';
 
 export { MIN_TIME_MILLIS_LEFT_BEFORE_EXPIRATION } from './CheckoutOrdering';
-export type {
-  AddressCallback,
-  CheckoutItem,
-  CheckoutManagerError,
-  CheckoutManagerListeners,
-  DefaultShippingItem,
-  OrderCallback,
-  PreparationCallback,
-  RetryAction,
-} from './CheckoutTypes';
 
 type Listeners = { -readonly [K in keyof CheckoutManagerListeners]: CheckoutManagerListeners[K] };
 

@@ -8,4 +8,4 @@ export type {
   OrderCallback,
   PreparationCallback,
   RetryAction,
-} from './CheckoutManager';
+} from './CheckoutTypes';
