@@ -1,6 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { startChunkCompileHints } from './vite.compileHints';
 
 // The development backend's address for `npm start`; the app itself calls its own origin
 // and the dev server forwards the API and media paths.
@@ -16,7 +15,7 @@ export const proxyPaths = ['/v1.6', '/media', '/__dev'];
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'KESTRO_');
   return {
-    plugins: [react(), startChunkCompileHints()],
+    plugins: [react()],
     envPrefix: 'KESTRO_',
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),

@@ -140,6 +140,17 @@ describe('AppUser', () => {
     expect(emailChecks()).toHaveLength(2);
   });
 
+  it('asks only for the last of several addresses set in one turn', async () => {
+    server.script({ method: 'GET', path: EMAIL_ACTIVE, body: true });
+    AppUser.setToken('one-turn-case');
+    AppUser.setEmail('first@example.com');
+    AppUser.setEmail('second@example.com');
+    expect(emailChecks()).toHaveLength(0);
+    await vi.waitFor(() => expect(AppUser.isEmailVerified()).toBe(true));
+    expect(AppUser.getEmail()).toBe('second@example.com');
+    expect(emailChecks()).toHaveLength(1);
+  });
+
   it('counts a verified answer for the current address, and a failed check as not verified', async () => {
     server.script({ method: 'GET', path: EMAIL_ACTIVE, body: true });
     AppUser.setEmail('me@example.com');

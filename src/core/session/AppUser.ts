@@ -1,3 +1,4 @@
+import { whenIdle } from '../../platform/whenIdle';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { Profile } from '../../client/model/Profile';
 import type { User } from '../../client/model/User';
@@ -203,9 +204,13 @@ export class AppUser {
   private _checkEmailVerified(): void {
     const check = ++this.emailCheck;
     const asked = this.email;
-    ApiRequests.isUserEmailActive((active) => {
-      if (check !== this.emailCheck || differs(asked, this.email)) return;
-      this.setEmailVerified(active === true);
+    // Asked when the app is idle (at start-up, after the first frame); a newer check supersedes it.
+    whenIdle(() => {
+      if (check !== this.emailCheck) return;
+      ApiRequests.isUserEmailActive((active) => {
+        if (check !== this.emailCheck || differs(asked, this.email)) return;
+        this.setEmailVerified(active === true);
+      });
     });
   }
 }

@@ -1,4 +1,5 @@
 import type { ApiError } from '../../client/ApiError';
+import { ApiRequests } from '../../client/ApiRequests';
 import type { User } from '../../client/model/User';
 import type { CredentialStore } from '../../platform/secureStore/CredentialStore';
 import { SecureStore } from '../../platform/secureStore/SecureStore';
@@ -87,8 +88,14 @@ describe('AuthenticationManager.initialize', () => {
     await restart();
     const fromBackend = { id, roles: ['user'], name: 'Kim', profile: { locale: 'de' } };
     server.script({ method: 'GET', path: '/user', body: fromBackend, delayMs: 200 });
+    const asked = vi.spyOn(ApiRequests, 'getUserForToken');
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([true]));
+    await AuthenticationManager.flush();
+    // The stored user answers at once; its refresh waits until the app is idle.
+    expect(answers).toEqual([true]);
+    expect(asked).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce());
+    asked.mockRestore();
     // The stored user first: id, roles, name and e-mail, no profile.
     expect(AppUser.getToken()).toBe(token);
     expect(AppUser.user?.toJSON()).toEqual({ id, roles: ['user'], name: 'Kim' });

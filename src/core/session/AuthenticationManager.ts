@@ -1,3 +1,4 @@
+import { whenIdle } from '../../platform/whenIdle';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { ApiError } from '../../client/ApiError';
 import type { HttpResponse } from '../../client/http/HttpClient';
@@ -69,8 +70,13 @@ export class AuthenticationManager {
           return;
         }
         const stored = this._parseStoredRecord(record, token);
-        if (stored) this._obtained(stored, token, callback);
-        this._fetchUser(token, !!stored, false, callback);
+        if (!stored) {
+          this._fetchUser(token, false, false, callback);
+          return;
+        }
+        this._obtained(stored, token, callback);
+        // The app goes on with the stored user; its refresh need not hold up the first frame.
+        whenIdle(() => this._fetchUser(token, true, false, callback));
       },
       () => {
         // The store can't be read now (a locked keychain): answering false lets the user retry, where

@@ -4,6 +4,7 @@ import { refreshCartOnUserSwitch } from '../store/cart/refreshCartOnUserSwitch';
 import { StateStore } from '../store/StateStore';
 import type { AppStore } from '../store/StoreTypes';
 import { ScreenRegistry, type ScreenGenerators, type ScreenLoaders } from './ScreenRegistry';
+import { StartupFacts } from './StartupFacts';
 import { StartupViews, type StartupViewSet } from './StartupViews';
 
 /**
@@ -21,6 +22,7 @@ export function AppBootstrap(
   refreshCartOnUserSwitch(store);
   // The navigation always hands the provider its screen as children.
   ScreenRegistry.registerScreens(store, StateStore.Provider as StoreProvider, screens, loaders);
+  StartupFacts.begin(store);
   AppNavigation.startSingleScreenApp({
     screen: {
       screen: Screens.InitScreen,

@@ -13,6 +13,8 @@ import { AuthenticationManager } from '../session/AuthenticationManager';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { FACT_TIMEOUT_MS, InitScreenView, type InitScreenProps } from './InitScreen';
 import { SCREEN_IDS, ScreenRegistry, type ScreenGenerators } from './ScreenRegistry';
+import { StartupFacts } from './StartupFacts';
+import { StateStore } from '../store/StateStore';
 import { StartupViews } from './StartupViews';
 import { AppStartupViews } from '../../app/AppStartupViews';
 import { StartupPictures } from '../../ui/startup/StartupPictures';
@@ -93,6 +95,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setFlavourForTests(undefined);
+  StartupFacts.take();
   resetSupportChatForTests();
   ScreenRegistry.resetForTests();
   StartupViews.resetForTests();
@@ -361,5 +364,85 @@ describe('while the start screen lives', () => {
     expect(destroy).toHaveBeenCalledOnce();
     AppUser.instance.setName('Ana');
     expect(SupportChat.record.firstName).toBe('User-7');
+  });
+});
+
+describe('facts asked for by the boot step', () => {
+  /** The boot step's asking, with the authentication held back and the URL answered. */
+  function begin(url: string | null) {
+    const authAnswers: Array<(ok: boolean) => void> = [];
+    vi.spyOn(auth, 'initialize').mockImplementation((callback) => void authAnswers.push(callback));
+    vi.spyOn(Links, 'getInitialUrl').mockResolvedValue(url);
+    const store = StateStore.createStore();
+    StartupFacts.begin(store);
+    return { authAnswers, store };
+  }
+
+  function drawGate() {
+    const start = vi.spyOn(Navigation, 'startTabBasedApp').mockImplementation(() => {});
+    const asks = {
+      checkShowHowToBox: vi.fn(),
+      invalidatePermissions: vi.fn(),
+      initializeTutorial: vi.fn(),
+      initializeFilter: vi.fn(),
+      initializeAppSettings: vi.fn(),
+    };
+    const view = render(
+      <InitScreenView
+        permissions={[]}
+        permissionsInitialized
+        unhandledPermissions={[]}
+        showTutorial={false}
+        tutorialInitialized
+        {...asks}
+      />,
+    );
+    return { start, asks, view };
+  }
+
+  it('reads the stored states into the store before the gate is drawn', async () => {
+    const { store } = begin(null);
+    await vi.waitFor(() => {
+      const state = store.getState();
+      expect(state.tutorial.initialized).toBe(true);
+      expect(state.permission.permissionsInitialized).toBe(true);
+    });
+  });
+
+  it('opens the shell in the pass that draws the gate when every fact has answered', async () => {
+    const { authAnswers } = begin('kestro://product/7');
+    const chatName = vi.spyOn(SupportChat, 'setFirstName');
+    AppUser.instance.initFromApiUser({ id: 12, roles: ['user'], name: 'Kim' } as never);
+    authAnswers[0]!(true);
+    await act(async () => {});
+    const { start, asks } = drawGate();
+    expect(start).toHaveBeenCalledOnce();
+    expect(start.mock.calls[0]![0].passProps).toEqual({ initialUrl: 'kestro://product/7' });
+    // Nothing is asked twice, and the user read before the gate still names the support chat.
+    for (const ask of Object.values(asks)) expect(ask).not.toHaveBeenCalled();
+    expect(auth.initialize).toHaveBeenCalledOnce();
+    expect(chatName).toHaveBeenLastCalledWith('Kim');
+  });
+
+  it('hands on the answers that come after the gate is drawn, a failure as well', async () => {
+    const { authAnswers } = begin(null);
+    await act(async () => {});
+    const { start } = drawGate();
+    expect(start).not.toHaveBeenCalled();
+    act(() => authAnswers[0]!(false));
+    expect(screen.getByText('Something went wrong 😢')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(authAnswers).toHaveLength(2);
+    act(() => authAnswers[1]!(true));
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it('serves the first gate only; a later one asks for itself', async () => {
+    begin(null);
+    await act(async () => {});
+    drawGate().view.unmount();
+    const { asks } = drawGate();
+    expect(asks.initializeTutorial).toHaveBeenCalledOnce();
+    expect(auth.initialize).toHaveBeenCalledTimes(2);
   });
 });

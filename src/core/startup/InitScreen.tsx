@@ -20,6 +20,7 @@ import { Actions as TutorialActions } from '../store/tutorial';
 import { LaunchScreen } from './LaunchScreen';
 import { ScreenRegistry } from './ScreenRegistry';
 import { showSessionLostAlert } from './SessionLostAlert';
+import { StartupFacts } from './StartupFacts';
 import { StartupViews, type AuthenticationFailedView } from './StartupViews';
 
 /**
@@ -91,18 +92,27 @@ export class InitScreenView extends Component<InitScreenProps, State> {
 
   override componentDidMount(): void {
     this.umount = false;
-    const { props } = this;
-    props.checkShowHowToBox();
-    props.invalidatePermissions();
-    props.initializeTutorial();
-    props.initializeFilter();
-    props.initializeAppSettings();
     AuthenticationManager.instance.getUser().addUserDataChangeListener(this.userDataChangeListener);
-    AuthenticationManager.instance.initialize(this._onAuthResult);
-    Links.getInitialUrl().then(
-      (url) => this._setInitialUrl(url || null),
-      () => this._setInitialUrl(null),
-    );
+    const started = StartupFacts.take();
+    if (started) {
+      // Asked for by the boot step: what has answered is applied in this pass.
+      started.onAuthResult(this._onAuthResult);
+      started.initialUrl((url) => this._setInitialUrl(url));
+      // The stored user may have been read before the listener above was added.
+      this._onUserDataChanged(AuthenticationManager.instance.getUser(), 'name');
+    } else {
+      const { props } = this;
+      props.checkShowHowToBox();
+      props.invalidatePermissions();
+      props.initializeTutorial();
+      props.initializeFilter();
+      props.initializeAppSettings();
+      AuthenticationManager.instance.initialize(this._onAuthResult);
+      Links.getInitialUrl().then(
+        (url) => this._setInitialUrl(url || null),
+        () => this._setInitialUrl(null),
+      );
+    }
     AppStatus.addListener(this.appStateChangeListener);
     this._later(0, () => this.setState({ initSplashScreenEnabled: true }));
     this._later(FACT_TIMEOUT_MS, () => {
