@@ -45,7 +45,8 @@ test('a reload keeps the same user and goes straight to the tabs', async () => {
   app.backend.reset();
   await page.reload();
   await visible(page, 'content-kestro.FeedScreen').waitFor();
-  expect(userRequests()).toEqual([`GET ${token}`]);
+  // The stored user is refreshed once the app is idle after its first frame.
+  await expect.poll(userRequests).toEqual([`GET ${token}`]);
   expect(await page.getByRole('tab').count()).toBe(5);
   expect(app.errors).toEqual([]);
 });

@@ -99,6 +99,14 @@ describe('ProfileScreen', () => {
     expect(has('profile-prompt-email')).toBe(false);
   });
 
+  it('asks for an address once a refreshed record brings likes after the screen was made', () => {
+    setUser({ name: 'Sam' });
+    showProfile();
+    expect(has('profile-prompt-email')).toBe(false);
+    setUser({ name: 'Sam', productLikeCount: 1 });
+    expect(has('profile-prompt-email')).toBe(true);
+  });
+
   it('shows the row for an unverified address known before it was made', () => {
     setUser({ email: 'sam@example.com' }, false);
     showProfile();

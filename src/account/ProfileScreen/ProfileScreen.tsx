@@ -94,6 +94,9 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
     if (key.startsWith('email')) {
       Object.assign(next, this._getPromptState(user, !user.isEmailVerified()));
       this._setBadge(!!user.getEmail() && !user.isEmailVerified());
+    } else {
+      // The e-mail row also waits for likes, which a refreshed record may bring after the screen is made.
+      next.promptEmail = this._getPromptState(user, false).promptEmail;
     }
     this.setState(next as State);
   }

@@ -63,7 +63,7 @@ describe('AppUser', () => {
     expect(nativeStandIns.SettingsModule.callsOf('setUserToken')).toEqual([['t1']]);
   });
 
-  it('reads a backend record as id, name and e-mail changes, and sends "user.profile" once a record is held', async () => {
+  it('reads a backend record as id, name, e-mail and record changes, and sends "user.profile" once a record is held', async () => {
     AppUser.setEmail(null);
     const keys = recordKeys();
     AppUser.setId(null);
@@ -73,12 +73,24 @@ describe('AppUser', () => {
       User.constructFromObject({ id: 3, name: '~anon', email: 'a@b.de', roles: ['user'] }),
     );
     AppUser.initFromApiUser(null);
-    expect(keys).toEqual(['id', 'name', 'email']);
+    expect(keys).toEqual(['id', 'name', 'email', 'user']);
     expect(AppUser.getRoles()).toEqual(['user']);
+    // A refreshed record that differs only in fields without a setter still tells the listeners.
+    AppUser.initFromApiUser(
+      User.constructFromObject({
+        id: 3,
+        name: '~anon',
+        email: 'a@b.de',
+        roles: ['user'],
+        productLikeCount: 2,
+      }),
+    );
+    expect(keys).toEqual(['id', 'name', 'email', 'user', 'user']);
+    expect(AppUser.user?.productLikeCount).toBe(2);
     const profile = Profile.constructFromObject({ locale: 'de' })!;
     AppUser.setProfile(profile);
     expect(AppUser.user?.profile).toBe(profile);
-    expect(keys).toEqual(['id', 'name', 'email', 'user.profile']);
+    expect(keys).toEqual(['id', 'name', 'email', 'user', 'user', 'user.profile']);
     // Let this case's checks answer before the next case scripts replies.
     await vi.waitFor(() => expect(AppUser.emailVerified).toBeDefined());
   });

@@ -4,7 +4,8 @@ import type { Profile } from '../../client/model/Profile';
 import type { User } from '../../client/model/User';
 import { callIgnoringResult, SettingsModule } from '../native/NativeModulesIndex';
 
-export type UserChangeKey = 'id' | 'name' | 'token' | 'email' | 'emailVerified' | 'user.profile';
+/** What changed; "user" is the whole record from the backend (its counts and profile among it). */
+export type UserChangeKey = 'id' | 'name' | 'token' | 'email' | 'emailVerified' | 'user' | 'user.profile';
 export type UserDataChangeListener = (user: AppUser, key: UserChangeKey) => void;
 
 type Text = string | null | undefined;
@@ -57,11 +58,14 @@ export class AppUser {
       console.warn('AppUser: a user record without an id was ignored.');
       return;
     }
+    const replaced = this.user !== record;
     this.user = record;
     this.setId(record.id);
     this.setName(record.name);
     this.setEmail(record.email);
     this.setRoles((record.roles ?? []).filter((role): role is string => typeof role === 'string'));
+    // A refreshed record can differ in fields without a setter (the likes count) only.
+    if (replaced) this.notifyDataChanged('user');
   }
 
   getId(): number | undefined {
