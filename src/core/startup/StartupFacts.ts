@@ -1,4 +1,6 @@
 import { Links } from '../../platform/links';
+import { ApiConfig } from '../../client/ApiConfig';
+import { callIgnoringResult, SettingsModule } from '../native/NativeModulesIndex';
 import { AuthenticationManager } from '../session/AuthenticationManager';
 import type { AppStore } from '../store/StoreTypes';
 import { Actions as FilterActions } from '../store/filter';
@@ -28,6 +30,8 @@ let started: StartedFacts | undefined;
 export const StartupFacts = {
   /** Asks for the facts in the order the gate asks for them itself. */
   begin(store: AppStore): void {
+    // The platform learns the app id before the user's token, as when the gate asked.
+    callIgnoringResult(() => SettingsModule.setAppId(ApiConfig.instance.APP_ID));
     store.dispatch(HowToBoxActions.checkShowHowToBox());
     store.dispatch(PermissionActions.invalidatePermissions());
     store.dispatch(TutorialActions.initializeTutorial());
