@@ -154,6 +154,20 @@ describe('the gate', () => {
     expect(gate.start.mock.calls[0]![0].passProps).toEqual({ initialUrl: null });
   });
 
+  it('fades the shell in out of the splash it drew', async () => {
+    vi.useFakeTimers();
+    const gate = startGate({
+      permissionsInitialized: true,
+      unhandledPermissions: [],
+      tutorialInitialized: true,
+    });
+    act(() => vi.advanceTimersByTime(0));
+    expect(screen.getByTestId('init-splash')).toBeInTheDocument();
+    gate.facts.authenticated();
+    await gate.facts.url(null);
+    expect(gate.start.mock.calls[0]![0].animationType).toBe('fade');
+  });
+
   it('shows the splash once the first frame has passed', async () => {
     vi.useFakeTimers();
     startGate();
@@ -417,7 +431,11 @@ describe('facts asked for by the boot step', () => {
     await act(async () => {});
     const { start, asks } = drawGate();
     expect(start).toHaveBeenCalledOnce();
-    expect(start.mock.calls[0]![0].passProps).toEqual({ initialUrl: 'kestro://product/7' });
+    // Nothing was drawn before it: the shell comes without the fade.
+    expect(start.mock.calls[0]![0]).toMatchObject({
+      passProps: { initialUrl: 'kestro://product/7' },
+      animationType: 'none',
+    });
     // Nothing is asked twice, and the user read before the gate still names the support chat.
     for (const ask of Object.values(asks)) expect(ask).not.toHaveBeenCalled();
     expect(auth.initialize).toHaveBeenCalledOnce();

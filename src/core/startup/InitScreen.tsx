@@ -76,6 +76,8 @@ export class InitScreenView extends Component<InitScreenProps, State> {
 
   willShowAppContent = false;
   alreadyStarted = false;
+  /** The gate has drawn something (the splash, the failure screen, the tutorial) to fade out of. */
+  private drewContent = false;
   umount = false;
   readonly userDataChangeListener = (user: AppUser, key: UserChangeKey) => this._onUserDataChanged(user, key);
   readonly appStateChangeListener: AppStateListener = (state) => this._handleAppStateChange(state);
@@ -199,7 +201,9 @@ export class InitScreenView extends Component<InitScreenProps, State> {
 
   private _showKestroAppContent(initialUrl: string | null): void {
     this.willShowAppContent = true;
-    AppNavigation.startTabBasedApp(StartupViews.current.tabShellOptions(initialUrl));
+    const options = StartupViews.current.tabShellOptions(initialUrl);
+    // Out of a gate that drew nothing the shell comes at once: a fade would only delay it.
+    AppNavigation.startTabBasedApp(this.drewContent ? options : { ...options, animationType: 'none' });
   }
 
   /** Fetches the tutorial's code when it is due and not there yet, and draws it once it has come. */
@@ -222,6 +226,9 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   }
 
   private _afterDraw(): void {
+    const { initSplashScreenEnabled, authenticationFailed } = this.state;
+    if (authenticationFailed || (this._isInitialized() ? this._showTutorial() : initSplashScreenEnabled))
+      this.drewContent = true;
     if (this._isInitialized() && this._showTutorial() && !this.state.authenticationFailed)
       this._loadTutorial();
     if (this.state.authenticationFailed || !this._isInitialized() || this._showTutorial())
