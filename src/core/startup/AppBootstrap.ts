@@ -9,7 +9,7 @@ import { StartupViews, type StartupViewSet } from './StartupViews';
 
 /**
  * The boot step: the one store, every screen registered under its id, and the start screen as a
- * single-screen app. The screens and the start screen's own views are handed in by the entry, which
+ * single-screen app (or at once the shell, when the facts kept on the device say it is due). The screens and the start screen's own views are handed in by the entry, which
  * sits above them.
  */
 export function AppBootstrap(
@@ -22,15 +22,17 @@ export function AppBootstrap(
   refreshCartOnUserSwitch(store);
   // The navigation always hands the provider its screen as children.
   ScreenRegistry.registerScreens(store, StateStore.Provider as StoreProvider, screens, loaders);
-  StartupFacts.begin(store);
-  AppNavigation.startSingleScreenApp({
-    screen: {
-      screen: Screens.InitScreen,
-      navigatorStyle: { statusBarHidden: true, navBarHidden: true },
-      navigatorButtons: {},
-    },
-    appStyle: { orientation: 'portrait' },
-    animationType: 'none',
-  });
+  // A returning user's stored facts may open the shell before the start screen is needed.
+  StartupFacts.begin(store, () =>
+    AppNavigation.startSingleScreenApp({
+      screen: {
+        screen: Screens.InitScreen,
+        navigatorStyle: { statusBarHidden: true, navBarHidden: true },
+        navigatorButtons: {},
+      },
+      appStyle: { orientation: 'portrait' },
+      animationType: 'none',
+    }),
+  );
   return store;
 }

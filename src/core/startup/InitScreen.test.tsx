@@ -388,7 +388,7 @@ describe('facts asked for by the boot step', () => {
     vi.spyOn(auth, 'initialize').mockImplementation((callback) => void authAnswers.push(callback));
     vi.spyOn(Links, 'getInitialUrl').mockResolvedValue(url);
     const store = StateStore.createStore();
-    StartupFacts.begin(store);
+    StartupFacts.begin(store, () => {});
     return { authAnswers, store };
   }
 
@@ -462,5 +462,54 @@ describe('facts asked for by the boot step', () => {
     const { asks } = drawGate();
     expect(asks.initializeTutorial).toHaveBeenCalledOnce();
     expect(auth.initialize).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a returning user's start", () => {
+  afterEach(() => {
+    act(() => resetAlertsForTests());
+    resetSessionLostAlert();
+  });
+
+  /** The boot step on iOS (no tutorial), the authentication answered later by hand. */
+  function boot(url: string | null) {
+    setFlavourForTests('ios');
+    const authAnswers: Array<(ok: boolean) => void> = [];
+    vi.spyOn(auth, 'initialize').mockImplementation((callback) => void authAnswers.push(callback));
+    vi.spyOn(Links, 'getInitialUrl').mockResolvedValue(url);
+    const start = vi.spyOn(Navigation, 'startTabBasedApp').mockImplementation(() => {});
+    const tracking = vi.spyOn(AnalyticsManager.instance, 'startTracking');
+    const openGate = vi.fn();
+    const store = StateStore.createStore();
+    StartupFacts.begin(store, openGate);
+    return { authAnswers, start, tracking, openGate, store };
+  }
+
+  it('opens the shell as the first root, without the gate, when the stored facts answer in the turn', async () => {
+    const run = boot('kestro://cart');
+    await act(async () => run.authAnswers[0]!(true));
+    await vi.waitFor(() => expect(run.start).toHaveBeenCalledOnce());
+    expect(run.start.mock.calls[0]![0]).toMatchObject({
+      passProps: { initialUrl: 'kestro://cart' },
+      animationType: 'none',
+    });
+    expect(run.tracking).toHaveBeenCalledOnce();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(run.openGate).not.toHaveBeenCalled();
+    expect(StartupFacts.take()).toBeUndefined();
+
+    // The backend then refuses the stored token: the failure shows over the app.
+    act(() => run.authAnswers[0]!(false));
+    expect(screen.getByRole('alertdialog')).toHaveAccessibleName('Something went wrong 😢');
+  });
+
+  it('opens the gate on the next turn when a fact has not answered, and leaves the facts to it', async () => {
+    const run = boot(null);
+    await vi.waitFor(() => expect(run.openGate).toHaveBeenCalledOnce());
+    run.authAnswers[0]!(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(run.start).not.toHaveBeenCalled();
+    expect(run.tracking).not.toHaveBeenCalled();
+    expect(StartupFacts.take()).toBeDefined();
   });
 });

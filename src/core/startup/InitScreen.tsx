@@ -1,6 +1,5 @@
 import { Component, createRef, type ComponentType } from 'react';
 import { AppStatus, type AppStateListener } from '../../platform/appState';
-import { isIOS } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
 import { ApiConfig } from '../../client/ApiConfig';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
@@ -17,10 +16,11 @@ import { Actions as HowToBoxActions } from '../store/howtobox';
 import { Actions as PermissionActions } from '../store/permission';
 import { Actions as SettingsActions } from '../store/settings';
 import { Actions as TutorialActions } from '../store/tutorial';
+import { gateInitialized, shellDue, tutorialDue, type GateFacts } from './GateDecision';
 import { LaunchScreen } from './LaunchScreen';
 import { ScreenRegistry } from './ScreenRegistry';
 import { showSessionLostAlert } from './SessionLostAlert';
-import { StartupFacts } from './StartupFacts';
+import { StartupFacts, type StartedFacts } from './StartupFacts';
 import { StartupViews, type AuthenticationFailedView } from './StartupViews';
 
 /**
@@ -78,6 +78,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   alreadyStarted = false;
   /** The gate has drawn something (the splash, the failure screen, the tutorial) to fade out of. */
   private drewContent = false;
+  private readonly startedFacts: StartedFacts | undefined;
   umount = false;
   readonly userDataChangeListener = (user: AppUser, key: UserChangeKey) => this._onUserDataChanged(user, key);
   readonly appStateChangeListener: AppStateListener = (state) => this._handleAppStateChange(state);
@@ -90,12 +91,14 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     super(props);
     AnalyticsManager.instance.startTracking();
     callIgnoringResult(() => SettingsModule.setAppId(ApiConfig.instance.APP_ID));
+    // Made, the gate decides; the boot step no longer opens the shell without it.
+    this.startedFacts = StartupFacts.take();
   }
 
   override componentDidMount(): void {
     this.umount = false;
     AuthenticationManager.instance.getUser().addUserDataChangeListener(this.userDataChangeListener);
-    const started = StartupFacts.take();
+    const started = this.startedFacts;
     if (started) {
       // Asked for by the boot step: what has answered is applied in this pass.
       started.onAuthResult(this._onAuthResult);
@@ -171,32 +174,30 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     updateSupportChatName(user, key);
   }
 
-  private _permissionsKnown(): boolean {
-    return this.props.permissionsInitialized || this.state.factsTimedOut;
-  }
-
-  private _tutorialKnown(): boolean {
-    return this.props.tutorialInitialized || this.state.factsTimedOut;
+  private _facts(): GateFacts {
+    const { props, state } = this;
+    return {
+      authenticated: state.isAuthenticated,
+      authenticationFailed: state.authenticationFailed,
+      initialUrl: state.initialUrl,
+      permissionsKnown: props.permissionsInitialized || state.factsTimedOut,
+      tutorialKnown: props.tutorialInitialized || state.factsTimedOut,
+      showTutorial: props.showTutorial,
+      tutorialInitialized: props.tutorialInitialized,
+      unhandledPermissions: props.unhandledPermissions,
+    };
   }
 
   private _isInitialized(): boolean {
-    return this._permissionsKnown() && this._tutorialKnown() && this.state.isAuthenticated;
+    return gateInitialized(this._facts());
   }
 
   private _showTutorial(): boolean {
-    if (isIOS()) return false;
-    // A tutorial state that never arrived counts as due: the tutorial then lets the user go on.
-    const due = this.props.showTutorial || !this.props.tutorialInitialized;
-    return due || this.props.unhandledPermissions.length > 0;
+    return tutorialDue(this._facts());
   }
 
   private _isReadyForAppContent(): boolean {
-    return (
-      !this.state.authenticationFailed &&
-      this.state.initialUrl !== undefined &&
-      this._isInitialized() &&
-      !this._showTutorial()
-    );
+    return shellDue(this._facts());
   }
 
   private _showKestroAppContent(initialUrl: string | null): void {
