@@ -20,7 +20,7 @@ import { gateInitialized, shellDue, tutorialDue, type GateFacts } from './GateDe
 import { LaunchScreen } from './LaunchScreen';
 import { ScreenRegistry } from './ScreenRegistry';
 import { showSessionLostAlert } from './SessionLostAlert';
-import { StartupFacts, type StartedFacts } from './StartupFacts';
+import { StartupFacts } from './StartupFacts';
 import { StartupViews, type AuthenticationFailedView } from './StartupViews';
 
 /**
@@ -78,7 +78,6 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   alreadyStarted = false;
   /** The gate has drawn something (the splash, the failure screen, the tutorial) to fade out of. */
   private drewContent = false;
-  private readonly startedFacts: StartedFacts | undefined;
   umount = false;
   readonly userDataChangeListener = (user: AppUser, key: UserChangeKey) => this._onUserDataChanged(user, key);
   readonly appStateChangeListener: AppStateListener = (state) => this._handleAppStateChange(state);
@@ -91,14 +90,12 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     super(props);
     AnalyticsManager.instance.startTracking();
     callIgnoringResult(() => SettingsModule.setAppId(ApiConfig.instance.APP_ID));
-    // Made, the gate decides; the boot step no longer opens the shell without it.
-    this.startedFacts = StartupFacts.take();
   }
 
   override componentDidMount(): void {
     this.umount = false;
     AuthenticationManager.instance.getUser().addUserDataChangeListener(this.userDataChangeListener);
-    const started = this.startedFacts;
+    const started = StartupFacts.take();
     if (started) {
       // Asked for by the boot step: what has answered is applied in this pass.
       started.onAuthResult(this._onAuthResult);
