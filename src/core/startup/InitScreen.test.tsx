@@ -14,6 +14,7 @@ import { PlatformUtils } from '../utils/PlatformUtils';
 import { FACT_TIMEOUT_MS, InitScreenView, type InitScreenProps } from './InitScreen';
 import { SCREEN_IDS, ScreenRegistry, type ScreenGenerators } from './ScreenRegistry';
 import { StartupFacts } from './StartupFacts';
+import { permissionStandIn } from '../../platform/permissions/RuntimePermissions';
 import { StateStore } from '../store/StateStore';
 import { StartupViews } from './StartupViews';
 import { AppStartupViews } from '../../app/AppStartupViews';
@@ -469,6 +470,7 @@ describe("a returning user's start", () => {
   afterEach(() => {
     act(() => resetAlertsForTests());
     resetSessionLostAlert();
+    permissionStandIn.reset();
   });
 
   /** The boot step on iOS (no tutorial), the authentication answered later by hand. */
@@ -486,6 +488,8 @@ describe("a returning user's start", () => {
   }
 
   it('opens the shell as the first root, without the gate, when the stored facts answer in the turn', async () => {
+    permissionStandIn.setAnswer('photo', { status: 'authorized' });
+    AppUser.instance.initFromApiUser({ id: 9, roles: ['user'], name: 'Kim' } as never);
     const run = boot('kestro://cart');
     await act(async () => run.authAnswers[0]!(true));
     await vi.waitFor(() => expect(run.start).toHaveBeenCalledOnce());
@@ -493,7 +497,10 @@ describe("a returning user's start", () => {
       passProps: { initialUrl: 'kestro://cart' },
       animationType: 'none',
     });
+    // What the gate would have done on its way: tracking, screenshot detection, the chat's name.
     expect(run.tracking).toHaveBeenCalledOnce();
+    expect(detection.callsOf('startScreenshotDetection')).toHaveLength(1);
+    expect(SupportChat.record.firstName).toBe('Kim');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(run.openGate).not.toHaveBeenCalled();
     expect(StartupFacts.take()).toBeUndefined();
