@@ -1,13 +1,13 @@
 // Helpers of the feed benchmarks: the builds served against one development backend, a returning
 // user's storage, and the Feed scrolled by wheel steps until it has paged.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { createDevServer, type DevServer } from '../devserver/DevServer';
 import { launchChromium } from '../e2e/harness';
-import { buildApp, buildMinimal, returningUser, serve } from './startup';
+import { buildApp, buildMinimal, closeBench, returningUser, serve } from './startup';
 
 export type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -45,11 +45,7 @@ export async function withBench<T>(body: (bench: Bench) => Promise<T>): Promise<
     const returning = await returningUser(browser, app.url);
     return await body({ browser, backend, appUrl: app.url, minimalListUrl: list.url, returning });
   } finally {
-    await browser?.close();
-    for (const server of servers)
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await backend.close();
-    rmSync(work, { recursive: true, force: true });
+    await closeBench(browser, servers, backend, work);
   }
 }
 

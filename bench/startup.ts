@@ -152,6 +152,20 @@ export async function returningUser(
   }
 }
 
+/** Closes what a benchmark opened: its browser, servers and development backend, and its work folder. */
+export async function closeBench(
+  browser: Browser | undefined,
+  servers: PreviewServer[],
+  backend: { close(): Promise<unknown> },
+  work: string,
+): Promise<void> {
+  await browser?.close();
+  for (const server of servers)
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  await backend.close();
+  rmSync(work, { recursive: true, force: true });
+}
+
 /** Gzipped bytes of the given files of a build. */
 function gzippedFiles(dir: string, files: Iterable<string>): number {
   let total = 0;
@@ -218,10 +232,6 @@ export async function run(): Promise<Record<string, number>> {
     );
     return ratios;
   } finally {
-    await browser?.close();
-    for (const server of servers)
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await backend.close();
-    rmSync(work, { recursive: true, force: true });
+    await closeBench(browser, servers, backend, work);
   }
 }

@@ -3,14 +3,14 @@
 // machine load. `tsx bench/startupAB.ts build DIR` builds this tree's timed app into DIR;
 // `tsx bench/startupAB.ts DIR_A DIR_B ... [--runs N]` times them (medians, and each as a ratio to
 // the minimal page's median, as `npm run bench startup` prints it).
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { createDevServer } from '../devserver/DevServer';
 import { launchChromium } from '../e2e/harness';
-import { buildApp, buildMinimal, median, returningUser, serve, timeLoad } from './startup';
+import { buildApp, buildMinimal, closeBench, median, returningUser, serve, timeLoad } from './startup';
 
 const args = process.argv.slice(2);
 
@@ -66,10 +66,6 @@ if (args[0] === 'build') {
       );
     }
   } finally {
-    await browser?.close();
-    for (const server of servers)
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await backend.close();
-    rmSync(work, { recursive: true, force: true });
+    await closeBench(browser, servers, backend, work);
   }
 }

@@ -8,22 +8,19 @@ import iconVisaCard from '../../app/res/icons/iconVisaCard.png';
 import logoApplePayBadge from '../../app/res/logos/logoApplePayBadge.png';
 import logoPaypal from '../../app/res/logos/logoPaypal.png';
 import logoPayPalP from '../../app/res/logos/logoPayPalP.png';
-
-// The bundler gives a URL in the browser and an asset number under Metro; both become a source.
-const source = (asset: string | number): ImageSourcePropType =>
-  typeof asset === 'number' ? asset : { uri: asset };
+import { pictureSource } from '../../platform/pictureSource';
 
 /** The pictures of the payment providers and methods, by their picture names. */
 export const PaymentPictures = {
-  iconAmexCard: source(iconAmexCard),
-  iconDiscoverCard: source(iconDiscoverCard),
-  iconMaestroCard: source(iconMaestroCard),
-  iconMasterCard: source(iconMasterCard),
-  iconUnknownCard: source(iconUnknownCard),
-  iconVisaCard: source(iconVisaCard),
-  logoApplePayBadge: source(logoApplePayBadge),
-  logoPaypal: source(logoPaypal),
-  logoPayPalP: source(logoPayPalP),
+  iconAmexCard: pictureSource(iconAmexCard),
+  iconDiscoverCard: pictureSource(iconDiscoverCard),
+  iconMaestroCard: pictureSource(iconMaestroCard),
+  iconMasterCard: pictureSource(iconMasterCard),
+  iconUnknownCard: pictureSource(iconUnknownCard),
+  iconVisaCard: pictureSource(iconVisaCard),
+  logoApplePayBadge: pictureSource(logoApplePayBadge),
+  logoPaypal: pictureSource(logoPaypal),
+  logoPayPalP: pictureSource(logoPayPalP),
 } as const;
 
 export type PaymentPicture = ImageSourcePropType;

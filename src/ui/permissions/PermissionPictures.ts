@@ -1,10 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
 import iconCheck from '../../app/res/icons/iconCheck.png';
-
-const source = (asset: string | number): ImageSourcePropType =>
-  typeof asset === 'number' ? asset : { uri: asset };
+import { pictureSource } from '../../platform/pictureSource';
 
 /** The pictures the permission views draw. */
 export const PermissionPictures = {
-  iconCheck: source(iconCheck),
+  iconCheck: pictureSource(iconCheck),
 } as const;
