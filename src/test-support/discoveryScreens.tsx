@@ -4,6 +4,7 @@ import { MainNavigationComponent } from '../core/navigation/MainNavigationCompon
 import { Screens } from '../core/navigation/ScreenRoutes';
 import { StateStore, type AppStore, type StoreState } from '../core/store';
 import { setFlavourForTests } from '../platform/Flavour';
+import { afterNextFrame } from '../platform/afterNextFrame';
 import { Navigation, type StoreProvider } from '../platform/navigation';
 import { createNavigationKit } from '../platform/navigation/NavigationTestKit';
 
@@ -61,9 +62,10 @@ export function resetScreensAfterEach(): void {
   });
 }
 
-/** Lets outstanding replies, timers of zero and redraws run. */
+/** Lets outstanding replies, timers of zero, redraws and what waits for a drawn frame run. */
 export async function settleScreens(rounds = 3): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  for (let i = 0; i < rounds; i++)
+    await act(async () => new Promise<void>((resolve) => afterNextFrame(resolve)));
 }
 
 /** Scrolls a vertical list (by its test id) to its end, as far as jsdom lets a list know it. */

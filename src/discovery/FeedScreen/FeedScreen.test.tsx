@@ -8,6 +8,7 @@ import { AppUser } from '../../core/session/AppUser';
 import { Actions as FilterActions } from '../../core/store/filter';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Links } from '../../platform/links';
+import { Navigation } from '../../platform/navigation';
 import { withDevUser } from '../../test-support/appDevBackend';
 import {
   openScreenInTabs,
@@ -129,6 +130,21 @@ describe('FeedScreen', () => {
     expect(screen.queryByTestId('feed_loading')).toBeNull();
     fireEvent.click(screen.getByText('Retry'));
     await waitFor(() => expect(shownTitles()).toEqual([titled('Later')]));
+  });
+
+  it('asks for the first page once the frame that shows the feed is drawn, and not at all if it went away', async () => {
+    server.script({ method: 'POST', path: '/feed', body: page(['One']), times: 1 });
+    startScreenInTabs('kestro.FeedScreen', FeedScreen);
+    expect(screen.getByTestId('feed_loading')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(feedRequests()).toHaveLength(0);
+    await waitFor(() => expect(shownTitles()).toEqual([titled('One')]));
+    expect(feedRequests()).toHaveLength(1);
+
+    startScreenInTabs('kestro.FeedScreen', FeedScreen);
+    act(() => Navigation.reset());
+    await settleScreens();
+    expect(feedRequests()).toHaveLength(1);
   });
 
   it('follows empty pages that name a following page until one holds posts', async () => {

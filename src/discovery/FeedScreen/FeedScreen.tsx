@@ -21,6 +21,7 @@ import { ObjectUtils } from '../../core/utils/ObjectUtils';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 import { watchUserSwitch } from '../../core/session/UserSwitch';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import { AppStatus, type AppStateValue } from '../../platform/appState';
 import { isAndroid, isIOS } from '../../platform/Flavour';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
@@ -172,16 +173,22 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   /** A feed that holds no cursor starts over; one that holds one fetches its following page. */
   private _loadIfNeeded(): void {
     if (this.feed.isLoaded || this.feed.loading) return;
-    this._load(this.feed.next === null);
+    this._load(this.feed.next === null, this.feed.filter, this.feed.next, true);
   }
 
   /**
    * One feed request at a time: a further page asked for while one runs is dropped; a start-over
    * waits for the running page, drops it (it was asked for with what the start-over replaces) and
    * then runs with the state's filter. A start-over begins at the feed's own start cursor, so a
-   * sub-feed stays a sub-feed.
+   * sub-feed stays a sub-feed. A load asked for as the screen appears is sent once the frame that
+   * shows it has been drawn: building the request would otherwise hold that frame back.
    */
-  private _load(startOver: boolean, filter = this.feed.filter, cursor = this.feed.next): void {
+  private _load(
+    startOver: boolean,
+    filter = this.feed.filter,
+    cursor = this.feed.next,
+    afterFrame = false,
+  ): void {
     if (this.feed.loading) {
       if (startOver) {
         this.startOverPending = true;
@@ -224,9 +231,17 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
       });
       if (follow) this._load(false);
     });
-    ApiRequests.getFeed(filter, startOver ? this.startCursor : cursor, false, (data, error) =>
-      answer(data, error ?? null),
-    );
+    const from = startOver ? this.startCursor : cursor;
+    const send = () => {
+      // A screen that went away before the frame was drawn sends nothing.
+      if (this.requests.isStopped) {
+        this.feed = { ...this.feed, loading: false };
+        return;
+      }
+      ApiRequests.getFeed(filter, from, false, (data, error) => answer(data, error ?? null));
+    };
+    if (afterFrame) afterNextFrame(send);
+    else send();
   }
 
   private readonly _startOver = () => this._load(true);
