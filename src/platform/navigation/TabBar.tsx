@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../Flavour';
 import type { RootRecord } from './NavigationModel';
 import { isReducedMotion } from './ReducedMotion';
 import { createStyles } from '../createStyles';
+import { TintedIcon } from '../ui/TintedIcon';
 import { TAB_BAR_HEIGHT_ANDROID, TAB_BAR_HEIGHT_IOS } from './TabBarHeights';
 
 type TabsRoot = Extract<RootRecord, { kind: 'tabs' }>;
@@ -72,11 +73,11 @@ export function TabBar({ root, hidden, selectedColor, onPress }: Props) {
           >
             <View>
               {icon ? (
-                <Image
+                <TintedIcon
                   source={icon}
+                  tintColor={color}
                   style={[
                     styles.icon,
-                    { tintColor: color },
                     {
                       marginTop: (insets.top ?? 0) - (insets.bottom ?? 0) / 2,
                       marginLeft: insets.left ?? 0,
@@ -107,7 +108,7 @@ const styles = createStyles({
     borderTopColor: 'rgb(179,179,179)',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 26, height: 26, resizeMode: 'contain' },
+  icon: { width: 26, height: 26 },
   label: { fontSize: 11, marginTop: 2 },
   badge: {
     position: 'absolute',

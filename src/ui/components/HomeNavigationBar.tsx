@@ -19,6 +19,7 @@ import { LayoutConstants } from '../theme/LayoutConstants';
 import { showHowToBoxAction, type KitStoreState } from './KitStoreState';
 import { Pictures } from './Pictures';
 import { createStyles } from '../../platform/createStyles';
+import { TintedIcon } from '../../platform/ui/TintedIcon';
 
 /** What the bar needs of its owner screen's navigator. */
 export type PushingNavigator = Pick<AppNavigator, 'push'>;
@@ -97,9 +98,10 @@ export function HomeNavigationBar({
             style={styles.search}
             onPress={() => navigator.push({ screen: Screens.SearchScreen, passProps: {} })}
           >
-            <Image
+            <TintedIcon
               source={Pictures.iconSearchStrong}
-              style={{ width: iconSize, height: iconSize, tintColor: Colors.BLUE }}
+              tintColor={Colors.BLUE}
+              style={{ width: iconSize, height: iconSize }}
             />
           </TouchableOpacity>
         )}

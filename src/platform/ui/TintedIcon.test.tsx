@@ -1,0 +1,16 @@
+import { cssUrl } from './TintedIcon.web';
+
+describe('TintedIcon in the browser', () => {
+  it.each([
+    ['a bundled file', '/assets/iconTab.png', 'url("/assets/iconTab.png")'],
+    ['a data address', 'data:image/png;base64,iVBO+/=', 'url("data:image/png;base64,iVBO+/=")'],
+    [
+      'a quote that would end the url()',
+      'a.png"); background: red; ("',
+      'url("a.png\\22 ); background: red; (\\22 ")',
+    ],
+    ['a backslash and a line end', 'a\\b\nc.png', 'url("a\\5c b\\a c.png")'],
+  ])('puts %s into the mask as one quoted url()', (_, uri, expected) => {
+    expect(cssUrl(uri)).toBe(expected);
+  });
+});

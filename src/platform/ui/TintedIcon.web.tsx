@@ -1,0 +1,39 @@
+import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import type { TintedIconProps } from './TintedIconProps';
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string')
+    return source.uri;
+  return undefined;
+}
+
+/** The address as a quoted CSS `url()`: quotes, backslashes and line ends are escaped. */
+export function cssUrl(uri: string): string {
+  return `url("${uri.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
+/**
+ * A picture drawn in one colour. In the browser the image view tints with an SVG filter of its own
+ * per picture (half a dozen extra elements each, and a filter pass when painted); a box of the tint
+ * colour masked by the picture draws the same in one element.
+ */
+export function TintedIcon({ source, tintColor, style, testID }: TintedIconProps) {
+  const uri = uriOf(source);
+  if (uri === undefined)
+    return <Image source={source} resizeMode="contain" style={[style, { tintColor }]} testID={testID} />;
+  const mask = cssUrl(uri);
+  const { resizeMode: _resizeMode, tintColor: _tint, ...box } = StyleSheet.flatten(style) ?? {};
+  const masked = {
+    backgroundColor: tintColor,
+    maskImage: mask,
+    WebkitMaskImage: mask,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  } as unknown as ViewStyle;
+  return <View style={[box as ViewStyle, masked]} testID={testID} />;
+}
