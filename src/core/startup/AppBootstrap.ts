@@ -9,8 +9,8 @@ import { StartupViews, type StartupViewSet } from './StartupViews';
 
 /**
  * The boot step: the one store, every screen registered under its id, and the start screen as a
- * single-screen app (or at once the shell, when the facts kept on the device say it is due). The screens and the start screen's own views are handed in by the entry, which
- * sits above them.
+ * single-screen app (or at once the shell, when the facts kept on the device say it is due). The
+ * screens and the start screen's own views are handed in by the entry, which sits above them.
  */
 export function AppBootstrap(
   screens: ScreenGenerators,
