@@ -7,6 +7,12 @@ const backend = process.env.KESTRO_DEVSERVER_URL ?? 'http://127.0.0.1:4010';
 
 const reExportOnly = /[\\/]src[\\/].+[\\/](index|SharedComponents|StringTables)\.ts$/;
 
+// The key-value store's IndexedDB backend and the idb wrapper under it touch nothing outside
+// themselves when loaded, so unused they can go: the app keeps its keys in the store's
+// localStorage default.
+const unusedWhenUnreferenced =
+  /node_modules[\\/](idb[\\/]|@react-native-async-storage[\\/]async-storage[\\/]lib[\\/]module[\\/]web-module[\\/])/;
+
 // The tab icons, the home bar's logo and the how-to box's logo: the splash logo is drawn only on a slow start.
 const firstFramePicture = /[\\/](iconTab\w*|logoKestroNavigation\w*)\.png$/;
 
@@ -37,7 +43,7 @@ export default defineConfig(({ mode }) => {
         // A folder's index (and the UI kit's SharedComponents and StringTables) only re-exports: taking one name from
         // it must not bring every module it names into the importer's chunk.
         treeshake: {
-          moduleSideEffects: (id: string) => !reExportOnly.test(id),
+          moduleSideEffects: (id: string) => !reExportOnly.test(id) && !unusedWhenUnreferenced.test(id),
         },
         output: {
           // The code a start loads in chunks of similar size (React, the other libraries, the app's
