@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../Flavour';
 import type { RootRecord } from './NavigationModel';
 import { isReducedMotion } from './ReducedMotion';
 import { createStyles } from '../createStyles';
 import { TintedIcon } from '../ui/TintedIcon';
+import { TabButton } from './TabButton';
 import { TAB_BAR_HEIGHT_ANDROID, TAB_BAR_HEIGHT_IOS } from './TabBarHeights';
 
 type TabsRoot = Extract<RootRecord, { kind: 'tabs' }>;
@@ -62,11 +63,10 @@ export function TabBar({ root, hidden, selectedColor, onPress }: Props) {
         const icon = selected ? (tab.spec.selectedIcon ?? tab.spec.icon) : tab.spec.icon;
         const insets = tab.spec.iconInsets ?? {};
         return (
-          <Pressable
+          <TabButton
             key={tab.stack.key}
-            role="tab"
-            aria-selected={selected}
-            aria-label={tab.spec.accessibilityLabel || text || tab.spec.title || `Tab ${index + 1}`}
+            selected={selected}
+            label={tab.spec.accessibilityLabel || text || tab.spec.title || `Tab ${index + 1}`}
             testID={`tab-${index}`}
             onPress={() => onPress(index)}
             style={[styles.tab, { height }]}
@@ -93,7 +93,7 @@ export function TabBar({ root, hidden, selectedColor, onPress }: Props) {
               ) : null}
             </View>
             {text ? <Text style={[styles.label, { color }]}>{text}</Text> : null}
-          </Pressable>
+          </TabButton>
         );
       })}
     </Animated.View>

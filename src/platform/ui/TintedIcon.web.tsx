@@ -1,17 +1,6 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { cssUrl, uriOf } from './cssPicture';
 import type { TintedIconProps } from './TintedIconProps';
-
-function uriOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'string') return source;
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string')
-    return source.uri;
-  return undefined;
-}
-
-/** The address as a quoted CSS `url()`: quotes, backslashes and line ends are escaped. */
-export function cssUrl(uri: string): string {
-  return `url("${uri.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
-}
 
 /**
  * A picture drawn in one colour. In the browser the image view tints with an SVG filter of its own

@@ -1,7 +1,6 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   Animated,
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppEvent, AppEventNames } from '../../core/events/EventsIndex';
+import { Picture } from '../../platform/ui/Picture';
 import { Screens, type AppNavigator } from '../../core/navigation/ScreenRoutes';
 import { AlertUtils } from '../../core/utils/AlertUtils';
 import { isAndroid } from '../../platform/Flavour';
@@ -83,7 +83,7 @@ export function HomeNavigationBar({
         onPress={tapLogo}
         onLongPress={() => navigator.push({ screen: Screens.DevSettingsScreen })}
       >
-        <Image
+        <Picture
           source={Pictures.logoKestroNavigation}
           resizeMode="contain"
           style={{ height, width: height * 3 }}

@@ -1,15 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Image,
-  Text,
-  TouchableOpacity,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Text, TouchableOpacity, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import type { HowToBoxStep } from './HowToBoxStep';
 import { createStyles } from '../../platform/createStyles';
+import { Picture } from '../../platform/ui/Picture';
 
 export type RenderImageContent = (
   step: HowToBoxStep,
@@ -53,7 +47,7 @@ export function HowToBoxComponent({
       onPress={onPress}
       style={[styles.box, style]}
     >
-      <Image
+      <Picture
         testID={`how_to_image_${component.id}`}
         source={component.image}
         resizeMode="contain"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 import type { DeviceMask } from '../../core/utils/DeviceMask';
 import { isIOS } from '../../platform/Flavour';
 import { Colors } from '../theme/Colors';
@@ -8,6 +8,7 @@ import { HowToBoxStrings } from './HowToBoxStrings';
 import { OnboardingPictures } from './OnboardingPictures';
 import { getSharedDeviceMask } from './SharedDeviceMask';
 import { createStyles } from '../../platform/createStyles';
+import { Picture } from '../../platform/ui/Picture';
 
 const SCREEN_CONTENT: Record<HowToBoxStepId, ImageSourcePropType> = {
   BROWSE: OnboardingPictures.imageContentSmall01,
@@ -39,7 +40,7 @@ export function renderHowToBoxOverlay(
         { top: y, left: x + (width - mask.width) / 2, width: mask.width, height: mask.height },
       ]}
     >
-      <Image
+      <Picture
         source={content}
         resizeMode="stretch"
         style={[
@@ -68,7 +69,7 @@ function KeyArrows({ mask }: { mask: DeviceMask }) {
       };
   return (
     <>
-      <Image
+      <Picture
         testID="how_to_arrow_power"
         source={OnboardingPictures.iconArrowUp}
         style={[
@@ -80,7 +81,7 @@ function KeyArrows({ mask }: { mask: DeviceMask }) {
           },
         ]}
       />
-      <Image
+      <Picture
         testID="how_to_arrow_second"
         source={OnboardingPictures.iconArrowUp}
         style={[styles.arrow, second]}

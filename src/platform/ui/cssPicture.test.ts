@@ -1,6 +1,6 @@
-import { cssUrl } from './TintedIcon.web';
+import { cssUrl } from './cssPicture';
 
-describe('TintedIcon in the browser', () => {
+describe('cssUrl', () => {
   it.each([
     ['a bundled file', '/assets/iconTab.png', 'url("/assets/iconTab.png")'],
     ['a data address', 'data:image/png;base64,iVBO+/=', 'url("data:image/png;base64,iVBO+/=")'],
@@ -10,7 +10,7 @@ describe('TintedIcon in the browser', () => {
       'url("a.png\\22 ); background: red; (\\22 ")',
     ],
     ['a backslash and a line end', 'a\\b\nc.png', 'url("a\\5c b\\a c.png")'],
-  ])('puts %s into the mask as one quoted url()', (_, uri, expected) => {
+  ])('puts %s into one quoted url()', (_, uri, expected) => {
     expect(cssUrl(uri)).toBe(expected);
   });
 });
