@@ -3,7 +3,7 @@ import { AppStatus, type AppStateListener } from '../../platform/appState';
 import { Links } from '../../platform/links';
 import { ApiConfig } from '../../client/ApiConfig';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
-import { callIgnoringResult, ScreenshotDetectionModule, SettingsModule } from '../native/NativeModulesIndex';
+import { callIgnoringResult, SettingsModule } from '../native/NativeModulesIndex';
 import { AppNavigation, Screens, type ScreenParams } from '../navigation/ScreenRoutes';
 import { updateSupportChatName } from '../navigation/SupportChatName';
 import type { Permission } from '../permissions/Permission';
@@ -20,7 +20,7 @@ import { gateInitialized, shellDue, tutorialDue, type GateFacts } from './GateDe
 import { LaunchScreen } from './LaunchScreen';
 import { ScreenRegistry } from './ScreenRegistry';
 import { showSessionLostAlert } from './SessionLostAlert';
-import { StartupFacts } from './StartupFacts';
+import { detectScreenshotsIfAllowed, StartupFacts } from './StartupFacts';
 import { StartupViews, type AuthenticationFailedView } from './StartupViews';
 
 /**
@@ -231,10 +231,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
       this._loadTutorial();
     if (this.state.authenticationFailed || !this._isInitialized() || this._showTutorial())
       LaunchScreen.hide();
-    const photo = this.props.permissions.find((permission) => permission.type.startsWith('photo'));
-    if (this.props.permissionsInitialized && photo?.isAuthorized()) {
-      callIgnoringResult(() => ScreenshotDetectionModule.startScreenshotDetection());
-    }
+    if (this.props.permissionsInitialized) detectScreenshotsIfAllowed(this.props.permissions);
     if (this._isReadyForAppContent() && !this.alreadyStarted) {
       this.alreadyStarted = true;
       this._showKestroAppContent(this.state.initialUrl ?? null);

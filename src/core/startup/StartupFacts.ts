@@ -4,6 +4,7 @@ import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { callIgnoringResult, ScreenshotDetectionModule, SettingsModule } from '../native/NativeModulesIndex';
 import { AppNavigation } from '../navigation/ScreenRoutes';
 import { updateSupportChatName } from '../navigation/SupportChatName';
+import type { Permission } from '../permissions/Permission';
 import { AuthenticationManager } from '../session/AuthenticationManager';
 import type { AppStore, StoreState } from '../store/StoreTypes';
 import { Actions as FilterActions } from '../store/filter';
@@ -118,12 +119,17 @@ export const StartupFacts = {
   },
 };
 
+/** Screenshots are watched for once the user has given access to the photos. */
+export function detectScreenshotsIfAllowed(permissions: readonly Permission[]): void {
+  const photo = permissions.find((permission) => permission.type.startsWith('photo'));
+  if (photo?.isAuthorized()) callIgnoringResult(() => ScreenshotDetectionModule.startScreenshotDetection());
+}
+
 /** What the gate does on its way to the shell, done without it. */
 function openShell(state: StoreState, initialUrl: string | null): void {
   AnalyticsManager.instance.startTracking();
   updateSupportChatName(AuthenticationManager.instance.getUser(), 'name');
-  const photo = state.permission.permissions.find((permission) => permission.type.startsWith('photo'));
-  if (photo?.isAuthorized()) callIgnoringResult(() => ScreenshotDetectionModule.startScreenshotDetection());
+  detectScreenshotsIfAllowed(state.permission.permissions);
   const options = StartupViews.current.tabShellOptions(initialUrl);
   // Nothing was drawn before it: no fade.
   AppNavigation.startTabBasedApp({ ...options, animationType: 'none' });
