@@ -67,7 +67,7 @@ describe('PagedList', () => {
   });
 
   it('drops every answer once stopped; a restart takes answers again and may load anew', () => {
-    const { list, sent, answer } = pagedList();
+    const { list, answer } = pagedList();
     list.startOver();
     list.stop();
     answer(0, ['gone']);

@@ -167,3 +167,28 @@ export class PagedList<T, C> {
     if (follow) this.loadNext();
   }
 }
+
+/**
+ * The fetch of a list paged by offset: the cursor is the offset of the page's first record, and a
+ * full page may be followed by more even when some of its records are dropped (empty, or without
+ * what the list shows): the page is counted before they are.
+ */
+export function offsetPages<R, T>(
+  amount: number,
+  request: (
+    offset: number,
+    amount: number,
+    answer: (records: readonly R[] | null | undefined, error: ApiError | null | undefined) => void,
+  ) => void,
+  itemsOf: (records: readonly R[]) => T[],
+): PageFetch<T, number> {
+  return (cursor, answer) => {
+    const offset = cursor ?? 0;
+    request(offset, amount, (records, error) => {
+      if (error) return answer(null, error);
+      const page = records ?? [];
+      const full = page.length > 0 && page.length === amount;
+      answer({ items: itemsOf(page), next: offset + amount, hasMore: full }, null);
+    });
+  };
+}

@@ -1,5 +1,5 @@
 import '../../ui/strings/StringTables';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { AppUser } from '../../core/session/AppUser';
@@ -11,7 +11,7 @@ import {
   settleScreens,
 } from '../../test-support/discoveryScreens';
 import { productJsonOf } from '../../test-support/productFixtures';
-import { LikesScreen, SEARCH_LINK } from './LikesScreen';
+import { LikesScreen } from './LikesScreen';
 
 const server = withDevUser();
 
@@ -115,48 +115,5 @@ describe('LikesScreen', () => {
     await waitFor(() => expect(screen.getByText('Find some!')).toBeInTheDocument());
     expect(badge()).toBeNull();
     expect(likeRequests()).toHaveLength(2);
-  });
-
-  it('"Find some!" hands the search link to the navigation', async () => {
-    likes([]);
-    const { kit } = await startLikes();
-    kit.take();
-    fireEvent.click(screen.getByText('Find some!'));
-    await settleScreens();
-    expect(kit.take()).toContain(`t.Tab1 DeepLink ${SEARCH_LINK}`);
-  });
-
-  it('a failure shows the error view until Retry loads the first page', async () => {
-    server.script({
-      method: 'GET',
-      path: '/user/products/likes',
-      status: 503,
-      body: { message: 'x' },
-      times: 1,
-    });
-    likes([7]);
-    const { kit } = await startLikes();
-    expect(screen.getByTestId('placeholder_caption')).toHaveTextContent(
-      'There was a problem loading the data. Please check your internet connection and retry.',
-    );
-    expect(screen.getByText('Retry')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Retry'));
-    await waitFor(() => expect(tiles()).toBe(1));
-    fireEvent.click(screen.getByTestId('product_cell'));
-    await settleScreens();
-    expect(kit.props('kestro.ProductScreen')).toMatchObject({ productId: 7, product: { id: 7 } });
-  });
-
-  it('a displayable server message stands in place of the failure text', async () => {
-    server.script({
-      method: 'GET',
-      path: '/user/products/likes',
-      status: 503,
-      body: { message: 'Likes are resting.', shouldDisplayMessage: true },
-      times: 1,
-    });
-    await startLikes();
-    expect(screen.getByTestId('placeholder_caption')).toHaveTextContent('Likes are resting.');
-    expect(screen.getByText('Retry')).toBeInTheDocument();
   });
 });

@@ -7,7 +7,7 @@ import type { ZorpResult } from '../../client/model/ZorpResult';
 import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
 import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { ProductUtils } from '../../core/utils/ProductUtils';
-import { PagedList, type PagedListState, type PageFetch } from '../../core/utils/PagedList';
+import { PagedList, type PagedListState, offsetPages } from '../../core/utils/PagedList';
 import { isIOS } from '../../platform/Flavour';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
@@ -46,7 +46,12 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
 
   private readonly paging = new PagedList<ZorpMap, number>({
     start: 0,
-    fetch: (offset, answer) => this._fetchPage(offset, answer),
+    fetch: offsetPages<ZorpMap | null | undefined, ZorpMap>(
+      PAGE_SIZE,
+      (offset, amount, answer) =>
+        ApiRequests.getZorpMapListOfStore(this.state.store?.id as number, offset, amount, ORDER, answer),
+      (received) => received.filter((zorpMap): zorpMap is ZorpMap => !!zorpMap),
+    ),
     onChange: (feed, before) => this._onZorpMapResult(feed, before),
   });
   /** Decided once per screen, so they are kept beside the state as well. */
@@ -75,24 +80,6 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
   private _loadNext(): void {
     if (this.state.store) this.paging.loadNext();
   }
-
-  private readonly _fetchPage: PageFetch<ZorpMap, number> = (cursor, answer) => {
-    const offset = cursor ?? 0;
-    ApiRequests.getZorpMapListOfStore(
-      this.state.store?.id as number,
-      offset,
-      PAGE_SIZE,
-      ORDER,
-      (received, error) => {
-        if (error) return answer(null, error);
-        const items = (received ?? []).filter((zorpMap): zorpMap is ZorpMap => !!zorpMap);
-        answer(
-          { items, next: offset + PAGE_SIZE, hasMore: items.length > 0 && items.length === PAGE_SIZE },
-          null,
-        );
-      },
-    );
-  };
 
   private readonly _retry = () => this._loadNext();
 

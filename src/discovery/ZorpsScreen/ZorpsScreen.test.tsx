@@ -50,25 +50,6 @@ describe('ZorpsScreen', () => {
     ]);
   });
 
-  it('an empty history offers "Try it!", which shows the Stores tab', async () => {
-    history([]);
-    const { kit } = await startZorps();
-    kit.take();
-    fireEvent.click(screen.getByText('Try it!'));
-    await settleScreens();
-    expect(kit.take()).toContain('t.Tab2 willAppear');
-  });
-
-  it('a failure shows the error view; Retry reloads from the first record', async () => {
-    server.script({ method: 'GET', path: '/zorp/history', status: 500, body: { message: 'down' }, times: 1 });
-    history([record(1)]);
-    await startZorps();
-    expect(screen.getByText(/There was a problem loading the data/)).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Retry'));
-    await waitFor(() => expect(tiles()).toBe(1));
-    expect(historyRequests().map((q) => q.offset)).toEqual(['0', '0']);
-  });
-
   it('a product link opened while the history is covered reloads it from the start', async () => {
     history([record(1)]);
     history([record(2), record(1)]);

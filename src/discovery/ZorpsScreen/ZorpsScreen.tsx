@@ -3,6 +3,7 @@ import { watchUserSwitch } from '../../core/session/UserSwitch';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
 import { UrlResult } from '../../client/model/UrlResult';
+import type { ZorpRecord } from '../../client/model/ZorpRecord';
 import type { ZorpResult } from '../../client/model/ZorpResult';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
@@ -10,7 +11,7 @@ import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/N
 import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
-import { PagedList, type PagedListState, type PageFetch } from '../../core/utils/PagedList';
+import { PagedList, type PagedListState, offsetPages } from '../../core/utils/PagedList';
 import { ShoeSizeSelectorButton } from '../../ui/components/ShoeSizeSelectorButton';
 import { ProfileContentStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
@@ -43,7 +44,12 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
   private readonly paging = new PagedList<ZorpResult, number>({
     start: 0,
     startOverWhileLoading: 'after',
-    fetch: (offset, answer) => this._fetchPage(offset, answer),
+    fetch: offsetPages<ZorpRecord | null | undefined, ZorpResult>(
+      PAGE_SIZE,
+      (offset, amount, answer) => ApiRequests.getZorpHistory(offset, amount, ORDER, answer),
+      (records) =>
+        records.map((record) => record?.zorpResult).filter((result): result is ZorpResult => !!result),
+    ),
     onChange: (history) => {
       if (!history.loading) this.pulled = false;
       this.setState({ history });
@@ -73,23 +79,6 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     this.stopWatchingUser?.();
     super.componentWillUnmount();
   }
-
-  private readonly _fetchPage: PageFetch<ZorpResult, number> = (cursor, answer) => {
-    const offset = cursor ?? 0;
-    ApiRequests.getZorpHistory(offset, PAGE_SIZE, ORDER, (records, error) => {
-      if (error) return answer(null, error);
-      const page = records ?? [];
-      const items = page
-        .map((record) => record?.zorpResult)
-        .filter((result): result is ZorpResult => !!result);
-      // A full page may be followed by more even when some of its entries are empty or have lost
-      // their result: the page is counted before they are dropped.
-      answer(
-        { items, next: offset + PAGE_SIZE, hasMore: page.length > 0 && page.length === PAGE_SIZE },
-        null,
-      );
-    });
-  };
 
   private readonly _startOver = () => this.paging.startOver();
 
