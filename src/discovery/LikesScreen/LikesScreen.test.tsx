@@ -3,38 +3,21 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { AppUser } from '../../core/session/AppUser';
-import { withDevUser } from '../../test-support/appDevBackend';
-import {
-  openScreenInTabs,
-  resetScreensAfterEach,
-  scrollListToEnd,
-  settleScreens,
-} from '../../test-support/discoveryScreens';
+import { queriesTo } from '../../test-support/devBackendClient';
+import { openScreenInTabs, scrollListToEnd, settleScreens } from '../../test-support/discoveryScreens';
 import { productJsonOf } from '../../test-support/productFixtures';
+import { LIKES_PATH, tileCount as tiles, withTileGridScreens } from '../../test-support/tileGridScreens';
 import { LikesScreen } from './LikesScreen';
 
-const server = withDevUser();
+const { server, likes } = withTileGridScreens();
 
-const likeRequests = () =>
-  server
-    .requests()
-    .filter((r) => r.method === 'GET' && r.path === '/user/products/likes')
-    .map((r) => r.query.next);
+const likeRequests = () => queriesTo(server, 'GET', LIKES_PATH).map((query) => query.next);
 const product = (id: number) => productJsonOf(id);
-const likes = (ids: number[], next?: string) =>
-  server.script({
-    method: 'GET',
-    path: '/user/products/likes',
-    body: { type: 'ProductSearchResult', products: ids.map(product), ...(next ? { next } : {}) },
-    times: 1,
-  });
-const tiles = () => screen.queryAllByTestId('product_cell').length;
 const badge = () => screen.queryByTestId('tab-badge-0')?.textContent ?? null;
 const fire = (name: string) => act(() => new AppEvent(name).fire());
 
 const startLikes = () => openScreenInTabs('kestro.LikesScreen', LikesScreen);
 
-resetScreensAfterEach();
 afterEach(() => AppUser.instance.resetForTests());
 
 describe('LikesScreen', () => {

@@ -37,19 +37,16 @@ type StoreFeedRow = ZorpMap | StoreFeedMarker;
 
 const ROWS_PER_BATCH = 5;
 const END_REACHED_THRESHOLD = 2;
-const PAGE_SIZE = 15;
-const ORDER = 'DESC';
 
 /** One store's mapped post pictures, full width with the product's name, to take a screenshot of. */
 export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, StoreFeedState> {
   static navigatorStyle = NavigatorStyles.standard;
 
   private readonly paging = new PagedList<ZorpMap, number>({
-    start: 0,
     fetch: offsetPages<ZorpMap | null | undefined, ZorpMap>(
-      PAGE_SIZE,
+      15,
       (offset, amount, answer) =>
-        ApiRequests.getZorpMapListOfStore(this.state.store?.id as number, offset, amount, ORDER, answer),
+        ApiRequests.getZorpMapListOfStore(this.state.store?.id as number, offset, amount, 'DESC', answer),
       (received) => received.filter((zorpMap): zorpMap is ZorpMap => !!zorpMap),
     ),
     onChange: (feed, before) => this._onZorpMapResult(feed, before),

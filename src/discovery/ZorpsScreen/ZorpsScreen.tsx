@@ -33,8 +33,6 @@ const TILE_WIDTH = (LayoutConstants.WIDTH - 30) / 2;
 // The next page is asked for when the end comes within 500 points; the list counts in visible lengths.
 const END_REACHED_THRESHOLD = LayoutConstants.HEIGHT > 0 ? 500 / LayoutConstants.HEIGHT : 1;
 const STORES_TAB = 2;
-const PAGE_SIZE = 16;
-const ORDER = 'DESC';
 
 /** The user's whole zorp history, two tiles to a row, paged by offset. */
 export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, ZorpsState> {
@@ -42,11 +40,10 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
 
   /** One request at a time: a start-over asked for meanwhile runs once the running page answered. */
   private readonly paging = new PagedList<ZorpResult, number>({
-    start: 0,
     startOverWhileLoading: 'after',
     fetch: offsetPages<ZorpRecord | null | undefined, ZorpResult>(
-      PAGE_SIZE,
-      (offset, amount, answer) => ApiRequests.getZorpHistory(offset, amount, ORDER, answer),
+      16,
+      (offset, amount, answer) => ApiRequests.getZorpHistory(offset, amount, 'DESC', answer),
       (records) =>
         records.map((record) => record?.zorpResult).filter((result): result is ZorpResult => !!result),
     ),

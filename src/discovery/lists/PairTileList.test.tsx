@@ -1,19 +1,26 @@
 import '../../ui/strings/StringTables';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { withDevUser } from '../../test-support/appDevBackend';
-import { openScreenInTabs, resetScreensAfterEach, settleScreens } from '../../test-support/discoveryScreens';
-import { productJsonOf } from '../../test-support/productFixtures';
+import { queriesTo } from '../../test-support/devBackendClient';
+import { openScreenInTabs, settleScreens } from '../../test-support/discoveryScreens';
+import {
+  HISTORY_PATH,
+  LIKES_PATH,
+  likesPage,
+  tileCount as tiles,
+  withTileGridScreens,
+  zorpRecord,
+} from '../../test-support/tileGridScreens';
 import { LikesScreen, SEARCH_LINK } from '../LikesScreen/LikesScreen';
 import { ZorpsScreen } from '../ZorpsScreen/ZorpsScreen';
 
-const server = withDevUser();
+const { server } = withTileGridScreens();
 
 const grids = [
   {
     name: 'LikesScreen',
     open: () => openScreenInTabs('kestro.LikesScreen', LikesScreen),
-    path: '/user/products/likes',
-    page: (ids: number[]) => ({ type: 'ProductSearchResult', products: ids.map((id) => productJsonOf(id)) }),
+    path: LIKES_PATH,
+    page: (ids: number[]) => likesPage(ids),
     /** The cursor of each request: none for a first page. */
     firstPages: () => [undefined, undefined] as unknown[],
     pageOf: (query: Record<string, unknown>) => query.next,
@@ -23,9 +30,8 @@ const grids = [
   {
     name: 'ZorpsScreen',
     open: () => openScreenInTabs('kestro.ZorpsScreen', ZorpsScreen),
-    path: '/zorp/history',
-    page: (ids: number[]) =>
-      ids.map((id) => ({ zorpResult: productJsonOf(id), createdAt: '2024-05-01T10:00:00Z' })),
+    path: HISTORY_PATH,
+    page: (ids: number[]) => ids.map(zorpRecord),
     firstPages: () => ['0', '0'] as unknown[],
     pageOf: (query: Record<string, unknown>) => query.offset,
     emptyButton: 'Try it!',
@@ -33,15 +39,8 @@ const grids = [
   },
 ];
 
-resetScreensAfterEach();
-
 describe.each(grids)('$name, a grid of tiles', (grid) => {
-  const pageRequests = () =>
-    server
-      .requests()
-      .filter((r) => r.method === 'GET' && r.path === grid.path)
-      .map((r) => grid.pageOf(r.query));
-  const tiles = () => screen.queryAllByTestId('product_cell').length;
+  const pageRequests = () => queriesTo(server, 'GET', grid.path).map(grid.pageOf);
 
   it('a failure shows the error view until Retry loads the first page', async () => {
     server.script({ method: 'GET', path: grid.path, status: 503, body: { message: 'x' }, times: 1 });
