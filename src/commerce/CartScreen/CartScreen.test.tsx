@@ -3,6 +3,7 @@ import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-l
 import { Checkout } from '../../client/model/Checkout';
 import { ProductOrderItem } from '../../client/model/ProductOrderItem';
 import { ProductVariant } from '../../client/model/ProductVariant';
+import { Actions as CartActions } from '../../core/store/cart';
 import { EventManager } from '../../core/events/EventManager';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Navigation } from '../../platform/navigation';
@@ -277,6 +278,22 @@ describe('CartScreen against the development backend', () => {
       .filter((r) => r.method === 'POST' && r.path === '/user/cart/items');
     expect(posted.map((r) => JSON.parse(r.rawBody).quantity)).toEqual([3]);
     expect(screen.getByText(/Qty 5/)).toBeInTheDocument();
+  });
+
+  it('an addition on its way shows the cart loading, never the empty cart, until its line arrives', async () => {
+    const a = await backend.variantOfStore(1);
+    const harness = await openCart();
+    await screen.findByText('Your shopping cart is empty.');
+    backend.server.script({ method: 'POST', path: '/user/cart/items', passThrough: true, delayMs: 300 });
+    const item = ProductOrderItem.constructFromObject(
+      { type: 'ProductOrderItem', productVariantId: a.id, quantity: 1 },
+      new ProductOrderItem(),
+    );
+    act(() => void harness.store.dispatch(CartActions.addProductOrderItem(item)));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Your shopping cart is empty.')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('cart_section')).toHaveLength(1));
+    expect(screen.getByTestId('tab-badge-1')).toHaveTextContent('1');
   });
 
   it('edit mode shows the minus buttons that remove a line; the link "kestro://cart" brings the tab to front', async () => {

@@ -45,6 +45,8 @@ interface StoreProps {
   /** Undefined until the first cart answer; null after a success. */
   error?: ApiError | null;
   dirty: boolean | undefined;
+  /** An addition waits for the backend: its line is not in `cart` yet. */
+  adding: boolean;
   productMap: ProductMap | undefined;
 }
 
@@ -317,8 +319,9 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
   // A cart that was never read is not known to be empty: until its first answer it loads, and a
   // failed first read says so with a retry. A cart read before stays shown after a failure.
   private _renderPlaceholder() {
-    const { cart, error, refreshCart } = this.props;
-    if (!cart && error === undefined) return <PlaceholderView loading />;
+    const { cart, error, refreshCart, adding } = this.props;
+    // A cart with an addition on its way is not empty: it loads until the backend answers.
+    if (adding || (!cart && error === undefined)) return <PlaceholderView loading />;
     if (!cart && error)
       return (
         <PlaceholderView
@@ -377,6 +380,7 @@ export const CartScreen = Object.assign(
       cart: state.cart.cart,
       error: state.cart.error,
       dirty: state.cart.dirty,
+      adding: state.cart.pendingAdds > 0,
       productMap: state.products[CHECKOUT_SCOPE],
     }),
     (dispatch: StoreDispatch): DispatchProps => ({
