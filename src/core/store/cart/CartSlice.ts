@@ -138,18 +138,26 @@ function sendCartRequest(
 
 const cartApi = () => new API().request();
 
-function answerWith(dispatch: StoreDispatch, latestChange: () => number, operation: CartOperation): void {
-  sendCartRequest(latestChange, operation, (cart, error, basis) =>
-    dispatch(cartAnswered({ cart, error, basis, settles: false })),
-  );
+function answerWith(
+  dispatch: StoreDispatch,
+  latestChange: () => number,
+  operation: CartOperation,
+  callback?: CartCallback | null,
+): void {
+  sendCartRequest(latestChange, operation, (cart, error, basis) => {
+    dispatch(cartAnswered({ cart, error, basis, settles: false }));
+    callback?.(error ? undefined : cart, error);
+  });
 }
 
-function refreshCart(): StoreThunk {
+/** Reads the backend's cart; `callback` hears the answer after it is stored. */
+function refreshCart(callback?: CartCallback | null): StoreThunk {
   return (dispatch, getState) =>
     answerWith(
       dispatch,
       () => getState()[NAME].latestChange,
-      (callback) => cartApi().getShoppingCart(callback),
+      (answer) => cartApi().getShoppingCart(answer),
+      callback,
     );
 }
 
