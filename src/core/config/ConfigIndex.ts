@@ -5,4 +5,8 @@ import { AppConfig as AppConfigClass } from './AppConfig';
 export const AppConfig = AppConfigClass.instance;
 export const ApiConfig = ApiConfigClass.instance;
 export { PAYMENT_HANDLER_NAMES, registerPaymentHandler } from './PaymentHandlerRegistry';
-export type { PaymentHandlerFactory, PaymentHandlerLoader, PaymentHandlerName } from './PaymentHandlerRegistry';
+export type {
+  PaymentHandlerFactory,
+  PaymentHandlerLoader,
+  PaymentHandlerName,
+} from './PaymentHandlerRegistry';
