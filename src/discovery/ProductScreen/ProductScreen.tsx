@@ -33,6 +33,7 @@ import { BuyBarVisibility } from './BuyBarVisibility';
 import { ProductBuySteps, type AddProductOrderItem } from './ProductBuySteps';
 import { ProductLoadState } from './ProductLoadState';
 import { ProductPage } from './ProductPage';
+import { ProductScreenPictures } from './ProductScreenPictures';
 import { ProductScreenStrings } from './ProductScreenStrings';
 import { isVariantInCart, isVariantOffered, refreshedVariant, sameSizes } from './productScreenRules';
 import { relatedImagesGalleryRoute, relatedProductRoute } from './productPageRoutes';
@@ -77,7 +78,15 @@ interface ProductScreenState {
 export class ProductScreenView extends NavigationComponent<ProductScreenProps, ProductScreenState> {
   static navigatorStyle = NavigatorStyles.standard;
   static navigatorButtons = {
-    rightButtons: [{ id: 'share', title: ProductScreenStrings.share, testID: 'nav-share' }],
+    // The title names the icon for screen readers.
+    rightButtons: [
+      {
+        id: 'share',
+        title: ProductScreenStrings.share,
+        icon: ProductScreenPictures.iconShare,
+        testID: 'nav-share',
+      },
+    ],
   };
 
   /** The answers to the user's own steps (share, like, cart, raffle): none after the screen went away. */
