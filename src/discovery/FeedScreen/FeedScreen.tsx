@@ -366,7 +366,10 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
    */
   private _renderFirstRows(iosHome: boolean, iosInset: number) {
     return (
-      <View style={[styles.list, iosInset ? { paddingTop: iosInset } : null]} testID="feed_first_rows">
+      <View
+        style={[styles.list, styles.underSizeButton, iosInset ? { paddingTop: iosInset } : null]}
+        testID="feed_first_rows"
+      >
         {iosHome ? <FeedLogoHeader /> : null}
         {buildFeedSections(this.state).map((section) => (
           <Fragment key={section.key}>
@@ -408,6 +411,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         ref={this._setList}
         testID="feed_list"
         style={styles.list}
+        contentContainerStyle={styles.underSizeButton}
         sections={buildFeedSections(this.state)}
         extraData={this.state}
         keyExtractor={keyOfRow}
@@ -459,4 +463,6 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
   list: { flex: 1 },
   gap: { height: Layout.feedItemSpacing, backgroundColor: Colors.TRANSPARENT },
+  // Room under the last row for the floating size button, so that it covers no row at the end.
+  underSizeButton: { paddingBottom: Layout.buttonWidth + 2 * Layout.margin },
 });
