@@ -4,13 +4,19 @@ import { AppRegistry } from 'react-native';
 // when they load; the others come with the screens that show them.
 import './ui/strings/StandardStrings';
 import './ui/strings/EmailAuthenticationStrings';
+import './ui/strings/SessionStrings';
 // The configuration singletons exist before any screen, as their constructors tell the platform.
 import './core/config/ConfigIndex';
 // The facade's development hook for the browser tests (registered only in development and test builds).
 import './client/FacadeDevHook';
 import './app/StartupDevHooks';
 import { App } from './app/App';
-import { AppScreenLoaders, AppScreens, loadLaterScreens } from './app/AppScreens';
+import {
+  AppScreenLoaders,
+  AppScreens,
+  loadLaterScreens,
+  registerPaymentHandlerLoaders,
+} from './app/AppScreens';
 import { AppStartupViews } from './app/AppStartupViews';
 import { AppBootstrap } from './core/startup/AppBootstrap';
 import { getDeviceLanguage } from './platform/DeviceLanguage';
@@ -20,6 +26,7 @@ import { showPageLanguage } from './platform/PageLanguage';
 import { installFocusRing } from './platform/ui/FocusRing';
 import { Colors } from './ui/theme/Colors';
 
+registerPaymentHandlerLoaders();
 showPageLanguage(LocalizedStringTable.languageFor(getDeviceLanguage()));
 installFocusRing(Colors.PRIMARY);
 
