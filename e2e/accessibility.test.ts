@@ -45,14 +45,6 @@ async function scan(page: Page, screen: string): Promise<void> {
     });
   }
   await app.screenshot(`a11y-${screen}`);
-  if (process.env.A11Y_DUMP)
-    console.log(
-      JSON.stringify(
-        findings.filter((f) => f.screen === screen),
-        null,
-        1,
-      ),
-    );
 }
 
 test('the screens of a purchase, the account and the discovery have no critical or serious violation', async () => {
