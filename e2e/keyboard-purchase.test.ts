@@ -28,17 +28,22 @@ interface Focused {
   onTop: boolean;
   /** The screen or sheet the focus is in. */
   layer: string;
+  /** What is drawn at its centre instead, when that is something else. */
+  over: string;
 }
 
 function focused(page: Page): Promise<Focused> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body)
-      return { testId: '', name: '', placeholder: '', onTop: false, layer: '' };
+      return { testId: '', name: '', placeholder: '', onTop: true, layer: 'page', over: '' };
+    // The centre of the part inside the window: a picture taller than the window counts where it shows.
     const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const inView = box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+    const [left, right] = [Math.max(0, box.left), Math.min(innerWidth, box.right)];
+    const [top, bottom] = [Math.max(0, box.top), Math.min(innerHeight, box.bottom)];
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    const inView = right - left >= 1 && bottom - top >= 1;
     const hit = inView ? document.elementFromPoint(x, y) : null;
     const layer =
       element.closest('[data-testid^="content-kestro."], [role="dialog"], [role="tablist"]') ?? element;
@@ -48,6 +53,9 @@ function focused(page: Page): Promise<Focused> {
       placeholder: element.getAttribute('placeholder') ?? '',
       onTop: !!hit && (hit === element || element.contains(hit)),
       layer: layer.getAttribute('data-testid') ?? layer.getAttribute('role') ?? '',
+      over: hit
+        ? `${hit.tagName} ${hit.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}`
+        : `out of view ${Math.round(x)},${Math.round(y)}`,
     };
   });
 }
@@ -61,7 +69,10 @@ async function tabTo(page: Page, wanted: (f: Focused) => boolean, back = false):
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
     seen.push(`${now.testId}:${now.name.slice(0, 20)}`);
-    if (!now.onTop) hidden.push(`${now.testId} "${now.name.slice(0, 30)}" in ${now.layer}`);
+    if (!now.onTop) {
+      hidden.push(`${now.testId} "${now.name.slice(0, 20)}" in ${now.layer} under ${now.over}`);
+      await app.screenshot(`keyboard-hidden-${hidden.length}`);
+    }
     if (wanted(now)) return now;
   }
   throw new Error(`Tab never reached the element; it passed ${seen.join(', ')}`);
@@ -83,6 +94,8 @@ test('a desktop shopper buys by keyboard alone, and the focus stays on what is s
   await tabTo(page, byName('Add to Cart'));
   await page.keyboard.press('Enter');
   await visible(page, 'content-kestro.InAppNotification').waitFor();
+  // The banner over the top goes by itself; the bar buttons under it are not for the keyboard meanwhile.
+  await page.getByTestId('in-app-banner').waitFor({ state: 'detached', timeout: 8000 });
 
   await tabTo(page, byName('Shopping Cart'));
   await page.keyboard.press('Enter');
@@ -146,7 +159,7 @@ test('a desktop shopper buys by keyboard alone, and the focus stays on what is s
   for (let step = 0; step < 12; step += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
-    if (!now.onTop) hidden.push(`${now.testId} "${now.name.slice(0, 30)}" in ${now.layer}`);
+    if (!now.onTop) hidden.push(`${now.testId} "${now.name.slice(0, 20)}" in ${now.layer} under ${now.over}`);
     reached.add(`${now.layer} ${now.name}`);
   }
   expect([...reached].filter((stop) => /CartScreen|tablist|Edit|Buy Now/.test(stop))).toEqual([]);

@@ -90,8 +90,10 @@ export function SwipeRow({
   const closeOnBlur = (event: { nativeEvent: unknown }) => {
     const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
     const node = buttonsRef.current as unknown as { contains?: (other: unknown) => boolean } | null;
-    if (next && node?.contains?.(next)) return;
-    if (openRef.current) settle(false);
+    if ((next && node?.contains?.(next)) || !openRef.current) return;
+    offset.stopAnimation();
+    offset.setValue(0);
+    settle(false);
   };
 
   useEffect(() => {
