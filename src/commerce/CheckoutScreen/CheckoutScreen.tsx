@@ -302,7 +302,11 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   };
 
   private _leave(): void {
-    for (const item of itemsToPutBack(this.checkoutManager.getCheckout(), this.props.cart)) {
+    // Items that may have been paid never go back into the cart.
+    const putBack = this.checkoutManager.isOrderOutcomeUnknown()
+      ? []
+      : itemsToPutBack(this.checkoutManager.getCheckout(), this.props.cart);
+    for (const item of putBack) {
       this.props.addProductOrderItem(item);
     }
     this.props.navigator.dismissModal();

@@ -183,6 +183,19 @@ describe('the page of a buyable product', () => {
     expect(added[0]!.shoppingCartItems).toEqual([expect.objectContaining({ quantity: 1 })]);
   });
 
+  it('presses while the addition is on its way add nothing more; a press after its answer adds again', async () => {
+    const banners = vi.spyOn(Navigation, 'showInAppNotification');
+    await loadedProduct(101);
+    fireEvent.click(firstAvailableTile());
+    const button = inlineBar().getByTestId('iconAddToCart').closest('[role="button"]')!;
+    for (let press = 0; press < 3; press++) fireEvent.click(button);
+    await waitFor(() => expect(banners).toHaveBeenCalledTimes(1));
+    expect(requested('POST', '/user/cart/items')).toHaveLength(1);
+    fireEvent.click(button);
+    await waitFor(() => expect(banners).toHaveBeenCalledTimes(2));
+    expect(requested('POST', '/user/cart/items')).toHaveLength(2);
+  });
+
   it.each([
     ['an error not to be shown', { message: 'internal' }, 'The product could not be added to the cart.'],
     [

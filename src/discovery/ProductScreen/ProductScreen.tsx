@@ -243,14 +243,27 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     return null;
   }
 
+  // One press, one piece: presses while an addition is on its way are ignored.
+  private adding = false;
+
   private readonly addToCart = () => {
+    if (this.adding) return;
     const variant = this.chosenVariant();
     if (!variant) return;
     const { product } = this.state;
-    // The item is not in the cart: the bar offers to buy again rather than a cart without it.
-    ProductBuySteps.addToCart(this.props.addProductOrderItem, product, variant, () => {
-      if (!this.requests.isStopped) this.setState({ promptOpenCart: false });
-    });
+    this.adding = true;
+    ProductBuySteps.addToCart(
+      this.props.addProductOrderItem,
+      product,
+      variant,
+      // The item is not in the cart: the bar offers to buy again rather than a cart without it.
+      () => {
+        if (!this.requests.isStopped) this.setState({ promptOpenCart: false });
+      },
+      () => {
+        this.adding = false;
+      },
+    );
     this.setState({ promptOpenCart: true });
   };
 

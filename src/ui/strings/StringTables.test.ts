@@ -23,7 +23,7 @@ const rows: Row[] = [
     groups: { orderStates: 9, paymentMethods: 2 },
     withPlaceholder: 0,
   },
-  { name: 'CheckoutStrings', en: 51, de: 51, groups: {}, withPlaceholder: 5 },
+  { name: 'CheckoutStrings', en: 54, de: 54, groups: {}, withPlaceholder: 5 },
   { name: 'AddressStrings', en: 6, de: 6, groups: {}, withPlaceholder: 0 },
   { name: 'PermissionStrings', en: 4, de: 4, groups: {}, withPlaceholder: 0 },
   { name: 'StoreStrings', en: 17, de: 17, groups: {}, withPlaceholder: 1 },
