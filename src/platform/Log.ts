@@ -1,13 +1,15 @@
 /**
- * The app's console. Development and test builds write every line; a production build writes only
- * warnings and errors, so a shopper's console holds what went wrong and not the app's chatter.
+ * The app's console. The development server and the unit tests write every line; a built app writes
+ * only warnings and errors, so a shopper's console holds what went wrong and not the app's chatter.
  */
+const CHATTY = !import.meta.env.PROD;
+
 export const Log = {
   debug(...args: unknown[]): void {
-    if (__DEV__) console.log(...args);
+    if (CHATTY) console.log(...args);
   },
   info(...args: unknown[]): void {
-    if (__DEV__) console.info(...args);
+    if (CHATTY) console.info(...args);
   },
   warn(...args: unknown[]): void {
     console.warn(...args);
