@@ -159,17 +159,21 @@ describe('FacebookMessageUsButton', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('without an id reports it once and a press fires nothing', () => {
+  it.each([
+    ['no id', {}],
+    ['an empty id', { facebookId: '' }],
+  ])('with %s reports it once; a press still fires the event, with no id, and opens nothing', (_, props) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const heard = heardEvents(AppEventNames.MESSAGE_US_PRESSED);
     const open = vi.spyOn(Links, 'openExternalUrl');
-    const { rerender } = render(<FacebookMessageUsButton />);
-    rerender(<FacebookMessageUsButton />);
-    expect(
-      errors.mock.calls.filter(([message]) => message === 'You have to pass a valid facebookId!'),
-    ).toHaveLength(1);
+    const { rerender } = render(<FacebookMessageUsButton {...props} />);
+    rerender(<FacebookMessageUsButton {...props} />);
+    const reported = () =>
+      errors.mock.calls.filter(([message]) => message === 'You have to pass a valid facebookId!');
+    expect(reported()).toHaveLength(1);
     fireEvent.click(screen.getByText('Message Us'));
-    expect(heard).toEqual([]);
+    expect(heard).toHaveLength(1);
+    expect(heard[0]?.facebookId).toBeUndefined();
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -31,10 +31,9 @@ export function FacebookMessageUsButton({ facebookId, style, onPress }: Facebook
       onPress(facebookId);
       return;
     }
-    // Without an id there is nobody to write to: no event, no link.
-    if (!facebookId) return;
+    // The press is counted even without an id; there is just nobody to open a chat with.
     const event = new AppEvent(AppEventNames.MESSAGE_US_PRESSED);
-    event.facebookId = facebookId;
+    if (facebookId) event.facebookId = facebookId;
     event.fire();
     const link = SocialMediaUtils.getDeeplink('facebookMessenger', facebookId);
     if (link) Links.openExternalUrl(link).catch(() => {});

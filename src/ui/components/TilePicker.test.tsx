@@ -63,18 +63,21 @@ describe('TilePicker column rule', () => {
 });
 
 describe('TilePicker tiles', () => {
-  it('shows initialItems while selectedItems is empty and reports the selection it shows', () => {
+  it('shows initialItems while selectedItems is empty, but a press reports the empty selection', () => {
     const onItemPress = vi.fn();
     render(
       <TilePicker items={['a', 'b']} selectedItems={[]} initialItems={['b']} onItemPress={onItemPress} />,
     );
     expect(screen.getByTestId('tile_1')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByTestId('tile_0'));
-    expect(onItemPress).toHaveBeenCalledWith('a', 0, ['b']);
+    expect(onItemPress).toHaveBeenCalledWith('a', 0, []);
   });
 
   it.each([
     { props: { selectedItems: ['a'] }, reported: ['a'] },
+    { props: { selectedItems: ['a'], initialItems: ['b'] }, reported: ['a'] },
+    { props: { selectedItems: [], initialItems: ['b'] }, reported: [] },
+    { props: { selectedItems: null, initialItems: ['b'] }, reported: ['b'] },
     { props: { initialItems: ['b'] }, reported: ['b'] },
     { props: {}, reported: [] },
   ])('a press with $props reports $reported', ({ props, reported }) => {
@@ -113,8 +116,10 @@ describe('TilePicker tiles', () => {
     ['EU 42.5 W', 50, '12px'],
     // A word too wide for its tile shrinks instead of breaking in two ("Blac" / "k").
     ['Black', 40, '13px'],
-    ['Black', 30, '9px'],
-    ['Dark Green', 30, '9px'],
+    // Shrinking stops at 10 points.
+    ['Black', 30, '10px'],
+    ['Dark Green', 30, '10px'],
+    ['Burgundy', 50, '10px'],
   ])('the name %s in a tile of %i is drawn at %s', (name, size, fontSize) => {
     render(<TilePicker items={['x']} size={size} nameForItem={() => name} />);
     expect(screen.getByText(name)).toHaveStyle({ fontSize });

@@ -36,9 +36,14 @@ export interface TilePickerHandle {
 const NONE: never[] = [];
 
 /** The selection a picker shows: `selectedItems`, or `initialItems` while that is absent or empty. */
-export function shownSelection<T>(selectedItems?: T[] | null, initialItems?: T[] | null): T[] {
+function shownSelection<T>(selectedItems?: T[] | null, initialItems?: T[] | null): T[] {
   if (selectedItems && selectedItems.length > 0) return selectedItems;
   return initialItems ?? selectedItems ?? NONE;
+}
+
+/** The selection a press reports: an empty `selectedItems` is the owner's selection, not a gap to fill. */
+function pressedSelection<T>(selectedItems?: T[] | null, initialItems?: T[] | null): T[] {
+  return selectedItems ?? initialItems ?? NONE;
 }
 
 function TilePickerInner<T>(props: TilePickerProps<T>, ref: React.ForwardedRef<TilePickerHandle>) {
@@ -68,7 +73,7 @@ function TilePickerInner<T>(props: TilePickerProps<T>, ref: React.ForwardedRef<T
     current.onItemPress?.(
       list[index] as T,
       index,
-      shownSelection(current.selectedItems, current.initialItems),
+      pressedSelection(current.selectedItems, current.initialItems),
     );
   }, []);
 

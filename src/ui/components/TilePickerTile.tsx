@@ -114,7 +114,8 @@ function Tile({
 
 const NAME_SIZE = 14;
 const LONG_NAME_SIZE = 12;
-const SMALLEST_SIZE = 8;
+// Below this a name is no longer legible on a phone.
+const SMALLEST_SIZE = 10;
 
 function textSizeOf(style: StyleProp<TextStyle>): number | undefined {
   const size = StyleSheet.flatten(style)?.fontSize;
@@ -126,7 +127,8 @@ const advance = (char: string) => (/[MWmw@]/.test(char) ? 0.9 : /[A-Z0-9]/.test(
 
 /**
  * The largest size up to `size` at which the name's longest word fits the tile's width, so that
- * a narrow tile shrinks "Black" rather than breaking it into "Blac" and "k".
+ * a narrow tile shrinks "Black" rather than breaking it into "Blac" and "k"; never below
+ * `SMALLEST_SIZE`, where the word may break after all.
  */
 export function fittingFontSize(name: string, width: number, size: number): number {
   const words = name.split(/\s+/).filter(Boolean);
