@@ -10,7 +10,12 @@ import './core/config/ConfigIndex';
 import './client/FacadeDevHook';
 import './app/StartupDevHooks';
 import { App } from './app/App';
-import { AppScreenLoaders, AppScreens, loadLaterScreens } from './app/AppScreens';
+import {
+  AppScreenLoaders,
+  AppScreens,
+  loadLaterScreens,
+  registerPaymentHandlerLoaders,
+} from './app/AppScreens';
 import { AppStartupViews } from './app/AppStartupViews';
 import { AppBootstrap } from './core/startup/AppBootstrap';
 import { getDeviceLanguage } from './platform/DeviceLanguage';
@@ -20,6 +25,7 @@ import { showPageLanguage } from './platform/PageLanguage';
 import { installFocusRing } from './platform/ui/FocusRing';
 import { Colors } from './ui/theme/Colors';
 
+registerPaymentHandlerLoaders();
 showPageLanguage(LocalizedStringTable.languageFor(getDeviceLanguage()));
 installFocusRing(Colors.PRIMARY);
 

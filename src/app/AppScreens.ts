@@ -1,3 +1,4 @@
+import { PAYMENT_HANDLER_NAMES, registerPaymentHandler } from '../core/config/PaymentHandlerRegistry';
 import { Screens } from '../core/navigation/ScreenRoutes';
 import { InitScreen } from '../core/startup/InitScreen';
 import { CountryUtils } from '../core/utils/CountryUtils';
@@ -37,6 +38,16 @@ export function loadLaterScreens(): Promise<void> {
   return Promise.all([tabRoots.load(), onboarding.load(), later.load(), CountryUtils.load()]).then(
     () => undefined,
   );
+}
+
+/**
+ * The payment providers the configuration can name come with the later screens' chunk: asked for
+ * before it has loaded, they fetch it (or wait for the fetch under way) and are made from it.
+ */
+export function registerPaymentHandlerLoaders(): void {
+  for (const name of PAYMENT_HANDLER_NAMES) {
+    registerPaymentHandler(name, () => later.load().then(() => later.get()!.paymentHandlerFactories[name]));
+  }
 }
 
 /** The tutorial comes by itself when a start finds it due, ahead of the other chunks. */

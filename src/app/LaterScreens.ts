@@ -16,3 +16,5 @@ export { ProductScreen } from '../discovery/ProductScreen/ProductScreen';
 export { SearchScreen } from '../discovery/SearchScreen/SearchScreen';
 export { StoreFeedScreen } from '../discovery/StoreFeedScreen/StoreFeedScreen';
 export { ZorpsScreen } from '../discovery/ZorpsScreen/ZorpsScreen';
+// Not a screen: the configurable payment providers, which come with the checkout's code.
+export { paymentHandlerFactories } from '../commerce/payment/PaymentProviders';

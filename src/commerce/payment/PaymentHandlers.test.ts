@@ -3,7 +3,6 @@ import { ApiRequests } from '../../client/ApiRequests';
 import { ApiUtils } from '../../client/ApiUtils';
 import { Checkout } from '../../client/model/Checkout';
 import { ProductOrderItem } from '../../client/model/ProductOrderItem';
-import { AppConfig } from '../../core/config/AppConfig';
 import { nativeStandIns, resetNativeStandIns } from '../../core/native/NativeModulesIndex';
 import { PayPalCheckoutButton } from '../../ui/components/PayPalCheckoutButton';
 import { ApplePayPaymentHandler } from './ApplePayPaymentHandler';
@@ -338,21 +337,7 @@ describe('the other providers', () => {
     expect(result!.paymentMethod.transactionHandler?.toJSON()).toMatchObject({ token: 'tok_apple' });
   });
 
-  it('AppConfig makes the configured provider; the client knows the PayPal method class', () => {
-    const config = AppConfig.instance;
-    const before = config.DEFAULT_PAYMENT_HANDLER;
-    const made = (['PayPal', 'Mockup', 'PayPalExpress', 'Other', ''] as const).map((name) => {
-      config.DEFAULT_PAYMENT_HANDLER = name;
-      return config.createDefaultPaymentHandler().constructor;
-    });
-    config.DEFAULT_PAYMENT_HANDLER = before;
-    expect(made).toEqual([
-      PayPalPaymentHandler,
-      MockupPaymentHandler,
-      PayPalExpressPaymentHandler,
-      PayPalExpressPaymentHandler,
-      PayPalExpressPaymentHandler,
-    ]);
+  it('the client knows the PayPal method class once the providers have loaded', () => {
     expect(ApiUtils.createTransactionHandler(new PayPalPaymentMethod('n-9'))?.toJSON()).toEqual({
       type: 'braintree',
       nonce: 'n-9',

@@ -1,15 +1,19 @@
 import { ApiUtils } from '../../client/ApiUtils';
-import { registerPaymentHandler } from '../../core/config/PaymentHandlerRegistry';
+import type { PaymentHandlerFactory, PaymentHandlerName } from '../../core/config/PaymentHandlerRegistry';
 import { MockupPaymentHandler } from './MockupPaymentHandler';
 import { PayPalExpressPaymentHandler } from './PayPalExpressPaymentHandler';
 import { PayPalPaymentHandler } from './PayPalPaymentHandler';
 import { PayPalPaymentMethod } from './PayPalPaymentMethod';
 
-/** Tells the lower layers how to make the configurable providers and which class a PayPal method is. */
+/** How to make each provider the app's configuration can name. */
+export const paymentHandlerFactories: Record<PaymentHandlerName, PaymentHandlerFactory> = {
+  PayPal: () => new PayPalPaymentHandler(),
+  Mockup: () => new MockupPaymentHandler(),
+  PayPalExpress: () => new PayPalExpressPaymentHandler(),
+};
+
+/** Tells the client which class a PayPal method is. */
 export function registerPaymentProviders(): void {
-  registerPaymentHandler('PayPal', () => new PayPalPaymentHandler());
-  registerPaymentHandler('Mockup', () => new MockupPaymentHandler());
-  registerPaymentHandler('PayPalExpress', () => new PayPalExpressPaymentHandler());
   ApiUtils.setPayPalPaymentMethodClass(PayPalPaymentMethod);
 }
 

@@ -21,7 +21,7 @@ export type { PaymentHandlerResult } from './PaymentHandlerResult';
 export { PaymentMethod } from './PaymentMethod';
 export { PaymentPictures } from './PaymentPictures';
 export type { PaymentPicture } from './PaymentPictures';
-export { registerPaymentProviders } from './PaymentProviders';
+export { paymentHandlerFactories, registerPaymentProviders } from './PaymentProviders';
 export type { PayPalCheckoutResult } from './PayPalCheckoutResult';
 export { PayPalExpressPaymentHandler } from './PayPalExpressPaymentHandler';
 export { PayPalPaymentHandler } from './PayPalPaymentHandler';

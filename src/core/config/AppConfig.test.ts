@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from './AppConfig';
+import { AppScreens, registerPaymentHandlerLoaders } from '../../app/AppScreens';
+import { Screens } from '../navigation/ScreenRoutes';
 import { registerPaymentHandler, resetPaymentHandlers } from './PaymentHandlerRegistry';
 
 vi.hoisted(() => {
@@ -33,20 +35,39 @@ describe('AppConfig', () => {
     ['PayPalExpress', PayPalExpressHandler],
     ['Stripe', PayPalExpressHandler],
     ['', PayPalExpressHandler],
-  ])('makes a new provider for the name %j', (name, expected) => {
-    registerPaymentHandler('PayPal', () => new PayPalHandler());
-    registerPaymentHandler('Mockup', () => new MockupHandler());
-    registerPaymentHandler('PayPalExpress', () => new PayPalExpressHandler());
+  ])('makes a new provider for the name %j', async (name, expected) => {
+    registerPaymentHandler('PayPal', async () => () => new PayPalHandler());
+    registerPaymentHandler('Mockup', async () => () => new MockupHandler());
+    registerPaymentHandler('PayPalExpress', async () => () => new PayPalExpressHandler());
     AppConfig.instance.DEFAULT_PAYMENT_HANDLER = name;
-    const first = AppConfig.instance.createDefaultPaymentHandler();
-    const second = AppConfig.instance.createDefaultPaymentHandler();
+    const first = await AppConfig.instance.createDefaultPaymentHandler();
+    const second = await AppConfig.instance.createDefaultPaymentHandler();
     expect(first).toBeInstanceOf(expected);
     expect(second).not.toBe(first);
   });
 
-  it('says which provider is missing until the commerce code registers it', () => {
-    expect(() => AppConfig.instance.createDefaultPaymentHandler()).toThrow(
+  it('says which provider is missing when nothing tells it how to load one', async () => {
+    await expect(AppConfig.instance.createDefaultPaymentHandler()).rejects.toThrow(
       'No payment provider registered under "PayPalExpress"',
     );
+  });
+
+  it("makes the app's own providers before any commerce screen was opened, fetching their chunk", async () => {
+    registerPaymentHandlerLoaders();
+    // The checkout's screens (and the providers with them) have not loaded yet.
+    expect(AppScreens[Screens.CheckoutScreen]()).toBeUndefined();
+    const made: unknown[] = [];
+    for (const name of ['PayPalExpress', 'PayPal', 'Mockup', 'other']) {
+      AppConfig.instance.DEFAULT_PAYMENT_HANDLER = name;
+      made.push(await AppConfig.instance.createDefaultPaymentHandler());
+    }
+    expect(AppScreens[Screens.CheckoutScreen]()).toBeDefined();
+    const payment = await import('../../commerce/payment');
+    expect(made.map((handler) => (handler as object).constructor)).toEqual([
+      payment.PayPalExpressPaymentHandler,
+      payment.PayPalPaymentHandler,
+      payment.MockupPaymentHandler,
+      payment.PayPalExpressPaymentHandler,
+    ]);
   });
 });

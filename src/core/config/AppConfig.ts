@@ -1,5 +1,5 @@
 import { ignoreDevWarnings } from '../../platform/DevWarnings';
-import { paymentHandlerFactory, type PaymentHandlerName } from './PaymentHandlerRegistry';
+import { loadPaymentHandlerFactory, type PaymentHandlerName } from './PaymentHandlerRegistry';
 
 /** The app's own configuration: the default payment provider and the analytics property ids. */
 export class AppConfig {
@@ -38,12 +38,16 @@ export class AppConfig {
     ]);
   }
 
-  /** A new provider of the configured kind; any name but "PayPal" and "Mockup" gives PayPal Express. */
-  createDefaultPaymentHandler(): object {
+  /**
+   * A new provider of the configured kind, once its code has loaded; any name but "PayPal" and
+   * "Mockup" gives PayPal Express. A failed load rejects, and the next call tries again.
+   */
+  async createDefaultPaymentHandler(): Promise<object> {
     const name: PaymentHandlerName =
       this.DEFAULT_PAYMENT_HANDLER === 'PayPal' || this.DEFAULT_PAYMENT_HANDLER === 'Mockup'
         ? this.DEFAULT_PAYMENT_HANDLER
         : 'PayPalExpress';
-    return paymentHandlerFactory(name)();
+    const create = await loadPaymentHandlerFactory(name);
+    return create();
   }
 }

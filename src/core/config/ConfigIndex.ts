@@ -4,5 +4,9 @@ import { AppConfig as AppConfigClass } from './AppConfig';
 
 export const AppConfig = AppConfigClass.instance;
 export const ApiConfig = ApiConfigClass.instance;
-export { registerPaymentHandler } from './PaymentHandlerRegistry';
-export type { PaymentHandlerFactory, PaymentHandlerName } from './PaymentHandlerRegistry';
+export { PAYMENT_HANDLER_NAMES, registerPaymentHandler } from './PaymentHandlerRegistry';
+export type {
+  PaymentHandlerFactory,
+  PaymentHandlerLoader,
+  PaymentHandlerName,
+} from './PaymentHandlerRegistry';

@@ -1,21 +1,26 @@
-/** The providers `AppConfig` can make, by name; the commerce code registers how to make each. */
-export type PaymentHandlerName = 'PayPal' | 'Mockup' | 'PayPalExpress';
+/** The providers `AppConfig` can make, by name; the app's start says how to load each. */
+export const PAYMENT_HANDLER_NAMES = ['PayPal', 'Mockup', 'PayPalExpress'] as const;
+
+export type PaymentHandlerName = (typeof PAYMENT_HANDLER_NAMES)[number];
 
 export type PaymentHandlerFactory = () => object;
 
-const factories = new Map<PaymentHandlerName, PaymentHandlerFactory>();
+/** Fetches the provider's code, which comes in a later chunk, and gives what makes one. */
+export type PaymentHandlerLoader = () => Promise<PaymentHandlerFactory>;
 
-export function registerPaymentHandler(name: PaymentHandlerName, create: PaymentHandlerFactory): void {
-  factories.set(name, create);
+const loaders = new Map<PaymentHandlerName, PaymentHandlerLoader>();
+
+export function registerPaymentHandler(name: PaymentHandlerName, load: PaymentHandlerLoader): void {
+  loaders.set(name, load);
 }
 
-export function paymentHandlerFactory(name: PaymentHandlerName): PaymentHandlerFactory {
-  const create = factories.get(name);
-  if (!create) throw new Error(`No payment provider registered under "${name}"`);
-  return create;
+export function loadPaymentHandlerFactory(name: PaymentHandlerName): Promise<PaymentHandlerFactory> {
+  const load = loaders.get(name);
+  if (!load) return Promise.reject(new Error(`No payment provider registered under "${name}"`));
+  return load();
 }
 
 /** For tests: forgets every registration. */
 export function resetPaymentHandlers(): void {
-  factories.clear();
+  loaders.clear();
 }
