@@ -25,6 +25,8 @@ export interface ScriptedReply {
   passThrough?: boolean;
   /** With `passThrough`: hold the route's reply back this long after the route has done its work. */
   holdReplyMs?: number;
+  /** With `passThrough`: the route does its work, then the connection is destroyed unanswered. */
+  dropReply?: boolean;
 }
 
 export interface RecordedRequest {
@@ -104,6 +106,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let log: RecordedRequest[] = [];
   let nextUserId = 1;
   const heldReplies = new WeakMap<FastifyRequest, number>();
+  const droppedReplies = new WeakSet<FastifyRequest>();
 
   const ctx: DevContext = {
     appId,
@@ -154,6 +157,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (scripted.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
     if (scripted.passThrough) {
       if (scripted.holdReplyMs) heldReplies.set(req, scripted.holdReplyMs);
+      if (scripted.dropReply) droppedReplies.add(req);
       return;
     }
     if (scripted.drop) {
@@ -184,6 +188,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   // A passed-through request's change is made at once; only its reply waits.
   app.addHook('onSend', async (req) => {
+    if (droppedReplies.has(req)) req.raw.socket.destroy();
     const hold = heldReplies.get(req);
     if (!hold) return;
     heldReplies.delete(req);

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 // when they load; the others come with the screens that show them.
 import './ui/strings/StandardStrings';
 import './ui/strings/EmailAuthenticationStrings';
+import './ui/strings/SessionStrings';
 // The configuration singletons exist before any screen, as their constructors tell the platform.
 import './core/config/ConfigIndex';
 // The facade's development hook for the browser tests (registered only in development and test builds).

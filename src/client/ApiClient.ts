@@ -2,6 +2,7 @@ import { FetchHttpClient } from './http/FetchHttpClient';
 import type { FormValue, HttpClient, HttpRequest, HttpResponse, RequestHandle } from './http/HttpClient';
 import type { HttpFailure } from './http/HttpFailure';
 import { ReplyReadError } from './ReplyReadError';
+import { reportTokenRefused } from './TokenSource';
 import type { ListType, MapType, ModelClass, ResultType } from './ResultType';
 import { dateToJson, parseDate, toBoolean, toDate, toInteger, toNumber, toText } from './ValueConversion';
 
@@ -220,7 +221,10 @@ export class ApiClient {
     if (returnType === 'Blob') request.responseType = 'blob';
     else if (returnType === 'String') request.responseType = 'text';
 
+    const sentToken = request.headers['kestro-token'];
     return this.httpClient.send(request, (error, response) => {
+      // A refused token is the session's concern, whichever request met it first.
+      if (response?.status === 401 && sentToken) reportTokenRefused(sentToken);
       if (!callback) return;
       if (error) {
         callback(error, undefined, response);

@@ -122,8 +122,9 @@ export class ApiRequests {
     ApiRequests.getApi(token).getCurrentUser(ApiRequests._createApiCallback(callback));
   }
 
+  /** Sent without a token: a new anonymous user also replaces a user whose token was refused. */
   static createUser(callback?: DataFirstCallback<string>): void {
-    ApiRequests.getApi().createUser(ApiRequests._createApiCallback(tokenReply(callback)));
+    ApiRequests.getApi('').createUser(ApiRequests._createApiCallback(tokenReply(callback)));
   }
 
   static getZorpHistory(

@@ -84,3 +84,22 @@ export function lineWithQuantity(line: ProductOrderItem, quantity: number): Prod
   }
   return copy;
 }
+
+const variantOf = (line: ProductOrderItem) => line.productVariantId ?? line.productVariant?.id;
+
+/** The checkout's product lines as "variant×quantity", sorted. */
+function basket(checkout: Checkout): string {
+  return productLines(checkout)
+    .map((line) => `${String(variantOf(line))}×${String(line.quantity ?? 1)}`)
+    .sort()
+    .join(',');
+}
+
+/**
+ * The checkout of the cart that holds the same lines as `shown` (a section drawn from an older read),
+ * or nothing when the backend's cart no longer holds them as shown.
+ */
+export function checkoutStillHeld(cart: Cart | null | undefined, shown: Checkout): Checkout | undefined {
+  const wanted = basket(shown);
+  return cartSections(cart).find((checkout) => basket(checkout) === wanted);
+}

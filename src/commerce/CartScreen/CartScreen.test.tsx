@@ -3,6 +3,8 @@ import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-l
 import { Checkout } from '../../client/model/Checkout';
 import { ProductOrderItem } from '../../client/model/ProductOrderItem';
 import { ProductVariant } from '../../client/model/ProductVariant';
+import { Actions as CartActions } from '../../core/store/cart';
+import { DEV_APP_ID } from '../../../devserver/settings';
 import { EventManager } from '../../core/events/EventManager';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Navigation } from '../../platform/navigation';
@@ -12,6 +14,11 @@ import { CartScreen } from './CartScreen';
 import { cartBadge, quantityChange, quantityEntries } from './CartLines';
 
 const backend = withCommerceBackend();
+
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  act(() => void document.dispatchEvent(new Event('visibilitychange')));
+}
 
 afterEach(() => {
   act(() => Navigation.reset());
@@ -111,7 +118,7 @@ describe('CartScreen against the development backend', () => {
     try {
       await waitFor(() => expect(screen.getByText('Nordlicht Sneakers')).toBeInTheDocument());
       fireEvent.click(screen.getByTestId('cart_buy_now'));
-      expect(harness.kit.log).toContain('kestro.CheckoutScreen built');
+      await waitFor(() => expect(harness.kit.log).toContain('kestro.CheckoutScreen built'));
       const props = harness.kit.props('kestro.CheckoutScreen');
       expect((props.checkoutStore as { name: string }).name).toBe('Nordlicht Sneakers');
       expect((props.shoppingCartItems as ProductOrderItem[]).map((l) => l.productVariant?.id)).toEqual([
@@ -277,6 +284,49 @@ describe('CartScreen against the development backend', () => {
       .filter((r) => r.method === 'POST' && r.path === '/user/cart/items');
     expect(posted.map((r) => JSON.parse(r.rawBody).quantity)).toEqual([3]);
     expect(screen.getByText(/Qty 5/)).toBeInTheDocument();
+  });
+
+  it('an addition on its way shows the cart loading, never the empty cart, until its line arrives', async () => {
+    const a = await backend.variantOfStore(1);
+    const harness = await openCart();
+    await screen.findByText('Your shopping cart is empty.');
+    backend.server.script({ method: 'POST', path: '/user/cart/items', passThrough: true, delayMs: 300 });
+    const item = ProductOrderItem.constructFromObject(
+      { type: 'ProductOrderItem', productVariantId: a.id, quantity: 1 },
+      new ProductOrderItem(),
+    );
+    act(() => void harness.store.dispatch(CartActions.addProductOrderItem(item)));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Your shopping cart is empty.')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('cart_section')).toHaveLength(1));
+    expect(screen.getByTestId('tab-badge-1')).toHaveTextContent('1');
+  });
+
+  it('back in the foreground the cart is read again; "Buy Now" opens no checkout for lines bought elsewhere', async () => {
+    const a = await backend.variantOfStore(1);
+    const b = await backend.variantOfStore(2);
+    await backend.addToCart(a.id);
+    const bought = await backend.addToCart(b.id);
+    const harness = await openCart();
+    await waitFor(() => expect(screen.getAllByTestId('cart_section')).toHaveLength(2));
+    // Another tab buys the second store's item while this one is hidden.
+    const lineB = bought.checkouts[1].orderItems[0].id;
+    setVisibility('hidden');
+    await fetch(`${backend.server.url}/v1.6/user/cart/items/${lineB}`, {
+      method: 'DELETE',
+      headers: { 'app-id': DEV_APP_ID, 'kestro-token': backend.token() },
+    });
+    setVisibility('visible');
+    await waitFor(() => expect(screen.getAllByTestId('cart_section')).toHaveLength(1));
+
+    // And without a visibility change: the press reads the cart first.
+    await fetch(`${backend.server.url}/v1.6/user/cart`, {
+      method: 'DELETE',
+      headers: { 'app-id': DEV_APP_ID, 'kestro-token': backend.token() },
+    });
+    fireEvent.click(screen.getByTestId('cart_buy_now'));
+    await screen.findByText('Your shopping cart is empty.');
+    expect(harness.kit.log).not.toContain('kestro.CheckoutScreen built');
   });
 
   it('edit mode shows the minus buttons that remove a line; the link "kestro://cart" brings the tab to front', async () => {

@@ -11,7 +11,9 @@ import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/N
 import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore } from '../../core/store/StateStore';
 import type { StoreDispatch, StoreState } from '../../core/store/StoreTypes';
-import { Actions as CartActions } from '../../core/store/cart';
+import { Actions as CartActions, type CartCallback } from '../../core/store/cart';
+import { ShowErrorEvent } from '../../core/events/ShowErrorEvent';
+import { AppStatus, type AppStateValue } from '../../platform/appState';
 import { Actions as ProductsActions } from '../../core/store/products';
 import { CHECKOUT_SCOPE, type ProductMap } from '../../core/store/products/ProductsSlice';
 import { ProductUtils } from '../../core/utils/ProductUtils';
@@ -29,6 +31,7 @@ import { CartItemCell } from './CartItemCell';
 import {
   cartBadge,
   cartSections,
+  checkoutStillHeld,
   lineWithQuantity,
   productLines,
   quantityChange,
@@ -45,11 +48,13 @@ interface StoreProps {
   /** Undefined until the first cart answer; null after a success. */
   error?: ApiError | null;
   dirty: boolean | undefined;
+  /** An addition waits for the backend: its line is not in `cart` yet. */
+  adding: boolean;
   productMap: ProductMap | undefined;
 }
 
 interface DispatchProps {
-  refreshCart(): void;
+  refreshCart(callback?: CartCallback): void;
   addOrderItem(item: ProductOrderItem): void;
   removeOrderItem(item: ProductOrderItem, quantity?: number): void;
   moveToWishlist(item: ProductOrderItem): void;
@@ -88,11 +93,25 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
 
+  /** A "Buy Now" waits for the cart's fresh read. */
+  private checkingOut = false;
+
   override componentDidMount(): void {
     super.componentDidMount();
+    AppStatus.addListener(this._onAppState);
     this.props.refreshCart();
     this._afterDraw();
   }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    AppStatus.removeListener(this._onAppState);
+  }
+
+  // Another tab or device may have bought or changed the cart meanwhile.
+  private _onAppState = (state: AppStateValue): void => {
+    if (state === 'active') this.props.refreshCart();
+  };
 
   override componentDidUpdate(previous: CartScreenProps): void {
     const { cart } = this.props;
@@ -176,8 +195,34 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     return id === undefined || id === null ? undefined : this.props.productMap?.[String(id)];
   }
 
+  /**
+   * A section may be drawn from an older read (another tab bought it meanwhile): the cart is read
+   * again, and the checkout opens only with lines the backend still holds as shown. Otherwise the
+   * fresh cart is what the shopper sees.
+   */
   private _startCheckout = (checkout: Checkout, store: Store | undefined): void => {
-    if (this.props.dirty) return;
+    if (this.props.dirty || this.checkingOut) return;
+    this.checkingOut = true;
+    this.props.refreshCart((cart, error) => {
+      this.checkingOut = false;
+      if (!this.mounted) return;
+      if (error || !cart) {
+        new ShowErrorEvent({
+          title: CheckoutStrings.errorTitleDefault,
+          message: CheckoutStrings.errorMessageDefault,
+          buttons: [
+            { title: StandardStrings.ok },
+            { title: CheckoutStrings.retry, onPress: () => this._startCheckout(checkout, store) },
+          ],
+        }).fire();
+        return;
+      }
+      const held = checkoutStillHeld(cart, checkout);
+      if (held) this._openCheckout(held, store);
+    });
+  };
+
+  private _openCheckout(checkout: Checkout, store: Store | undefined): void {
     const shoppingCartItems = productLines(checkout);
     const event = new AppEvent(AppEventNames.CHECKOUT_BUTTON_PRESSED);
     event.shoppingCartItems = shoppingCartItems;
@@ -187,7 +232,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
       passProps: { shoppingCartItems, checkout, checkoutStore: store },
       overrideBackPress: true,
     });
-  };
+  }
 
   private _openProduct(line: ProductOrderItem): void {
     if (this.state.editing) return;
@@ -317,8 +362,9 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
   // A cart that was never read is not known to be empty: until its first answer it loads, and a
   // failed first read says so with a retry. A cart read before stays shown after a failure.
   private _renderPlaceholder() {
-    const { cart, error, refreshCart } = this.props;
-    if (!cart && error === undefined) return <PlaceholderView loading />;
+    const { cart, error, refreshCart, adding } = this.props;
+    // A cart with an addition on its way is not empty: it loads until the backend answers.
+    if (adding || (!cart && error === undefined)) return <PlaceholderView loading />;
     if (!cart && error)
       return (
         <PlaceholderView
@@ -377,10 +423,11 @@ export const CartScreen = Object.assign(
       cart: state.cart.cart,
       error: state.cart.error,
       dirty: state.cart.dirty,
+      adding: state.cart.pendingAdds > 0,
       productMap: state.products[CHECKOUT_SCOPE],
     }),
     (dispatch: StoreDispatch): DispatchProps => ({
-      refreshCart: () => dispatch(CartActions.refreshCart()),
+      refreshCart: (callback) => dispatch(CartActions.refreshCart(callback)),
       addOrderItem: (item) => dispatch(CartActions.addProductOrderItem(item)),
       removeOrderItem: (item, quantity) =>
         dispatch(CartActions.removeProductOrderItem(item, false, quantity)),

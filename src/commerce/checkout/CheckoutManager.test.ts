@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiRequests } from '../../client/ApiRequests';
 import { BraintreeTransactionHandler } from '../../client/model/BraintreeTransactionHandler';
 import type { Checkout } from '../../client/model/Checkout';
 import type { Order } from '../../client/model/Order';
@@ -542,6 +543,89 @@ describe('placing the order', () => {
     expect(answers).toHaveLength(1);
   });
 
+  describe('an order whose reply tells nothing', () => {
+    const orderPath = (manager: CheckoutManager) => `/order${pathOf(manager.getCheckout(), '/transaction')}`;
+    const placedOrders = async () =>
+      (
+        await new Promise<Order[]>((resolve) =>
+          ApiRequests.getOrders(null, (result) => resolve((result?.list ?? []) as Order[])),
+        )
+      ).length;
+    async function payingWithCard() {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      StripeModule.answer('getStoredCards', [{ stripeID: 'card_ok', brand: 'Visa', last4: '4242' }]);
+      const made = await prepared();
+      made.manager.setOrderCompleteListener((order) => {
+        made.reports.orders.push(order);
+        return true;
+      });
+      return made;
+    }
+    const pay = (manager: CheckoutManager) =>
+      new Promise<[Order | undefined, unknown]>((resolve) => manager.executeOrder((o, e) => resolve([o, e])));
+
+    it.each([
+      ['placed, its reply lost', { passThrough: true, dropReply: true }, 1],
+      ['not placed, a cut reply', { status: 200, text: '{"id": 4' }, 0],
+      ['lost before the backend', { drop: true }, 0],
+    ])("%s: the backend's orders decide, and one order at most exists", async (_, fault, placed) => {
+      const { manager, reports } = await payingWithCard();
+      backend.server.script({ method: 'POST', path: orderPath(manager), ...fault });
+      const [order, error] = await pay(manager);
+      expect(await placedOrders()).toBe(placed);
+      expect(manager.isOrderOutcomeUnknown()).toBe(false);
+      if (placed) {
+        expect(order?.id).toBeDefined();
+        expect(reports.orders).toEqual([order]);
+        expect(reports.errors).toEqual([]);
+      } else {
+        expect(order).toBeUndefined();
+        expect(reports.errors).toEqual([[error, undefined]]);
+        expect(reports.orderProgress.at(-1)).toBe(false);
+      }
+      expect(calls().filter((c) => c.startsWith('POST /order'))).toHaveLength(1);
+    });
+
+    it('while the orders cannot be read the outcome stays open; Retry finds the order, and "Pay now" pays no second time', async () => {
+      const { manager, reports } = await payingWithCard();
+      backend.server.script({
+        method: 'POST',
+        path: orderPath(manager),
+        passThrough: true,
+        dropReply: true,
+        delayMs: 50,
+      });
+      const first = pay(manager);
+      await vi.waitFor(() => expect(calls()).toContain(`POST ${orderPath(manager)}`));
+      backend.server.script({ method: 'GET', path: '/user/orders', drop: true });
+      await first;
+      expect(manager.isOrderOutcomeUnknown()).toBe(true);
+      expect(reports.orderProgress.at(-1)).toBe(false);
+      const [error, retry] = reports.errors[0]!;
+      expect([error.message, typeof retry]).toEqual([CheckoutStrings.orderOutcomeUnknown, 'function']);
+
+      manager.executeOrder();
+      await vi.waitFor(() => expect(reports.orders).toHaveLength(1));
+      expect(manager.isOrderOutcomeUnknown()).toBe(false);
+      expect(calls().filter((c) => c.startsWith('POST /order'))).toHaveLength(1);
+      expect(await placedOrders()).toBe(1);
+    });
+
+    it('an order that was not placed is paid when "Pay now" is pressed again, once', async () => {
+      const { manager, reports } = await payingWithCard();
+      backend.server.script({ method: 'POST', path: orderPath(manager), drop: true, delayMs: 50 });
+      const first = pay(manager);
+      await vi.waitFor(() => expect(calls()).toContain(`POST ${orderPath(manager)}`));
+      backend.server.script({ method: 'GET', path: '/user/orders', status: 503, body: { code: 503 } });
+      await first;
+      expect(manager.isOrderOutcomeUnknown()).toBe(true);
+      manager.executeOrder();
+      await vi.waitFor(() => expect(reports.orders).toHaveLength(1));
+      expect(calls().filter((c) => c.startsWith('POST /order'))).toHaveLength(2);
+      expect(await placedOrders()).toBe(1);
+    });
+  });
+
   describe('a PayPal approval holds for one amount', () => {
     it.each([
       ['the amount it was approved for is paid without asking again', 0, 'nonce-approved', 0],
@@ -605,10 +689,10 @@ describe('placing the order', () => {
     const completed = vi.fn();
     manager.setOrderCompleteListener(completed);
     manager.executeOrder(callback);
+    await vi.waitFor(() => expect(calls()).toContain(`POST ${path}`));
     manager.destroy();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect([callback.mock.calls, completed.mock.calls, reports.errors]).toEqual([[], [], []]);
-    expect(calls().some((c) => c.startsWith('POST /order'))).toBe(true);
   });
 
   describe('deleting a stored card', () => {

@@ -241,6 +241,11 @@ export class CheckoutManager {
     this.ordering.execute(callback);
   }
 
+  /** An order was sent without an answer that tells whether it was placed: its items may be paid. */
+  isOrderOutcomeUnknown(): boolean {
+    return this.ordering.outcomeUnknown;
+  }
+
   // ---- the preview
 
   /** A local checkout without id and address: the items, an optional shipping line and their total. */

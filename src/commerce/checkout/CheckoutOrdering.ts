@@ -10,6 +10,7 @@ import type { PaymentMethod } from '../payment/PaymentMethod';
 import type { CheckoutContext } from './CheckoutContext';
 import type { CheckoutShipping } from './CheckoutShipping';
 import { noResultError } from './checkoutReplies';
+import { findPlacedOrder, mayHavePlaced, readKnownOrders, type KnownOrders } from './PlacedOrderCheck';
 import type { CheckoutManagerError, OrderCallback } from './CheckoutTypes';
 
 /** An expiring method with less time left than this is not used for an order. */
@@ -21,11 +22,18 @@ const paymentMethodUnusableError = (): CheckoutManagerError => ({
   shouldDisplayMessage: true,
 });
 
+const outcomeUnknownError = (): CheckoutManagerError => ({
+  message: CheckoutStrings.orderOutcomeUnknown,
+  shouldDisplayMessage: true,
+});
+
 /**
  * Places the order: checks the checkout, its address and the method, lets the provider confirm a
  * method that cannot be charged as it stands, and sends the order once.
  */
 export class CheckoutOrdering {
+  private unsettled: { checkout: Checkout; known: KnownOrders; failure: ApiError } | undefined;
+
   constructor(
     private readonly context: CheckoutContext,
     private readonly shipping: CheckoutShipping,
@@ -37,7 +45,13 @@ export class CheckoutOrdering {
       console.warn('An order is being placed already');
       return;
     }
-    this.order(callback, false);
+    if (this.unsettled) this.settle(callback, true);
+    else this.order(callback, false);
+  }
+
+  /** An order was sent and its outcome is not known yet: the items may have been paid. */
+  get outcomeUnknown(): boolean {
+    return this.unsettled !== undefined;
   }
 
   private order(callback: OrderCallback | undefined, recreated: boolean): void {
@@ -85,19 +99,77 @@ export class CheckoutOrdering {
     }
 
     context.setOrderInProgress(true);
-    ApiRequests.executeOrder(
-      checkout.id as number,
-      transactionHandler,
-      context.lifetime.guard((order: Order | null | undefined, error: ApiError | null | undefined) => {
-        if (!order || error) {
-          const failure = error ?? noResultError();
+    // The orders listed before the payment tell a new order apart when its reply gets lost.
+    readKnownOrders(
+      context.lifetime.guard((known, readError) => {
+        if (!known) {
+          // Nothing was sent: Retry places the order as it stands.
+          const failure = readError ?? noResultError();
           context.setOrderInProgress(false);
-          context.reportError(failure);
+          context.reportError(failure, () => {
+            if (!context.orderInProgress && !context.lifetime.isStopped) this.execute(callback);
+          });
           callback?.(undefined, failure);
           return;
         }
-        if (!context.orderCompleted(order)) context.setOrderInProgress(false);
-        callback?.(order, undefined);
+        ApiRequests.executeOrder(
+          checkout.id as number,
+          transactionHandler,
+          context.lifetime.guard((order: Order | null | undefined, error: ApiError | null | undefined) => {
+            if (order && !error) return this.completed(order, callback);
+            const failure = error ?? noResultError();
+            if (!mayHavePlaced(failure)) return this.failed(failure, callback);
+            this.unsettled = { checkout, known, failure };
+            this.settle(callback);
+          }),
+        );
+      }),
+    );
+  }
+
+  private completed(order: Order, callback: OrderCallback | undefined): void {
+    if (!this.context.orderCompleted(order)) this.context.setOrderInProgress(false);
+    callback?.(order, undefined);
+  }
+
+  private failed(failure: ApiError, callback: OrderCallback | undefined): void {
+    this.context.setOrderInProgress(false);
+    this.context.reportError(failure);
+    callback?.(undefined, failure);
+  }
+
+  /**
+   * The order request got no answer that tells whether it was placed: the backend's orders decide.
+   * A placed order completes the checkout; one not placed ends as the failure did, or, when the
+   * shopper pressed "Pay now" again, is paid now. While the orders cannot be read the outcome stays
+   * open, and Retry asks again.
+   */
+  private settle(callback: OrderCallback | undefined, payAfterwards = false): void {
+    const context = this.context;
+    const pending = this.unsettled;
+    if (!pending) return;
+    context.setOrderInProgress(true);
+    findPlacedOrder(
+      pending.checkout,
+      pending.known,
+      context.lifetime.guard((order, error) => {
+        if (order) {
+          this.unsettled = undefined;
+          this.completed(order, callback);
+          return;
+        }
+        if (error) {
+          context.setOrderInProgress(false);
+          context.reportError(outcomeUnknownError(), () => {
+            if (!context.orderInProgress && !context.lifetime.isStopped) this.settle(callback, payAfterwards);
+          });
+          callback?.(undefined, error);
+          return;
+        }
+        this.unsettled = undefined;
+        if (!payAfterwards) return this.failed(pending.failure, callback);
+        context.setOrderInProgress(false);
+        this.order(callback, false);
       }),
     );
   }

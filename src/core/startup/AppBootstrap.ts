@@ -1,8 +1,10 @@
 import type { StoreProvider } from '../../platform/navigation';
 import { AppNavigation, Screens } from '../navigation/ScreenRoutes';
+import { AuthenticationManager } from '../session/AuthenticationManager';
 import { refreshCartOnUserSwitch } from '../store/cart/refreshCartOnUserSwitch';
 import { StateStore } from '../store/StateStore';
 import type { AppStore } from '../store/StoreTypes';
+import { showSessionNotice } from './SessionNotices';
 import { ScreenRegistry, type ScreenGenerators, type ScreenLoaders } from './ScreenRegistry';
 import { StartupFacts } from './StartupFacts';
 import { StartupViews, type StartupViewSet } from './StartupViews';
@@ -18,6 +20,7 @@ export function AppBootstrap(
   loaders?: ScreenLoaders,
 ): AppStore {
   StartupViews.use(views);
+  AuthenticationManager.instance.noticeListener = showSessionNotice;
   const store = StateStore.createStore();
   refreshCartOnUserSwitch(store);
   // The navigation always hands the provider its screen as children.

@@ -7,7 +7,7 @@ describe('CoreTexts', () => {
     expect([coreTexts('standard').ok, coreTexts('standard').cancel]).toEqual(['ok', 'cancel']);
     expect(warn).toHaveBeenCalledOnce();
 
-    const standard = { ok: 'Gut', cancel: 'Lieber nicht' };
+    const standard = { ok: 'Gut', cancel: 'Lieber nicht', requestFailed: 'Ging nicht' };
     registerCoreTexts('standard', standard);
     expect(coreTexts('standard')).toBe(standard);
     warn.mockRestore();

@@ -4,7 +4,19 @@
  * A table grows by the keys the core needs of it; the UI table then fits as it stands.
  */
 export interface CoreTexts {
-  readonly standard: { readonly ok: string; readonly cancel: string };
+  readonly standard: {
+    readonly ok: string;
+    readonly cancel: string;
+    /** An alert's message in place of a failure that came as a serialised object. */
+    readonly requestFailed: string;
+  };
+  /** What the session tells the shopper once: signed out, or the sign-in not kept. */
+  readonly session: {
+    readonly signedOutTitle: string;
+    readonly signedOutMessage: string;
+    readonly signInNotKeptTitle: string;
+    readonly signInNotKeptMessage: string;
+  };
   /** The link handlers' alerts and the support chat's prompt hints. */
   readonly emailAuthentication: {
     readonly resendEmail: string;

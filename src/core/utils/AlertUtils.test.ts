@@ -46,6 +46,21 @@ describe('AlertUtils', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it.each([
+    [
+      'a transport failure',
+      '{"status":0,"name":"NetworkError","message":"The request could not reach the server"}',
+      'That did not work. Please check your internet connection and try again.',
+    ],
+    ['a list', '[1,2]', 'That did not work. Please check your internet connection and try again.'],
+    ['a sentence', 'This size is sold out.', 'This size is sold out.'],
+    ['a sentence in braces that is no JSON', '{0} left', '{0} left'],
+  ])('shows %s as a sentence', (_, message, shown) => {
+    act(() => AlertUtils.createAlert().setTitle('Oops').setMessage(message).show());
+    expect(screen.getByRole('alertdialog').textContent).toContain(shown);
+    expect(screen.getByRole('alertdialog').textContent).not.toContain('NetworkError');
+  });
+
   it('keeps the builder state as documented', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const alert = AlertUtils.createAlert();

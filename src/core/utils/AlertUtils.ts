@@ -55,11 +55,28 @@ export class AlertBuilder {
     // positive action there, as it is the first one on iOS.
     const buttons = isAndroid() ? [...this.buttons].reverse() : [...this.buttons];
     if (buttons.length === 0) buttons.push({ text: coreTexts('standard').ok });
-    Alert.alert(this.title ?? '', this.message ?? undefined, buttons, {
+    Alert.alert(this.title ?? '', readableMessage(this.message), buttons, {
       cancelable: this.cancelable,
       onClose: this.onClose,
     });
   }
+}
+
+/**
+ * A failure's message can be a serialised object (a transport failure's status, name and message):
+ * the shopper reads a sentence in its place, never the object.
+ */
+function readableMessage(message: string | null): string | undefined {
+  if (message == null) return undefined;
+  const text = message.trim();
+  if (!text.startsWith('{') && !text.startsWith('[')) return message;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return message;
+  } catch {
+    return message;
+  }
+  return coreTexts('standard').requestFailed;
 }
 
 export class AlertUtils {

@@ -26,16 +26,18 @@ function cartItem(product: Product | undefined, variant: ProductVariant): Shoppi
 
 /** What the buy bar's presses do: the cart, the checkout, the raffle, and a like that failed. */
 export const ProductBuySteps = {
-  /** Puts the variant into the cart; `failed` hears when it did not go in. */
+  /** Puts the variant into the cart; `failed` hears when it did not go in, `answered` in any case. */
   addToCart(
     add: AddProductOrderItem,
     product: Product | undefined,
     variant: ProductVariant,
     failed: () => void,
+    answered?: () => void,
   ): void {
     const item = cartItem(product, variant);
     // The banner is shown even after the screen went away: the user asked for the item.
     add(item, (_cart, error) => {
+      answered?.();
       showCartBanner(product, item, error);
       if (error) failed();
     });

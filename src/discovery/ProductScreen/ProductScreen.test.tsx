@@ -8,6 +8,7 @@ import { ShareUtils } from '../../core/utils/ShareUtils';
 import { Links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { Navigator } from '../../platform/navigation/Navigator';
+import { Colors } from '../../ui/theme/Colors';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
 import { heardEvents } from '../../test-support/heardEvents';
@@ -181,6 +182,19 @@ describe('the page of a buyable product', () => {
     });
     expect(added).toHaveLength(1);
     expect(added[0]!.shoppingCartItems).toEqual([expect.objectContaining({ quantity: 1 })]);
+  });
+
+  it('presses while the addition is on its way add nothing more; a press after its answer adds again', async () => {
+    const banners = vi.spyOn(Navigation, 'showInAppNotification');
+    await loadedProduct(101);
+    fireEvent.click(firstAvailableTile());
+    const button = inlineBar().getByTestId('iconAddToCart').closest('[role="button"]')!;
+    for (let press = 0; press < 3; press++) fireEvent.click(button);
+    await waitFor(() => expect(banners).toHaveBeenCalledTimes(1));
+    expect(requested('POST', '/user/cart/items')).toHaveLength(1);
+    fireEvent.click(button);
+    await waitFor(() => expect(banners).toHaveBeenCalledTimes(2));
+    expect(requested('POST', '/user/cart/items')).toHaveLength(2);
   });
 
   it.each([
@@ -375,6 +389,17 @@ describe("a change of the user's sizes", () => {
 });
 
 describe('the share button', () => {
+  it('is the share icon in the bar tint, named "Share" for screen readers', async () => {
+    await loadedProduct(101);
+    const button = screen.getByRole('button', { name: 'Share' });
+    expect(button).toBe(screen.getByTestId('nav-share'));
+    expect(within(button).queryByText('Share')).toBeNull();
+    expect(button.querySelector('img')?.getAttribute('src')).toMatch(/iconShare/);
+    expect(button.querySelector('feFlood')?.getAttribute('flood-color')?.toLowerCase()).toBe(
+      Colors.PRIMARY.toLowerCase(),
+    );
+  });
+
   it.each([
     ['does nothing while no product is shown', 500, 0],
     ['shares the shown product', 200, 1],

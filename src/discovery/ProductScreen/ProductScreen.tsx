@@ -33,6 +33,7 @@ import { BuyBarVisibility } from './BuyBarVisibility';
 import { ProductBuySteps, type AddProductOrderItem } from './ProductBuySteps';
 import { ProductLoadState } from './ProductLoadState';
 import { ProductPage } from './ProductPage';
+import { ProductScreenPictures } from './ProductScreenPictures';
 import { ProductScreenStrings } from './ProductScreenStrings';
 import { isVariantInCart, isVariantOffered, refreshedVariant, sameSizes } from './productScreenRules';
 import { relatedImagesGalleryRoute, relatedProductRoute } from './productPageRoutes';
@@ -77,7 +78,15 @@ interface ProductScreenState {
 export class ProductScreenView extends NavigationComponent<ProductScreenProps, ProductScreenState> {
   static navigatorStyle = NavigatorStyles.standard;
   static navigatorButtons = {
-    rightButtons: [{ id: 'share', title: ProductScreenStrings.share, testID: 'nav-share' }],
+    // The title names the icon for screen readers.
+    rightButtons: [
+      {
+        id: 'share',
+        title: ProductScreenStrings.share,
+        icon: ProductScreenPictures.iconShare,
+        testID: 'nav-share',
+      },
+    ],
   };
 
   /** The answers to the user's own steps (share, like, cart, raffle): none after the screen went away. */
@@ -243,14 +252,27 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     return null;
   }
 
+  // One press, one piece: presses while an addition is on its way are ignored.
+  private adding = false;
+
   private readonly addToCart = () => {
+    if (this.adding) return;
     const variant = this.chosenVariant();
     if (!variant) return;
     const { product } = this.state;
-    // The item is not in the cart: the bar offers to buy again rather than a cart without it.
-    ProductBuySteps.addToCart(this.props.addProductOrderItem, product, variant, () => {
-      if (!this.requests.isStopped) this.setState({ promptOpenCart: false });
-    });
+    this.adding = true;
+    ProductBuySteps.addToCart(
+      this.props.addProductOrderItem,
+      product,
+      variant,
+      // The item is not in the cart: the bar offers to buy again rather than a cart without it.
+      () => {
+        if (!this.requests.isStopped) this.setState({ promptOpenCart: false });
+      },
+      () => {
+        this.adding = false;
+      },
+    );
     this.setState({ promptOpenCart: true });
   };
 
@@ -268,7 +290,13 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   private readonly likeChanged = (product: Product | null | undefined, error: unknown) => {
     if (this.requests.isStopped) return;
     if (error) ProductBuySteps.showLikeError(error);
-    else if (product) this.setState({ product, hasLiked: product.hasLiked === true });
+    // The returned record has variant objects of its own: the chosen size is re-pointed, not lost.
+    else if (product)
+      this.setState((state) => ({
+        product,
+        hasLiked: product.hasLiked === true,
+        selectedProductVariant: refreshedVariant(product, state.selectedProductVariant),
+      }));
   };
 
   private readonly countDownEnded = () => {

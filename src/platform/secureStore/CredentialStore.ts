@@ -7,4 +7,14 @@ export interface CredentialStore {
   getItem(name: string): Promise<string | null>;
   setItem(name: string, value: string): Promise<void>;
   removeItem(name: string): Promise<void>;
+  /**
+   * False once the platform refused to keep an entry (full or blocked storage): the entries are then
+   * held for this run only. Absent where a failure rejects instead.
+   */
+  isPersistent?(): boolean;
+  /**
+   * Calls `listener` when another instance of the app (a second browser tab) changed the entry.
+   * Absent where only one instance runs. Returns the function that stops watching.
+   */
+  watch?(name: string, listener: () => void): () => void;
 }

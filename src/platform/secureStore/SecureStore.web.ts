@@ -11,15 +11,50 @@ function storage(): Storage {
   return window.localStorage;
 }
 
-/** The browser's storage for the app's origin. */
-export const SecureStore: CredentialStore = {
+// A full or blocked storage (private modes, site data refused) must not stop the app: what it
+// refused is kept here for this run, a removal as null.
+const held = new Map<string, string | null>();
+let persistent = true;
+
+function attempt(operation: (store: Storage) => void): boolean {
+  try {
+    operation(storage());
+    return true;
+  } catch {
+    persistent = false;
+    return false;
+  }
+}
+
+/** The browser's storage for the app's origin, held in memory where the browser refuses it. */
+export const SecureStore: CredentialStore & { resetForTests(): void } = {
   async getItem(name) {
-    return storage().getItem(PREFIX + name);
+    if (held.has(name)) return held.get(name) ?? null;
+    let value: string | null = null;
+    attempt((store) => (value = store.getItem(PREFIX + name)));
+    return value;
   },
   async setItem(name, value) {
-    storage().setItem(PREFIX + name, value);
+    if (attempt((store) => store.setItem(PREFIX + name, value))) held.delete(name);
+    else held.set(name, value);
   },
   async removeItem(name) {
-    storage().removeItem(PREFIX + name);
+    if (attempt((store) => store.removeItem(PREFIX + name))) held.delete(name);
+    else held.set(name, null);
+  },
+  isPersistent: () => persistent,
+  watch(name, listener) {
+    const key = PREFIX + name;
+    // Another tab's write; `null` is a clear of the whole storage.
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === key || event.key === null) listener();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
+  /** Forgets what was held in memory and counts the storage as working again (tests). */
+  resetForTests() {
+    held.clear();
+    persistent = true;
   },
 };

@@ -22,6 +22,11 @@ export const CheckoutStrings = LocalizedStringTable.create(
     errorPaymentMethodExpiredMessage:
       "Your payment method has expired and can't be used anymore.\n\nSelect a new one to try again.",
     paymentInvalid: 'Please confirm your payment method.',
+    orderOutcomeUnknown:
+      "We couldn't find out whether your order was placed. Please check your connection and tap Retry.",
+    errorAddressNotSaved:
+      "Your address couldn't be saved to your address book. You can go on with this checkout all the same.",
+    errorPaymentMethodSetup: "This payment method couldn't be set up. Please try again.",
     shoppingCartIsEmpty: 'Your shopping cart is empty.',
     successProductAddedToCartTitle: 'Shopping Cart',
     successProductAddedToCartMessage: '{0} has been added to your cart.',
@@ -81,6 +86,12 @@ export const CheckoutStrings = LocalizedStringTable.create(
     errorPaymentMethodExpiredMessage:
       'Deine Zahlungsmethode ist abgelaufen und kann daher nicht mehr verwendet werden.\n\nWähle eine Neue und versuche es noch einmal.',
     paymentInvalid: 'Bitte bestätige erneut deine Zahlungsmethode.',
+    orderOutcomeUnknown:
+      'Wir konnten nicht feststellen, ob deine Bestellung aufgegeben wurde. Bitte prüfe deine Verbindung und tippe auf „Nochmal versuchen“.',
+    errorAddressNotSaved:
+      'Deine Adresse konnte nicht im Adressbuch gespeichert werden. Du kannst mit diesem Check-Out trotzdem fortfahren.',
+    errorPaymentMethodSetup:
+      'Diese Zahlungsmethode konnte nicht eingerichtet werden. Bitte versuche es noch einmal.',
     shoppingCartIsEmpty: 'Dein Warenkorb ist leer.',
     successProductAddedToCartTitle: 'Warenkorb',
     successProductAddedToCartMessage: '{0} wurde deinem Warenkorb hinzugefügt.',

@@ -39,6 +39,7 @@ export const StandardStrings = LocalizedStringTable.create(
     noResultsFound: 'No results found',
     unknownErrorWhileLoading:
       'There was a problem loading the data. Please check your internet connection and retry.',
+    requestFailed: 'That did not work. Please check your internet connection and try again.',
     choose: 'Select',
     more: 'more',
     feedScreenTitle: 'Feed',
@@ -84,6 +85,7 @@ export const StandardStrings = LocalizedStringTable.create(
     noResultsFound: 'Keine Ergebnisse gefunden',
     unknownErrorWhileLoading:
       'Es konnten keine daten geladen werden. Bitte überprüfe deine Internetverbindung und versuche es erneut.',
+    requestFailed: 'Das hat nicht geklappt. Bitte überprüfe deine Internetverbindung und versuche es erneut.',
     choose: 'Wähle',
     more: 'mehr',
     feedScreenTitle: 'Feed',

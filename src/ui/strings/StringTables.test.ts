@@ -12,7 +12,7 @@ type Row = {
 
 // Key counts, groups and placeholder counts as the tables are documented.
 const rows: Row[] = [
-  { name: 'StandardStrings', en: 42, de: 42, groups: {}, withPlaceholder: 0 },
+  { name: 'StandardStrings', en: 43, de: 43, groups: {}, withPlaceholder: 0 },
   { name: 'EmailAuthenticationStrings', en: 32, de: 32, groups: {}, withPlaceholder: 6 },
   { name: 'ProfileStrings', en: 10, de: 10, groups: {}, withPlaceholder: 0 },
   { name: 'ProfileContentStrings', en: 7, de: 7, groups: {}, withPlaceholder: 0 },
@@ -23,15 +23,16 @@ const rows: Row[] = [
     groups: { orderStates: 9, paymentMethods: 2 },
     withPlaceholder: 0,
   },
-  { name: 'CheckoutStrings', en: 51, de: 51, groups: {}, withPlaceholder: 5 },
+  { name: 'CheckoutStrings', en: 54, de: 54, groups: {}, withPlaceholder: 5 },
   { name: 'AddressStrings', en: 6, de: 6, groups: {}, withPlaceholder: 0 },
   { name: 'PermissionStrings', en: 4, de: 4, groups: {}, withPlaceholder: 0 },
   { name: 'StoreStrings', en: 17, de: 17, groups: {}, withPlaceholder: 1 },
   { name: 'InputStrings', en: 3, de: 3, groups: {}, withPlaceholder: 0 },
   { name: 'TutorialStrings', en: 22, de: 22, groups: {}, withPlaceholder: 0 },
-  { name: 'SizeStrings', en: 7, de: 7, groups: { gender: 4 }, withPlaceholder: 0 },
+  { name: 'SizeStrings', en: 8, de: 8, groups: { gender: 4 }, withPlaceholder: 0 },
   { name: 'ProductStrings', en: 45, de: 44, groups: {}, withPlaceholder: 1 },
   { name: 'PaymentStrings', en: 2, de: 2, groups: {}, withPlaceholder: 0 },
+  { name: 'SessionStrings', en: 4, de: 4, groups: {}, withPlaceholder: 0 },
 ];
 
 const documentedGaps = new Set(['ProductStrings.instoreOnlyButtonTitle']);
@@ -46,8 +47,8 @@ function tableOf(name: Row['name']): LocalizedStringTable {
   return StringTables[name] as LocalizedStringTable;
 }
 
-describe('the fourteen string tables', () => {
-  it('offers exactly the fourteen tables', () => {
+describe('the fifteen string tables', () => {
+  it('offers exactly the fifteen tables', () => {
     const tables = Object.keys(StringTables).filter((k) => k.endsWith('Strings'));
     expect(tables.sort()).toEqual(rows.map((r) => r.name).sort());
   });

@@ -8,6 +8,7 @@ export { PermissionStrings } from './PermissionStrings';
 export { ProductStrings } from './ProductStrings';
 export { ProfileContentStrings } from './ProfileContentStrings';
 export { ProfileStrings } from './ProfileStrings';
+export { SessionStrings } from './SessionStrings';
 export { SizeStrings } from './SizeStrings';
 export { StandardStrings } from './StandardStrings';
 export { StoreStrings } from './StoreStrings';

@@ -29,6 +29,8 @@ export interface CartState {
   cleanCart?: Cart;
   /** Changes sent and not yet settled. */
   pendingChanges: number;
+  /** Of those, additions: their lines are not in the cart shown until the backend answers. */
+  pendingAdds: number;
   /** The number of the latest change started. */
   latestChange: number;
   /** The change number the clean cart's request was sent after. */
@@ -44,6 +46,7 @@ export interface CartState {
 
 export const initialState: CartState = {
   pendingChanges: 0,
+  pendingAdds: 0,
   latestChange: 0,
   cleanChange: -1,
   needsRead: false,
@@ -61,6 +64,8 @@ interface CartAnswer {
   settles: boolean;
   /** The answer is of the read after a series of changes. */
   reread?: boolean;
+  /** The settled change was an addition. */
+  adding?: boolean;
 }
 
 export const Reducer = createSliceReducer<CartState>(initialState, {
@@ -71,20 +76,22 @@ export const Reducer = createSliceReducer<CartState>(initialState, {
     dirty,
     cleanCart: dirty && !state.dirty ? state.cart : state.cleanCart,
   }),
-  [ActionTypes.CHANGE_STARTED]: (state, { cart }) => ({
+  [ActionTypes.CHANGE_STARTED]: (state, { cart, adding }) => ({
     ...state,
     cart,
     error: null,
     dirty: true,
     cleanCart: state.dirty ? state.cleanCart : state.cart,
     pendingChanges: state.pendingChanges + 1,
+    pendingAdds: state.pendingAdds + (adding ? 1 : 0),
     latestChange: state.latestChange + 1,
   }),
   // An answer decides the shown cart only when no change started after its request was sent, so an
   // older change's answer never overwrites a newer change. But the backend may have applied the
   // changes in another order than they were sent: a set-aside answer may be the complete one.
-  [ActionTypes.CART_ANSWERED]: (state, { cart, error, basis, settles, reread }: CartAnswer) => {
+  [ActionTypes.CART_ANSWERED]: (state, { cart, error, basis, settles, reread, adding }: CartAnswer) => {
     const pendingChanges = state.pendingChanges - (settles ? 1 : 0);
+    const pendingAdds = state.pendingAdds - (settles && adding ? 1 : 0);
     const reads = state.reads - (reread ? 1 : 0);
     const confirmed = cart !== undefined && basis >= state.cleanChange;
     const cleanCart = confirmed ? cart : state.cleanCart;
@@ -101,6 +108,7 @@ export const Reducer = createSliceReducer<CartState>(initialState, {
       cleanCart,
       cleanChange: confirmed ? basis : state.cleanChange,
       pendingChanges,
+      pendingAdds,
       needsRead,
       reads,
     };
@@ -112,7 +120,7 @@ function setCart(cart: Cart | null | undefined, error?: ApiError | null, dirty =
   return { type: ActionTypes.SET_CART, cart: cart ?? undefined, error, dirty };
 }
 
-const changeStarted = (cart: Cart) => ({ type: ActionTypes.CHANGE_STARTED, cart });
+const changeStarted = (cart: Cart, adding: boolean) => ({ type: ActionTypes.CHANGE_STARTED, cart, adding });
 const readStarted = () => ({ type: ActionTypes.READ_STARTED });
 const cartAnswered = (answer: CartAnswer) => ({ type: ActionTypes.CART_ANSWERED, ...answer });
 
@@ -130,18 +138,26 @@ function sendCartRequest(
 
 const cartApi = () => new API().request();
 
-function answerWith(dispatch: StoreDispatch, latestChange: () => number, operation: CartOperation): void {
-  sendCartRequest(latestChange, operation, (cart, error, basis) =>
-    dispatch(cartAnswered({ cart, error, basis, settles: false })),
-  );
+function answerWith(
+  dispatch: StoreDispatch,
+  latestChange: () => number,
+  operation: CartOperation,
+  callback?: CartCallback | null,
+): void {
+  sendCartRequest(latestChange, operation, (cart, error, basis) => {
+    dispatch(cartAnswered({ cart, error, basis, settles: false }));
+    callback?.(error ? undefined : cart, error);
+  });
 }
 
-function refreshCart(): StoreThunk {
+/** Reads the backend's cart; `callback` hears the answer after it is stored. */
+function refreshCart(callback?: CartCallback | null): StoreThunk {
   return (dispatch, getState) =>
     answerWith(
       dispatch,
       () => getState()[NAME].latestChange,
-      (callback) => cartApi().getShoppingCart(callback),
+      (answer) => cartApi().getShoppingCart(answer),
+      callback,
     );
 }
 
@@ -185,14 +201,15 @@ function runChange(
   optimistic: Cart,
   operation: CartOperation,
   done: (cart: Cart | undefined, error: ApiError | null) => void,
+  adding = false,
 ): void {
-  dispatch(changeStarted(optimistic));
+  dispatch(changeStarted(optimistic, adding));
   sendCartRequest(
     () => getState()[NAME].latestChange,
     operation,
     (cart, error, basis) => {
       const answered = error ? undefined : cart;
-      dispatch(cartAnswered({ cart: answered, error, basis, settles: true }));
+      dispatch(cartAnswered({ cart: answered, error, basis, settles: true, adding }));
       settle(dispatch, getState, () => done(answered, error));
     },
   );
@@ -212,6 +229,7 @@ function addProductOrderItem(
       cartWithQuantity(cart, found, quantity),
       (answer) => cartApi().addShoppingCartItem(item, answer),
       (answered, error) => callback?.(answered, error),
+      true,
     );
   };
 }
