@@ -290,7 +290,13 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   private readonly likeChanged = (product: Product | null | undefined, error: unknown) => {
     if (this.requests.isStopped) return;
     if (error) ProductBuySteps.showLikeError(error);
-    else if (product) this.setState({ product, hasLiked: product.hasLiked === true });
+    // The returned record has variant objects of its own: the chosen size is re-pointed, not lost.
+    else if (product)
+      this.setState((state) => ({
+        product,
+        hasLiked: product.hasLiked === true,
+        selectedProductVariant: refreshedVariant(product, state.selectedProductVariant),
+      }));
   };
 
   private readonly countDownEnded = () => {
