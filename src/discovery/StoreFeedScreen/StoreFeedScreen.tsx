@@ -9,6 +9,7 @@ import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/N
 import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { ProductUtils } from '../../core/utils/ProductUtils';
 import { RequestGuard } from '../../core/utils/RequestGuard';
+import { isDecimalId } from '../../core/utils/isDecimalId';
 import { isIOS } from '../../platform/Flavour';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
@@ -41,6 +42,8 @@ export const StoreFeedEmptyEntry = 'StoreFeedEmptyEntry';
 export const StoreFeedErrorEntry = 'StoreFeedErrorEntry';
 type StoreFeedMarker = typeof StoreFeedLoadingEntry | typeof StoreFeedEmptyEntry | typeof StoreFeedErrorEntry;
 type StoreFeedRow = ZorpMap | StoreFeedMarker;
+
+const NO_STORE: ApiError = { code: -1, message: 'No store to show', shouldDisplayMessage: false };
 
 const ROWS_PER_BATCH = 5;
 const END_REACHED_THRESHOLD = 2;
@@ -88,10 +91,16 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
 
   private _loadNext(): void {
     const { store, loading, hasMore, offset, amount, order } = this.feed;
-    if (!store || loading || !hasMore) return;
+    if (loading || !hasMore) return;
+    const storeId = store?.id;
+    if (!isDecimalId(storeId)) {
+      // Opened for no store, or one without an id (a broken link): nothing to ask for, and no Retry.
+      this._update({ hasMore: false, error: NO_STORE });
+      return;
+    }
     this._update({ loading: true, error: null });
     ApiRequests.getZorpMapListOfStore(
-      store.id as number,
+      storeId,
       offset,
       amount,
       order,
@@ -158,7 +167,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
           <PlaceholderView
             error={this.state.error}
             caption={failed ? StandardStrings.unknownErrorWhileLoading : StandardStrings.noResultsFound}
-            onPress={failed ? this._retry : undefined}
+            onPress={failed && this.state.error !== NO_STORE ? this._retry : undefined}
           />
         </View>
       );
