@@ -13,6 +13,7 @@ import type { Product } from '../../client/model/Product';
 import type { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import type { ProductSearchResult } from '../../client/model/ProductSearchResult';
 import { ObjectUtils } from '../../core/utils/ObjectUtils';
+import { ActionButton } from '../../ui/components/ActionButton';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
 import { StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
@@ -41,6 +42,8 @@ export interface ProductSearchResultListProps extends ListProps {
   onProductPress?: (product: Product) => void;
   /** Drawn above the rows, as the list's header. */
   renderHeader?: () => ReactElement | null;
+  /** A new value (the feed was refreshed) runs the list's own search again. */
+  reloadKey?: unknown;
 }
 
 interface GridState {
@@ -101,7 +104,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       (before.query ?? '') === (query ?? '') &&
       sameFilter(before.filter, filter) &&
       sameProducts(before.initialResult, initialResult);
-    if (same) return;
+    if (same && before.reloadKey === this.props.reloadKey) return;
     if (initialResult) this._showInitialResult(initialResult);
     else this._search(query, filter, null);
   }
@@ -156,7 +159,6 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
   }
 
   private _show(result: ProductSearchResult, append: boolean): void {
-    const loadedBefore = this.grid.loaded;
     const products = append ? [...(this.grid.products ?? []), ...productsOf(result)] : productsOf(result);
     this._update({
       loaded: true,
@@ -164,7 +166,8 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       error: null,
       products,
       next: result.next ? result.next : null,
-      rows: buildProductRows(products, loadedBefore, this._placeholderCount()),
+      // This answer loaded the list: an empty one says so instead of keeping the placeholders.
+      rows: buildProductRows(products, true, this._placeholderCount()),
     });
   }
 
@@ -226,6 +229,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       cellStyle: _cellStyle,
       cellWidth: _cellWidth,
       onProductPress: _onProductPress,
+      reloadKey: _reloadKey,
       renderHeader,
       horizontal,
       ...listProps
@@ -241,8 +245,20 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
         />
       );
     }
+    // A strip whose own search failed or found nothing says so in its place, with Retry; kept
+    // placeholders would read as loading for good.
+    if (horizontal === true && !loading && !products?.length && (error || loaded)) {
+      return (
+        <View testID={error ? 'product_strip_failed' : 'product_strip_empty'} style={styles.stripState}>
+          <Text style={styles.stripText}>
+            {error ? StandardStrings.unknownErrorWhileLoading : StandardStrings.noResultsFound}
+          </Text>
+          <ActionButton text={StandardStrings.retry} style={styles.stripButton} onPress={this._retry} />
+        </View>
+      );
+    }
     // A grid whose search failed before it held a product would read "No results found", which
-    // is not what happened: it says so and offers the search again. A strip keeps its placeholders.
+    // is not what happened: it says so and offers the search again.
     if (error && !products?.length && this._placeholderCount() === 0 && horizontal !== true) {
       return (
         <View testID="product_grid_failed" style={styles.failed}>
@@ -283,5 +299,8 @@ const styles = createStyles({
     backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
   },
   failed: { flex: 1 },
+  stripState: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: Layout.margin },
+  stripText: { textAlign: 'center', color: Colors.TEXT, marginBottom: 12 },
+  stripButton: { alignSelf: 'stretch', marginHorizontal: 50 },
   noResult: { marginTop: 22, textAlign: 'center', color: Colors.TEXT_LIGHT },
 });
