@@ -44,6 +44,26 @@ test('a size variant goes into the cart and the banner says so', async () => {
   expect(app.errors).toEqual([]);
 });
 
+test("the bar's share button is the share icon in the bar's tint, named for screen readers", async () => {
+  const { page } = app;
+  await openProduct(101);
+  const share = visible(page, 'nav-share');
+  await expect(share.getAttribute('aria-label')).resolves.toBe('Share');
+  await expect(page.getByRole('button', { name: 'Share' }).filter({ visible: true }).count()).resolves.toBe(
+    1,
+  );
+  await expect(share.innerText()).resolves.toBe('');
+  const picture = share.locator('img');
+  await expect(picture.getAttribute('src')).resolves.toMatch(/iconShare/);
+  await expect(picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).resolves.toBe(
+    48,
+  );
+  await expect(share.locator('feFlood').getAttribute('flood-color')).resolves.toBe('#46c8fa');
+  await share.focus();
+  await app.screenshot('product-share-icon');
+  expect(app.errors).toEqual([]);
+});
+
 test('a sold-out product offers no way to buy it', async () => {
   const screen = await openProduct(107);
   const inline = screen.getByTestId('buy_bar');

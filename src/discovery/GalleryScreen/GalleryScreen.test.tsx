@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Media } from '../../client/model/Media';
 import type { AppNavigator } from '../../core/navigation/ScreenRoutes';
@@ -15,7 +15,7 @@ function openGallery() {
   const navigator = mockNavigator();
   const gallery = createRef<GalleryScreen>();
   const images = [image(1), image(2), image(3)];
-  render(
+  const { unmount } = render(
     <GalleryScreen
       ref={gallery}
       navigator={navigator as unknown as AppNavigator}
@@ -23,7 +23,7 @@ function openGallery() {
       selectedImage={images[2]}
     />,
   );
-  return { navigator, gallery: gallery.current! };
+  return { navigator, gallery: gallery.current!, unmount };
 }
 
 describe('the gallery', () => {
@@ -44,5 +44,24 @@ describe('the gallery', () => {
     } else {
       expect(navigator.dismissModal).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    ['its named close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('closes on %s, once, and takes no presses while it goes', (_, press) => {
+    const { navigator } = openGallery();
+    act(press);
+    act(press);
+    expect(navigator.dismissModal).toHaveBeenCalledTimes(1);
+    expect(navigator.dismissModal).toHaveBeenCalledWith({ modalPresentationStyle: 'overCurrentContext' });
+    expect(screen.getByTestId('content-kestro.GalleryScreen')).toHaveStyle({ pointerEvents: 'none' });
+  });
+
+  it('hears Escape no more once it has gone', () => {
+    const { navigator, unmount } = openGallery();
+    unmount();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(navigator.dismissModal).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,9 @@ export const COUNT_DOWN_LIMIT_MS = 157_784_630_000;
 /** Room for a 50-point button and two 8-point margins at either side of the central element. */
 export const BUTTON_AREA = Layout.buttonWidth + 2 * Layout.margin;
 
+/** The floating bar: a 50-point button and an 8-point margin. */
+export const FLOATING_BAR_HEIGHT = Layout.buttonWidth + Layout.margin;
+
 export interface ProductBuyBarProps {
   product: Product;
   hasLiked?: boolean;
@@ -127,7 +130,7 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     width: LayoutConstants.WIDTH,
-    height: Layout.buttonWidth + Layout.margin,
+    height: FLOATING_BAR_HEIGHT,
   },
   side: { width: BUTTON_AREA, alignItems: 'center', justifyContent: 'center' },
   centre: {

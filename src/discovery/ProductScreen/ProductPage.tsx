@@ -27,7 +27,7 @@ import { ProductNameText } from '../product/ProductNameText';
 import { productStatus } from '../product/ProductStatus';
 import { ProductVariantArea } from '../product/ProductVariantArea';
 import type { BuyBarVisibility } from './BuyBarVisibility';
-import { BUTTON_AREA, ProductBuyBar, type ProductBuyBarProps } from './ProductBuyBar';
+import { BUTTON_AREA, FLOATING_BAR_HEIGHT, ProductBuyBar, type ProductBuyBarProps } from './ProductBuyBar';
 import { releaseText } from './productPageTexts';
 import { relatedFilter } from './ProductScreenData';
 import { ProductShippingBoxes } from './ProductShippingBoxes';
@@ -85,6 +85,8 @@ export function ProductPage(props: ProductPageProps) {
       <ScrollView
         ref={props.scrollRef}
         testID="product_page"
+        // The floating bar covers no part of the page: the page ends where the bar begins.
+        style={status.buyable ? styles.pageAboveFloatingBar : undefined}
         contentContainerStyle={styles.pageContent}
         scrollEventThrottle={64}
         onScroll={(event) => bars.onScroll(event.nativeEvent.contentOffset.y, productStatus(product).buyable)}
@@ -152,7 +154,7 @@ export function ProductPage(props: ProductPageProps) {
           />
         ))}
         <ProductActionList onActionPress={props.onActionPress} style={styles.actions} />
-        <View style={styles.bottomSpace} />
+        {status.buyable ? null : <View style={styles.bottomSpace} />}
       </ScrollView>
       <View
         pointerEvents="none"
@@ -184,6 +186,7 @@ const styles = createStyles({
   related: { marginTop: Layout.paragraphMargin },
   actions: { marginTop: Layout.paragraphMargin },
   bottomSpace: { height: BUTTON_AREA },
+  pageAboveFloatingBar: { marginBottom: FLOATING_BAR_HEIGHT },
   bottomArea: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BUTTON_AREA },
   floating: { position: 'absolute', left: 0, bottom: 0 },
 });

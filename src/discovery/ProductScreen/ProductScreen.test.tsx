@@ -8,6 +8,7 @@ import { ShareUtils } from '../../core/utils/ShareUtils';
 import { Links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { Navigator } from '../../platform/navigation/Navigator';
+import { Colors } from '../../ui/theme/Colors';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
 import { heardEvents } from '../../test-support/heardEvents';
@@ -388,6 +389,17 @@ describe("a change of the user's sizes", () => {
 });
 
 describe('the share button', () => {
+  it('is the share icon in the bar tint, named "Share" for screen readers', async () => {
+    await loadedProduct(101);
+    const button = screen.getByRole('button', { name: 'Share' });
+    expect(button).toBe(screen.getByTestId('nav-share'));
+    expect(within(button).queryByText('Share')).toBeNull();
+    expect(button.querySelector('img')?.getAttribute('src')).toMatch(/iconShare/);
+    expect(button.querySelector('feFlood')?.getAttribute('flood-color')?.toLowerCase()).toBe(
+      Colors.PRIMARY.toLowerCase(),
+    );
+  });
+
   it.each([
     ['does nothing while no product is shown', 500, 0],
     ['shares the shown product', 200, 1],

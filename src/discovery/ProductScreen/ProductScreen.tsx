@@ -33,6 +33,7 @@ import { BuyBarVisibility } from './BuyBarVisibility';
 import { ProductBuySteps, type AddProductOrderItem } from './ProductBuySteps';
 import { ProductLoadState } from './ProductLoadState';
 import { ProductPage } from './ProductPage';
+import { ProductScreenPictures } from './ProductScreenPictures';
 import { ProductScreenStrings } from './ProductScreenStrings';
 import { isVariantInCart, isVariantOffered, refreshedVariant, sameSizes } from './productScreenRules';
 import { relatedImagesGalleryRoute, relatedProductRoute } from './productPageRoutes';
@@ -77,7 +78,15 @@ interface ProductScreenState {
 export class ProductScreenView extends NavigationComponent<ProductScreenProps, ProductScreenState> {
   static navigatorStyle = NavigatorStyles.standard;
   static navigatorButtons = {
-    rightButtons: [{ id: 'share', title: ProductScreenStrings.share, testID: 'nav-share' }],
+    // The title names the icon for screen readers.
+    rightButtons: [
+      {
+        id: 'share',
+        title: ProductScreenStrings.share,
+        icon: ProductScreenPictures.iconShare,
+        testID: 'nav-share',
+      },
+    ],
   };
 
   /** The answers to the user's own steps (share, like, cart, raffle): none after the screen went away. */
@@ -281,7 +290,13 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   private readonly likeChanged = (product: Product | null | undefined, error: unknown) => {
     if (this.requests.isStopped) return;
     if (error) ProductBuySteps.showLikeError(error);
-    else if (product) this.setState({ product, hasLiked: product.hasLiked === true });
+    // The returned record has variant objects of its own: the chosen size is re-pointed, not lost.
+    else if (product)
+      this.setState((state) => ({
+        product,
+        hasLiked: product.hasLiked === true,
+        selectedProductVariant: refreshedVariant(product, state.selectedProductVariant),
+      }));
   };
 
   private readonly countDownEnded = () => {

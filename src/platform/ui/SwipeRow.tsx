@@ -160,5 +160,7 @@ const styles = createStyles({
   button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
   buttonText: { color: 'white', fontSize: 14, textAlign: 'center' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  content: { backgroundColor: 'white' },
+  // The browser pans only vertically here: a sideways pan of its own turned the row's touch moves
+  // late and out of order, and a late move from one swipe spoiled the next one.
+  content: { backgroundColor: 'white', touchAction: 'pan-y' } as ViewStyle,
 });
