@@ -72,8 +72,8 @@ const NO_POSTS: readonly Post[] = [];
 
 /**
  * The feed: the paged posts the backend composes for the user's sizes, with the how-to box on top
- * in its home form. The Feed tab's root (the first feed to mount) also routes links, shows error
- * alerts and opens the support chat through its base; a feed pushed onto a stack does none of that.
+ * in its home form. The Feed tab's root (the first feed to mount) lends its navigation, through its
+ * base, to the app's root services (links, error alerts, the support chat); a pushed feed does not.
  */
 export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, FeedState> {
   static navigatorStyle = { ...NavigatorStyles.standard, drawUnderNavBar: false };
