@@ -157,7 +157,7 @@ describe('ShoeSizeSelectorScreen', () => {
     expect(plain(store.getState().filter.shirtSizes)).toEqual(['SHIRTS_INT.M.L', 'SHIRTS_INT.M.XL']);
   });
 
-  it('stays open with the choice after a failed save, and the user record keeps its profile', async () => {
+  it('a failed save says so and stays open with the choice; Retry saves it', async () => {
     server.script({
       method: 'POST',
       path: '/user/profile',
@@ -174,6 +174,11 @@ describe('ShoeSizeSelectorScreen', () => {
     expect(chosen('size-shoes')).toEqual(['44']);
     expect(store.getState().filter.shoeSizes).toEqual([]);
     expect(AppUser.instance.user?.profile?.shoeSizeProfile).toBeUndefined();
+    expect(screen.getByRole('alert')).toHaveTextContent("Your sizes couldn't be saved. Please try again.");
+
+    press(screen.getByTestId('size-save-failed_retry'));
+    await until(() => !shown());
+    expect(plain(store.getState().filter.shoeSizes)).toEqual(['EU.M.44']);
   });
 
   it('keeps a save that lands after Cancel in the user record and the filter', async () => {

@@ -12,6 +12,7 @@ import { Actions as FilterActions } from '../../core/store/filter/FilterSlice';
 import { isAndroid, isIOS } from '../../platform/Flavour';
 import type { NavButtons, NavigatorStyle } from '../../platform/navigation';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
+import { RetryNotice } from '../../ui/components/RetryNotice';
 import { SizeStrings } from '../../ui/strings/SizeStrings';
 import { StandardStrings } from '../../ui/strings/StandardStrings';
 import { Colors } from '../../ui/theme/Colors';
@@ -67,6 +68,8 @@ interface State {
   shoeSizeGender: string;
   showAllSizes: boolean;
   loading: boolean;
+  /** The last save failed: the sheet says so, with Retry. */
+  saveFailed: boolean;
   // The slice's values the state was last taken from.
   fromShoeSizes: ShoeSize[] | null | undefined;
   fromUnit: string;
@@ -128,6 +131,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
       shoeSizeGender: props.shoeSizeGender,
       showAllSizes: shoeSizes.some((size) => isIntermediateSize(size.value)),
       loading: false,
+      saveFailed: false,
       fromShoeSizes: props.shoeSizeFilter,
       fromUnit: props.shoeSizeUnit,
       fromGender: props.shoeSizeGender,
@@ -143,7 +147,8 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
       now.shoeSizeUnit !== next.shoeSizeUnit ||
       now.shoeSizeGender !== next.shoeSizeGender ||
       now.showAllSizes !== next.showAllSizes ||
-      now.loading !== next.loading
+      now.loading !== next.loading ||
+      now.saveFailed !== next.saveFailed
     );
   }
 
@@ -199,12 +204,12 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
       return;
     }
     const profile = this._profileWith(shoeSizes, shirtSizes, pantsSizes, unit, gender);
-    this.setState({ loading: true });
+    this.setState({ loading: true, saveFailed: false });
     API.call<Profile>(
       (callback) => new API().request().setProfile(profile, callback),
       (saved, error) => {
         if (error || !saved) {
-          if (!this.requests.isStopped) this.setState({ loading: false });
+          if (!this.requests.isStopped) this.setState({ loading: false, saveFailed: true });
           return;
         }
         // A save that lands after Cancel still counts: the phone keeps what the backend now holds.
@@ -336,6 +341,13 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
         >
           {this.state.loading ? (
             <ActivityIndicator testID="size-saving" size="small" color={Colors.ACTIVITY_INDICATOR} />
+          ) : null}
+          {this.state.saveFailed ? (
+            <RetryNotice
+              testID="size-save-failed"
+              message={SizeStrings.errorProfileNotSaved}
+              onRetry={this._onDonePress}
+            />
           ) : null}
           <Text style={styles.header}>{SizeStrings.sizeSelectorScreenHeader}</Text>
           {this._renderShoeSection(profile)}

@@ -149,6 +149,28 @@ async function openDirectPurchase(storeId = 2, cachedPayPal?: Record<string, Pay
   return { harness, variant, store };
 }
 
+/** Types the address into the address step and goes on. */
+async function typeAddress() {
+  await waitFor(() => expect(screen.getByTestId('checkout_index_0')).toBeInTheDocument());
+  const fields: Record<string, string> = {
+    Name: ADDRESS.name,
+    'Street Address': ADDRESS.streetAddress,
+    'Postal Code': ADDRESS.postalCode,
+    City: ADDRESS.city,
+    State: ADDRESS.state,
+    Email: ADDRESS.email,
+    'Phone Number': ADDRESS.phoneNumber,
+  };
+  for (const [placeholder, value] of Object.entries(fields)) {
+    fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
+  }
+  const country = screen.getByTestId('checkout_address_step').querySelector('select')!;
+  fireEvent.change(country, {
+    target: { value: [...country.options].find((o) => o.text === 'Germany')!.value },
+  });
+  fireEvent.click(screen.getByText('Continue'));
+}
+
 describe('CheckoutScreen against the development backend', () => {
   beforeEach(() => AppStorage.setString(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY, ''));
 
@@ -186,30 +208,38 @@ describe('CheckoutScreen against the development backend', () => {
 
   it('without an address book the address step shows; an entered address is sent, kept on the phone and leads to payment', async () => {
     await openDirectPurchase();
-    await waitFor(() => expect(screen.getByTestId('checkout_index_0')).toBeInTheDocument());
-    const fields: Record<string, string> = {
-      Name: ADDRESS.name,
-      'Street Address': ADDRESS.streetAddress,
-      'Postal Code': ADDRESS.postalCode,
-      City: ADDRESS.city,
-      State: ADDRESS.state,
-      Email: ADDRESS.email,
-      'Phone Number': ADDRESS.phoneNumber,
-    };
-    for (const [placeholder, value] of Object.entries(fields)) {
-      fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
-    }
-    const country = screen.getByTestId('checkout_address_step').querySelector('select')!;
-    fireEvent.change(country, {
-      target: { value: [...country.options].find((o) => o.text === 'Germany')!.value },
-    });
-    fireEvent.click(screen.getByText('Continue'));
+    await typeAddress();
     await waitFor(() => expect(screen.getByTestId('checkout_index_1')).toBeInTheDocument());
     const stored = await new Promise<string | null>((resolve) =>
       AppStorage.getString(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY, resolve),
     );
     expect(JSON.parse(stored!).city).toBe('Berlin');
     await waitFor(async () => expect(await backend.get('/user/addressbook')).toHaveLength(1));
+  });
+
+  it('a failed save to the address book is told with Retry, and the checkout goes on with the typed address', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.server.script({ method: 'POST', path: '/user/addressbook', drop: true });
+    const alerts: Array<{
+      error?: { buttons?: Array<{ title: string; onPress?: () => void }>; message: string };
+    }> = [];
+    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
+    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    try {
+      await openDirectPurchase();
+      await typeAddress();
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0]!.error!.message).toBe(
+        "Your address couldn't be saved to your address book. You can go on with this checkout all the same.",
+      );
+      await waitFor(() => expect(screen.getByTestId('checkout_index_1')).toBeInTheDocument());
+      expect(await backend.get('/user/addressbook')).toHaveLength(0);
+      act(() => alerts[0]!.error!.buttons!.find((b) => b.title === 'Retry')!.onPress!());
+      await waitFor(async () => expect(await backend.get('/user/addressbook')).toHaveLength(1));
+      expect(alerts).toHaveLength(1);
+    } finally {
+      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    }
   });
 
   it('Cancel on a created direct purchase puts its item into the cart; back during preparation is consumed', async () => {

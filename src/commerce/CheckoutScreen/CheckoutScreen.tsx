@@ -49,7 +49,7 @@ interface StoreProps {
 
 interface DispatchProps {
   loadAvailableShippingAddresses(callback: (addresses: Address[]) => void): void;
-  addShippingAddress(address: AddressLike): void;
+  addShippingAddress(address: AddressLike, callback?: (error: unknown) => void): void;
   setCachedPayPalPaymentMethods(methods?: Record<string, CachedPaymentMethod>): void;
   addProductOrderItem(item: ShoppingCartItem | CheckoutItem): void;
   setAvailableShippingAddresses(addresses: Address[] | undefined): void;
@@ -252,9 +252,28 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     if (manager.hasShippingAddress(address)) return;
     springNext();
     manager.setShippingAddressToCheckout(manager.getCheckout(), address);
-    this.props.addShippingAddress(address);
+    this._saveToAddressBook(address);
     AddressUtils.storeAddressLocally(AddressUtils.LAST_CHECKOUT_ADDRESS_KEY, address);
   };
+
+  /** The checkout goes on with the address either way; a failed save is told, with Retry. */
+  private _saveToAddressBook(address: AddressLike): void {
+    this.props.addShippingAddress(
+      address,
+      this.requests.guard((error) => {
+        if (!error) return;
+        console.warn('Saving the address to the address book failed: ' + describeError(error));
+        new ShowErrorEvent({
+          title: CheckoutStrings.errorTitleDefault,
+          message: CheckoutStrings.errorAddressNotSaved,
+          buttons: [
+            { title: StandardStrings.ok },
+            { title: CheckoutStrings.retry, onPress: () => this._saveToAddressBook(address) },
+          ],
+        }).fire();
+      }),
+    );
+  }
 
   private _onChangeShippingAddress = (): void => {
     if (this.checkoutManager.isInProgress()) return;
@@ -400,7 +419,8 @@ export const CheckoutScreen = Object.assign(
     (dispatch: StoreDispatch): DispatchProps => ({
       loadAvailableShippingAddresses: (callback) =>
         dispatch(CheckoutActions.loadAvailableShippingAddresses((addresses) => callback(addresses))),
-      addShippingAddress: (address) => dispatch(CheckoutActions.addShippingAddress(address)),
+      addShippingAddress: (address, callback) =>
+        dispatch(CheckoutActions.addShippingAddress(address, (_addresses, error) => callback?.(error))),
       setCachedPayPalPaymentMethods: (methods = {}) =>
         dispatch(CheckoutActions.setCachedPayPalPaymentMethods(methods)),
       addProductOrderItem: (item) => dispatch(CartActions.addProductOrderItem(item as ShoppingCartItem)),

@@ -110,8 +110,31 @@ describe('PaymentMethodChooser', () => {
 
     act(() => HeldPaymentHandler.dialogs[0]!(checkout));
     expect(screen.queryByTestId('paymentHandler_Held_progress')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(onSelected).not.toHaveBeenCalled();
     fireEvent.click(row);
+    const method = new PayPalPaymentMethod('nonce', 'PayPal', 'mara@example.org');
+    act(() => HeldPaymentHandler.dialogs[1]!(checkout, { shippingAddress: null, paymentMethod: method }));
+    expect(onSelected).toHaveBeenCalledWith(method);
+  });
+
+  it('a flow that fails says the method could not be set up; Retry runs it again', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onSelected = vi.fn();
+    render(
+      <PaymentMethodChooser
+        checkout={checkout}
+        paymentHandlers={[new HeldPaymentHandler()]}
+        onPaymentMethodSelected={onSelected}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('paymentHandler_Held'));
+    act(() => HeldPaymentHandler.dialogs[0]!(checkout, undefined, { message: 'down' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "This payment method couldn't be set up. Please try again.",
+    );
+    fireEvent.click(screen.getByTestId('paymentHandler_Held_failed_retry'));
+    expect(screen.queryByRole('alert')).toBeNull();
     const method = new PayPalPaymentMethod('nonce', 'PayPal', 'mara@example.org');
     act(() => HeldPaymentHandler.dialogs[1]!(checkout, { shippingAddress: null, paymentMethod: method }));
     expect(onSelected).toHaveBeenCalledWith(method);

@@ -6,7 +6,8 @@
  * provider's flow), `contentOffset` (space above, default 0), `style`,
  * `onPaymentMethodSelected(method)` (a stored method pressed, a ready method, or the result of a
  * provider's flow), `onPressDeletePaymentMethod(method)` (the swipe button of a deletable stored
- * method). One provider flow runs at a time; a cancelled or failed flow ends without a message.
+ * method). One provider flow runs at a time; a cancelled flow ends without a message, a failed one
+ * says below its row that the method could not be set up, with Retry.
  */
 import { Component } from 'react';
 import { Image, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -19,6 +20,8 @@ import type { PaymentHandler } from '../payment/PaymentHandler';
 import { PaymentHandlerManager } from '../payment/PaymentHandlerManager';
 import type { PaymentMethod } from '../payment/PaymentMethod';
 import { PaymentMethodRow } from './PaymentMethodRow';
+import { RetryNotice } from '../../ui/components/RetryNotice';
+import { describeError } from '../checkout/describeError';
 import { createStyles } from '../../platform/createStyles';
 
 export interface PaymentMethodChooserProps {
@@ -33,12 +36,18 @@ export interface PaymentMethodChooserProps {
 
 interface PaymentMethodChooserState {
   paymentHandlerProgress: PaymentHandler | null;
+  /** The provider whose last flow failed. */
+  paymentHandlerFailed: PaymentHandler | null;
   swipeOutActiveId: string | null;
 }
 
 export class PaymentMethodChooser extends Component<PaymentMethodChooserProps, PaymentMethodChooserState> {
   readonly paymentHandlers: PaymentHandler[];
-  override state: PaymentMethodChooserState = { paymentHandlerProgress: null, swipeOutActiveId: null };
+  override state: PaymentMethodChooserState = {
+    paymentHandlerProgress: null,
+    paymentHandlerFailed: null,
+    swipeOutActiveId: null,
+  };
 
   constructor(props: PaymentMethodChooserProps) {
     super(props);
@@ -59,11 +68,17 @@ export class PaymentMethodChooser extends Component<PaymentMethodChooserProps, P
       return;
     }
     const checkout = this.props.checkout;
-    this.setState({ paymentHandlerProgress: handler });
-    new PaymentHandlerManager(handler).createPaymentMethod(checkout, { checkout }, (paymentMethod) => {
-      this.setState({ paymentHandlerProgress: null });
-      this._select(paymentMethod);
-    });
+    this.setState({ paymentHandlerProgress: handler, paymentHandlerFailed: null });
+    new PaymentHandlerManager(handler).createPaymentMethod(
+      checkout,
+      { checkout },
+      (paymentMethod, initError, checkoutError) => {
+        const error = initError ?? checkoutError;
+        if (error) console.warn('Setting up a payment method failed: ' + describeError(error));
+        this.setState({ paymentHandlerProgress: null, paymentHandlerFailed: error ? handler : null });
+        this._select(paymentMethod);
+      },
+    );
   }
 
   private _renderStoredMethods(methods: readonly PaymentMethod[]) {
@@ -113,7 +128,7 @@ export class PaymentMethodChooser extends Component<PaymentMethodChooserProps, P
   private _renderProvider(handler: PaymentHandler, index: number) {
     const name = handler.name ?? '';
     const ready = !!handler.supportsUntokenizedPaymentMethod();
-    return (
+    const row = (
       <PaymentMethodRow
         key={name || index}
         testID={`paymentHandler_${name}`}
@@ -133,6 +148,17 @@ export class PaymentMethodChooser extends Component<PaymentMethodChooserProps, P
           </View>
         )}
       </PaymentMethodRow>
+    );
+    if (this.state.paymentHandlerFailed !== handler) return row;
+    return (
+      <View key={name || index}>
+        {row}
+        <RetryNotice
+          testID={`paymentHandler_${name}_failed`}
+          message={CheckoutStrings.errorPaymentMethodSetup}
+          onRetry={() => this._onProviderPress(handler)}
+        />
+      </View>
     );
   }
 

@@ -5,13 +5,22 @@
 const GUARD = 'kestroBackGuard';
 
 let handler: (() => boolean) | undefined;
+/** What lies over the app (a payment sheet) takes the press first, the latest one on top. */
+const overlays: Array<() => void> = [];
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
 }
 
 function onPopState(event: PopStateEvent): void {
-  if (!handler || isGuard(event.state)) return;
+  if (isGuard(event.state)) return;
+  const overlay = overlays.at(-1);
+  if (overlay) {
+    overlay();
+    arm();
+    return;
+  }
+  if (!handler) return;
   if (handler()) arm();
 }
 
@@ -27,7 +36,19 @@ export const BackKey = {
     window.addEventListener('popstate', onPopState);
     return () => {
       if (handler === onBack) handler = undefined;
-      window.removeEventListener('popstate', onPopState);
+      if (overlays.length === 0) window.removeEventListener('popstate', onPopState);
+    };
+  },
+  /** While it is held, a back press goes to `onBack` alone, before the screens see it. */
+  intercept(onBack: () => void): () => void {
+    if (typeof window === 'undefined') return () => {};
+    overlays.push(onBack);
+    window.addEventListener('popstate', onPopState);
+    arm();
+    return () => {
+      const at = overlays.lastIndexOf(onBack);
+      if (at >= 0) overlays.splice(at, 1);
+      if (overlays.length === 0 && !handler) window.removeEventListener('popstate', onPopState);
     };
   },
   arm,

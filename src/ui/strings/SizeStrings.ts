@@ -14,6 +14,7 @@ export const SizeStrings = LocalizedStringTable.create(
     pantsSizesTitle: 'Pants Size',
     shirtSizesTitle: 'Shirt Size',
     hatSizesTitle: 'Hat & Cap Size',
+    errorProfileNotSaved: "Your sizes couldn't be saved. Please try again.",
   },
   {
     sizeSelectorScreenTitle: 'Deine Schuhgröße',
@@ -29,5 +30,6 @@ export const SizeStrings = LocalizedStringTable.create(
     pantsSizesTitle: 'Hosengröße',
     shirtSizesTitle: 'Kleidergröße',
     hatSizesTitle: 'Hut-/Mützengröße',
+    errorProfileNotSaved: 'Deine Größen konnten nicht gespeichert werden. Bitte versuche es noch einmal.',
   },
 );

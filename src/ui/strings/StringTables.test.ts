@@ -29,7 +29,7 @@ const rows: Row[] = [
   { name: 'StoreStrings', en: 17, de: 17, groups: {}, withPlaceholder: 1 },
   { name: 'InputStrings', en: 3, de: 3, groups: {}, withPlaceholder: 0 },
   { name: 'TutorialStrings', en: 22, de: 22, groups: {}, withPlaceholder: 0 },
-  { name: 'SizeStrings', en: 7, de: 7, groups: { gender: 4 }, withPlaceholder: 0 },
+  { name: 'SizeStrings', en: 8, de: 8, groups: { gender: 4 }, withPlaceholder: 0 },
   { name: 'ProductStrings', en: 45, de: 44, groups: {}, withPlaceholder: 1 },
   { name: 'PaymentStrings', en: 2, de: 2, groups: {}, withPlaceholder: 0 },
   { name: 'SessionStrings', en: 4, de: 4, groups: {}, withPlaceholder: 0 },

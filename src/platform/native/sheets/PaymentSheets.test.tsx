@@ -122,6 +122,7 @@ describe('the card sheet of the card stand-in', () => {
   it.each([
     ['Cancel', () => fireEvent.click(screen.getByText('Cancel'))],
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ["the browser's Back", () => window.history.back()],
   ])('counts %s as a left dialog', async (_, leave) => {
     const answer = new StripeModuleStandIn().requestNewCard(null);
     await screen.findByTestId('card_sheet');

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createStyles } from '../../createStyles';
 import { cycleFocus } from '../../ui/FocusTrap';
+import { BackKey } from '../../navigation/BackKey';
 
 interface Props {
   title: string;
@@ -31,7 +32,10 @@ export function SheetFrame({ title, testID, onCancel, children }: Props) {
       }
     };
     document.addEventListener('keydown', onKey, true);
+    // The browser's Back closes the sheet as a cancellation, as the back key does a native one.
+    const release = BackKey.intercept(() => cancel.current());
     return () => {
+      release();
       document.removeEventListener('keydown', onKey, true);
       if (previous?.isConnected) previous.focus();
     };
