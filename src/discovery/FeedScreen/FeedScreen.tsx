@@ -1,5 +1,5 @@
-import { createRef, Fragment } from 'react';
-import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
+import { createRef, Fragment, Suspense } from 'react';
+import { View, type SectionList, type SectionListRenderItemInfo } from 'react-native';
 import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
@@ -33,7 +33,8 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { ResultLinks } from '../lists/ResultLinks';
 import { FeedLogoHeader } from './FeedLogoHeader';
-import { buildFeedSections, type FeedRow, type FeedSection } from './FeedRows';
+import { buildFeedSections, FeedLoadingEntry, type FeedRow, type FeedSection } from './FeedRows';
+import { FeedSectionList, preloadFeedList } from './FeedListParts';
 import { FeedRowView } from './FeedRowView';
 import { FeedSearchBarHeader } from './FeedSearchBarHeader';
 import { deriveFeedSetup } from './FeedSetup';
@@ -215,7 +216,11 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         answer(data ? pageOfPosts(data) : null, error ?? null),
       );
     };
-    if (this.sendAfterFrame) afterNextFrame(send);
+    if (this.sendAfterFrame)
+      afterNextFrame(() => {
+        send();
+        preloadFeedList();
+      });
     else send();
   };
 
@@ -373,9 +378,14 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         {ios ? null : (
           <HomeNavigationBar navigator={this.props.navigator} showSearchButton closeHowTo={noAction} />
         )}
-        {!isLoaded && !error
-          ? this._renderFirstRows(iosHome, iosInset)
-          : this._renderList(reloading, iosHome, iosInset)}
+        {!isLoaded && !error ? (
+          this._renderFirstRows(iosHome, iosInset)
+        ) : (
+          // Should the list's code still be on its way, the loading row stays meanwhile.
+          <Suspense fallback={this._renderRow(FeedLoadingEntry, 0)}>
+            {this._renderList(reloading, iosHome, iosInset)}
+          </Suspense>
+        )}
         <ShoeSizeSelectorButton />
       </View>
     );
@@ -383,7 +393,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
 
   private _renderList(reloading: boolean, iosHome: boolean, iosInset: number) {
     return (
-      <SectionList<FeedRow, FeedSection>
+      <FeedSectionList<FeedRow, FeedSection>
         ref={this._setList}
         testID="feed_list"
         style={styles.list}
