@@ -33,7 +33,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { ResultLinks } from '../lists/ResultLinks';
 import { FeedLogoHeader } from './FeedLogoHeader';
-import { buildFeedSections, FeedLoadingEntry, type FeedRow, type FeedSection } from './FeedRows';
+import { buildFeedSections, type FeedRow, type FeedSection } from './FeedRows';
 import { FeedSectionList, preloadFeedList } from './FeedListParts';
 import { FeedRowView } from './FeedRowView';
 import { FeedSearchBarHeader } from './FeedSearchBarHeader';
@@ -344,15 +344,19 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   /**
    * Until the first answer the rows (the how-to box and the loading row) stand in a plain column:
    * there is nothing to scroll or pull yet, and the list is the dearest part of the start's frame.
+   * They stand in for the list, too, while its code is still on its way.
    */
-  private _renderFirstRows(iosHome: boolean, iosInset: number) {
+  private _renderFirstRows(iosHome: boolean, iosInset: number, stillLoading = false) {
+    const sections = buildFeedSections(
+      stillLoading ? { home: this.state.home, error: null, posts: [] } : this.state,
+    );
     return (
       <View
         style={[styles.list, styles.underSizeButton, iosInset ? { paddingTop: iosInset } : null]}
         testID="feed_first_rows"
       >
         {iosHome ? <FeedLogoHeader /> : null}
-        {buildFeedSections(this.state).map((section) => (
+        {sections.map((section) => (
           <Fragment key={section.key}>
             {iosHome ? this._renderSectionHeader({ section }) : null}
             {section.data.map((row, index) => (
@@ -381,8 +385,8 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         {!isLoaded && !error ? (
           this._renderFirstRows(iosHome, iosInset)
         ) : (
-          // Should the list's code still be on its way, the loading row stays meanwhile.
-          <Suspense fallback={this._renderRow(FeedLoadingEntry, 0)}>
+          // Should the list's code still be on its way, the first rows stay meanwhile.
+          <Suspense fallback={this._renderFirstRows(iosHome, iosInset, true)}>
             {this._renderList(reloading, iosHome, iosInset)}
           </Suspense>
         )}
