@@ -4,8 +4,10 @@ import { ProductsPost } from '../../client/model/ProductsPost';
 import { ResultPost } from '../../client/model/ResultPost';
 import { ResultsPost } from '../../client/model/ResultsPost';
 import type { SizeFilter } from '../../ui/tiles';
-import { ProductsPostCell, ResultPostCell, ResultsPostCell } from '../feed-cells';
 import type { FeedRowActions } from './FeedRowView';
+import { ProductsPostCell } from './ProductsPostCell';
+import { ResultPostCell } from './ResultPostCell';
+import { ResultsPostCell } from './ResultsPostCell';
 
 export interface FeedPostRowProps extends FeedRowActions {
   post: Post;
