@@ -69,10 +69,15 @@ async function throughAddress(page: Page): Promise<Locator> {
   const checkout = visible(page, 'content-kestro.CheckoutScreen');
   const step = checkout.getByTestId('checkout_address_step');
   const chooser = checkout.getByTestId('payment_method_chooser');
-  // A known address leads straight on to payment.
-  await Promise.race([step.waitFor(), chooser.waitFor()]);
-  if (await step.isVisible()) await fillCheckoutAddress(step);
-  await chooser.waitFor();
+  // A known address leads straight on to payment; a cart checkout shows its own address step a moment first.
+  const known = await chooser.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!known) {
+    await fillCheckoutAddress(step);
+    await chooser.waitFor();
+  }
   return checkout;
 }
 
@@ -114,6 +119,26 @@ function afterBackend(reply: (route: Route, body: string) => Promise<void>) {
 }
 
 const TRANSACTION = '**/v1.6/order/checkout/*/transaction';
+
+test('a failed save to the address book is told with Retry; the checkout goes on with the typed address', async () => {
+  const { page } = app;
+  await page.route('**/v1.6/user/addressbook', (route) =>
+    route.request().method() === 'POST' ? route.abort('connectionreset') : route.continue(),
+  );
+  const checkout = await directPurchase(page, 101);
+  const dialog = alertDialog(page);
+  await dialog.getByText("Your address couldn't be saved to your address book", { exact: false }).waitFor();
+  await app.screenshot('faults-address-book');
+  expect((await held()).addresses).toBe(0);
+  await page.unroute('**/v1.6/user/addressbook');
+  await dialog.getByText('Retry', { exact: true }).click();
+  await expect.poll(async () => (await held()).addresses).toBe(1);
+  expect(await checkout.getByTestId('payment_method_chooser').isVisible()).toBe(true);
+  await visible(page, 'checkout_cancel').click();
+  await checkout.waitFor({ state: 'detached' });
+  // The cancelled purchase went into the cart; the next cases start from an empty one.
+  await emptyCart(page);
+});
 
 test.each([
   ['lost', (route: Route) => route.abort('connectionreset')],
@@ -219,4 +244,95 @@ test('a slow addition: the Cart tab shows it loading, never the empty cart, then
   }
   await cart.getByText('Veloce 90 Suede').first().waitFor();
   expect((await held()).cartPieces).toBe(1);
+});
+
+test('the card set-up failing says so with Retry; a cancelled sheet is silent; Back with the sheet open keeps the checkout', async () => {
+  const { page } = app;
+  const before = await held();
+  const checkout = await directPurchase(page, 101);
+  await page.route('**/v1.6/payment/checkout/*', (route) => route.fulfill({ status: 500, body: '' }), {
+    times: 1,
+  });
+  const chooser = checkout.getByTestId('payment_method_chooser');
+  await chooser.getByText('Credit Card').first().click();
+  await chooser.getByText("This payment method couldn't be set up. Please try again.").waitFor();
+  await app.screenshot('faults-payment-setup');
+  await chooser.getByText('Retry', { exact: true }).click();
+  const sheet = page.getByTestId('card_sheet');
+  await sheet.waitFor();
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await chooser.getByRole('alert').count()).toBe(0);
+  expect(await alertDialog(page).count()).toBe(0);
+
+  await chooser.getByText('Credit Card').first().click();
+  await sheet.waitFor();
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  expect(await checkout.isVisible()).toBe(true);
+  expect(await chooser.isVisible()).toBe(true);
+  await app.screenshot('faults-back-with-sheet');
+  // The checkout still works: the card goes in and the overview follows.
+  await withCard(page, checkout);
+  await visible(page, 'checkout_cancel').click();
+  await checkout.waitFor({ state: 'detached' });
+  expect((await held()).orders).toBe(before.orders);
+  await emptyCart(page);
+});
+
+test('a failed save of the sizes says so in the sheet; Retry saves them', async () => {
+  const { page } = app;
+  await page.getByTestId('tab-4').click();
+  const profile = visible(page, 'content-kestro.ProfileScreen');
+  await profile.getByRole('button', { name: 'Size?' }).click();
+  const selector = visible(page, 'content-kestro.ShoeSizeSelectorScreen');
+  await selector.waitFor();
+  await page.route('**/v1.6/user/profile', (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
+  await selector.getByTestId('size-shoes').getByRole('button', { name: '42', exact: true }).click();
+  await selector.getByTestId('size-done').click();
+  await selector.getByText("Your sizes couldn't be saved. Please try again.").waitFor();
+  await app.screenshot('faults-size-profile');
+  await selector.getByTestId('size-save-failed_retry').click();
+  await selector.waitFor({ state: 'detached' });
+  const user = await backendGet('/user');
+  expect(user.profile.shoeSizeProfile.sizes.map((size: { value: string }) => size.value)).toEqual(['42']);
+});
+
+test('a second tab brought back after the first tab bought the cart places no second order', async () => {
+  const { page, context } = app;
+  await emptyCart(page);
+  const product = await openProduct(page, 104);
+  await product.getByTestId('buy_bar').getByTestId('iconAddToCart').click();
+  await visible(page, 'content-kestro.InAppNotification').waitFor();
+
+  const second = await context.newPage();
+  await second.goto(`${app.appUrl}/`);
+  await second.getByTestId('tab-3').click();
+  const staleCart = visible(second, 'content-kestro.CartScreen');
+  await staleCart.getByTestId('cart_section').waitFor();
+
+  await page.bringToFront();
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('tab-3').click();
+  const cart = visible(page, 'content-kestro.CartScreen');
+  await cart.getByTestId('cart_buy_now').click();
+  const checkout = await throughAddress(page);
+  await withCard(page, checkout);
+  await checkout.getByTestId('checkout_pay_now').click();
+  await leaveCompletePage(page);
+  const after = await held();
+  expect(after.cartPieces).toBe(0);
+
+  await second.bringToFront();
+  const fresh = staleCart.getByText('Your shopping cart is empty.');
+  await fresh.waitFor({ timeout: 3000 }).catch(async () => {
+    // Without a visibility change the press itself reads the cart first.
+    await staleCart.getByTestId('cart_buy_now').click();
+    await fresh.waitFor();
+  });
+  await second.screenshot({ path: `${import.meta.dirname}/artifacts/faults-second-tab.png` });
+  expect(await visible(second, 'content-kestro.CheckoutScreen').count()).toBe(0);
+  expect(await held()).toMatchObject({ orders: after.orders, cartPieces: 0 });
+  await second.close();
 });
