@@ -66,3 +66,11 @@ export async function formFields(request: RecordedRequest): Promise<Record<strin
   }
   return out;
 }
+
+/** The query of each request the development backend received for one method and path, in order. */
+export function queriesTo(server: DevServer, method: string, path: string): RecordedRequest['query'][] {
+  return server
+    .requests()
+    .filter((request) => request.method === method && request.path === path)
+    .map((request) => request.query);
+}

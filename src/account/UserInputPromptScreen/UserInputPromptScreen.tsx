@@ -24,7 +24,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { AccountPictures } from '../AccountPictures';
 import { PROMPT_KEYS, validatePrompts, type PromptKey } from './PromptKeys';
 import { PromptPage } from './PromptPage';
-import { PROMPT_STEPS, type PromptStepContext } from './PromptSteps';
+import { isBlankEntry, PROMPT_STEPS, refuseBlankEntry, type PromptStepContext } from './PromptSteps';
 import { pinScrollPosition } from './pinScrollPosition';
 import { createStyles } from '../../platform/createStyles';
 
@@ -147,7 +147,13 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
 
   private _handleDone = (key: PromptKey): void => {
     if (this.state.progress || this.ended) return;
-    const text = (this.state.values[key] ?? '').trim();
+    const typed = this.state.values[key] ?? '';
+    // Blanks alone would pass for an unchanged empty page and close it, storing nothing, unsaid.
+    if (typed !== '' && isBlankEntry(typed)) {
+      refuseBlankEntry(key);
+      return;
+    }
+    const text = typed.trim();
     if (text === '' && this.props.forceInput === true) return;
     if (text === this.state.initialValues[key]) {
       this._continue();
@@ -217,7 +223,8 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
   }
 
   private _onChangeText = (key: PromptKey, text: string): void => {
-    const value = key === 'name' ? text.replace('~', '') : text;
+    // A name starting with "~" reads as a default one: no "~" is kept, wherever it was typed or pasted.
+    const value = key === 'name' ? text.replace(/~/g, '') : text;
     this.setState((state) => ({ values: { ...state.values, [key]: value } }));
   };
 

@@ -19,7 +19,7 @@ import { StateStore, type StoreState } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
 import { ObjectUtils } from '../../core/utils/ObjectUtils';
 import { ProductUtils } from '../../core/utils/ProductUtils';
-import { RequestGuard } from '../../core/utils/RequestGuard';
+import { PagedList, type Page, type PageFetch } from '../../core/utils/PagedList';
 import { watchUserSwitch } from '../../core/session/UserSwitch';
 import { afterNextFrame } from '../../platform/afterNextFrame';
 import { AppStatus, type AppStateValue } from '../../platform/appState';
@@ -47,18 +47,15 @@ export type FeedScreenProps = FeedScreenOwnProps & {
 
 type PostListReply = { list?: ReadonlyArray<Post | null> | null; next?: string | null };
 
+/** What the feed draws; the paging itself is held by its `PagedList`. */
 export interface FeedState {
-  posts: Post[];
+  posts: readonly Post[];
   isLoaded: boolean;
-  loading: boolean;
   reloading: boolean;
   hasMore: boolean;
-  next: string | null;
   filter: ProductSearchFilter;
   home: boolean;
   error: ApiError | null;
-  lastLoadTime: number | null;
-  appState: AppStateValue;
 }
 
 /** A return to the foreground refreshes at most this often while the last request succeeded. */
@@ -71,21 +68,30 @@ const DRAWN_FIELDS = ['posts', 'isLoaded', 'reloading', 'error', 'home', 'filter
 const STORES_TAB = 2;
 /** Empty pages that name a following page are followed, but not without end. */
 const MAX_EMPTY_PAGES_FOLLOWED = 20;
+const NO_POSTS: readonly Post[] = [];
 
 /**
  * The feed: the paged posts the backend composes for the user's sizes, with the how-to box on top
- * in its home form. The Feed tab's root (the first feed to mount) also routes links, shows error
- * alerts and opens the support chat through its base; a feed pushed onto a stack does none of that.
+ * in its home form. The Feed tab's root (the first feed to mount) lends its navigation, through its
+ * base, to the app's root services (links, error alerts, the support chat); a pushed feed does not.
  */
 export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, FeedState> {
   static navigatorStyle = { ...NavigatorStyles.standard, drawUnderNavBar: false };
 
-  private feed: FeedState;
-  private startCursor: string | null;
-  private readonly requests = new RequestGuard();
-  /** A start-over asked for while a page loads: it runs when that page answers, which is dropped. */
-  private startOverPending = false;
-  private emptyPagesFollowed = 0;
+  /**
+   * One feed request at a time: a start-over asked for while a page loads waits for that page, drops
+   * it (it was asked for with what the start-over replaces) and then runs with the current filter.
+   * A start-over begins at the feed's own start cursor, so a sub-feed stays a sub-feed.
+   */
+  private readonly paging: PagedList<Post, string>;
+  private filter: ProductSearchFilter;
+  private home: boolean;
+  /** The state last handed to `setState`, which may not have been drawn yet. */
+  private drawn: FeedState;
+  private lastLoadTime: number | null = null;
+  private appState: AppStateValue = AppStatus.current();
+  /** The load asked for now is sent once the frame that shows the screen has been drawn. */
+  private sendAfterFrame = false;
   private list: SectionList<FeedRow, FeedSection> | null = null;
   private readonly searchBar = createRef<SearchBarHandle>();
   private stopWatchingUser?: () => void;
@@ -93,26 +99,22 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   constructor(props: FeedScreenProps) {
     super(props);
     const setup = deriveFeedSetup(props);
-    this.startCursor = setup.startCursor;
-    this.feed = {
-      posts: [],
-      isLoaded: false,
-      loading: false,
-      reloading: false,
-      hasMore: true,
-      next: setup.startCursor,
-      filter: setup.requestFilter,
-      home: setup.home,
-      error: null,
-      lastLoadTime: null,
-      appState: AppStatus.current(),
-    };
-    this.state = { ...this.feed };
+    this.filter = setup.requestFilter;
+    this.home = setup.home;
+    this.paging = new PagedList<Post, string>({
+      start: setup.startCursor,
+      startOverWhileLoading: 'after',
+      followEmptyPages: MAX_EMPTY_PAGES_FOLLOWED,
+      fetch: this._fetchPage,
+      onChange: () => this._redraw(),
+    });
+    this.drawn = this._drawnState();
+    this.state = this.drawn;
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.requests.restart();
+    this.paging.restart();
     EventManager.addEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
     EventManager.addEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
     EventManager.addEventListener(AppEventNames.TUTORIAL_REPEAT, this._onTutorialEvent);
@@ -132,14 +134,16 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
       return;
     }
     const setup = deriveFeedSetup(this.props);
-    this.startCursor = setup.startCursor;
+    this.paging.setStart(setup.startCursor);
     // The loaded cursor stays: a slice update with the same sizes must not fetch a page twice.
-    this._update({ filter: setup.requestFilter, home: setup.home });
-    if (!ObjectUtils.equals(before.globalFilter, globalFilter)) this._load(true, setup.requestFilter);
+    this.filter = setup.requestFilter;
+    this.home = setup.home;
+    this._redraw();
+    if (!ObjectUtils.equals(before.globalFilter, globalFilter)) this.paging.startOver();
   }
 
   override componentWillUnmount(): void {
-    this.requests.stop();
+    this.paging.stop();
     this.stopWatchingUser?.();
     EventManager.removeEventListener(AppEventNames.DEV_SETTINGS, this._onDevSettingsEvent);
     EventManager.removeEventListener(AppEventNames.TUTORIAL_WATCHED, this._onTutorialEvent);
@@ -162,96 +166,67 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
     if (this.props.title) this.setNavigationBarTitle(this.props.title);
   }
 
-  private _update(change: Partial<FeedState>): void {
-    const before = this.feed;
-    this.feed = { ...before, ...change };
-    // The request marks and cursors are read from the instance; only a change the list draws
-    // redraws it (a start's first request would otherwise draw the whole feed twice in a row).
-    if (DRAWN_FIELDS.some((key) => before[key] !== this.feed[key])) this.setState({ ...this.feed });
+  private _drawnState(): FeedState {
+    const paging = this.paging.state;
+    return {
+      posts: paging.items ?? NO_POSTS,
+      isLoaded: paging.loaded,
+      reloading: paging.refreshing,
+      hasMore: paging.hasMore,
+      error: paging.error,
+      filter: this.filter,
+      home: this.home,
+    };
   }
 
-  /** A feed that holds no cursor starts over; one that holds one fetches its following page. */
-  private _loadIfNeeded(): void {
-    if (this.feed.isLoaded || this.feed.loading) return;
-    this._load(this.feed.next === null, this.feed.filter, this.feed.next, true);
+  // Only a change the list draws redraws it (a start's first request would otherwise draw the whole
+  // feed twice in a row).
+  private _redraw(): void {
+    const before = this.drawn;
+    this.drawn = this._drawnState();
+    if (DRAWN_FIELDS.some((key) => before[key] !== this.drawn[key])) this.setState(this.drawn);
   }
 
   /**
-   * One feed request at a time: a further page asked for while one runs is dropped; a start-over
-   * waits for the running page, drops it (it was asked for with what the start-over replaces) and
-   * then runs with the state's filter. A start-over begins at the feed's own start cursor, so a
-   * sub-feed stays a sub-feed. A load asked for as the screen appears is sent once the frame that
-   * shows it has been drawn: building the request would otherwise hold that frame back.
+   * A load asked for as the screen appears is sent once the frame that shows it has been drawn:
+   * building the request would otherwise hold that frame back.
    */
-  private _load(
-    startOver: boolean,
-    filter = this.feed.filter,
-    cursor = this.feed.next,
-    afterFrame = false,
-  ): void {
-    if (this.feed.loading) {
-      if (startOver) {
-        this.startOverPending = true;
-        if (this.feed.posts.length > 0) this._update({ reloading: true });
-      }
-      return;
-    }
-    if (!startOver && !this.feed.hasMore) return;
-    if (startOver) this.emptyPagesFollowed = 0;
-    this._update({
-      loading: true,
-      reloading: startOver && this.feed.posts.length > 0,
-      lastLoadTime: Date.now(),
-    });
-    const answer = this.requests.guard((data: PostListReply | null | undefined, error: ApiError | null) => {
-      if (this.startOverPending) {
-        this.startOverPending = false;
-        this._update({ loading: false });
-        this._load(true);
-        return;
-      }
-      if (error) {
-        this._update({ isLoaded: false, loading: false, reloading: false, error });
-        return;
-      }
-      const page = (data?.list ?? []).filter((post): post is Post => !!post);
-      const next = data?.next ? data.next : null;
-      // An empty page that names a following one leaves no end to scroll to: it is followed.
-      const empty = page.length === 0;
-      const follow = empty && next !== null && this.emptyPagesFollowed < MAX_EMPTY_PAGES_FOLLOWED;
-      this.emptyPagesFollowed = follow ? this.emptyPagesFollowed + 1 : 0;
-      this._update({
-        isLoaded: true,
-        loading: false,
-        reloading: false,
-        error: null,
-        next,
-        hasMore: next !== null && (!empty || follow),
-        posts: [...(startOver ? [] : this.feed.posts), ...page],
-      });
-      if (follow) this._load(false);
-    });
-    const from = startOver ? this.startCursor : cursor;
-    const send = () => {
-      // A screen that went away before the frame was drawn sends nothing.
-      if (this.requests.isStopped) {
-        this.feed = { ...this.feed, loading: false };
-        return;
-      }
-      ApiRequests.getFeed(filter, from, false, (data, error) => answer(data, error ?? null));
-    };
-    if (afterFrame) afterNextFrame(send);
-    else send();
+  private _loadIfNeeded(): void {
+    const { loaded, loading } = this.paging.state;
+    if (loaded || loading) return;
+    this.sendAfterFrame = true;
+    this._loadAtCursor();
+    this.sendAfterFrame = false;
   }
 
-  private readonly _startOver = () => this._load(true);
+  /** A feed that holds no cursor starts over; one that holds one fetches its following page. */
+  private _loadAtCursor(): void {
+    if (this.paging.state.next === null) this.paging.startOver();
+    else this.paging.loadNext();
+  }
+
+  private readonly _fetchPage: PageFetch<Post, string> = (cursor, answer) => {
+    this.lastLoadTime = Date.now();
+    const filter = this.filter;
+    const send = () => {
+      // A screen that went away before the frame was drawn sends nothing.
+      if (this.paging.isStopped) return;
+      ApiRequests.getFeed(filter, cursor, false, (data: PostListReply | null | undefined, error) =>
+        answer(data ? pageOfPosts(data) : null, error ?? null),
+      );
+    };
+    if (this.sendAfterFrame) afterNextFrame(send);
+    else send();
+  };
+
+  private readonly _startOver = () => this.paging.startOver();
 
   private readonly _onEndReached = () => {
-    if (this.feed.posts.length > 0) this._load(false);
+    if (this.drawn.posts.length > 0) this.paging.loadNext();
   };
 
   private readonly _onDevSettingsEvent = (event: { type?: string } | null | undefined) => {
-    if (event?.type === 'apiEndpointChanged') this._load(true);
+    if (event?.type === 'apiEndpointChanged') this.paging.startOver();
   };
 
   private readonly _onTutorialEvent = () => {
@@ -259,13 +234,14 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   };
 
   private readonly _onAppStateChange = (appState: AppStateValue) => {
-    const before = this.feed.appState;
+    const before = this.appState;
     if ((before === 'inactive' || before === 'background') && appState === 'active') {
-      const last = this.feed.lastLoadTime;
+      const last = this.lastLoadTime;
       const stale = last === null || Math.abs(Date.now() - last) > FEED_REFRESH_INTERVAL_MS;
-      if (!this.feed.loading && (!this.feed.isLoaded || stale)) this._load(this.feed.next === null);
+      const { loading, loaded } = this.paging.state;
+      if (!loading && (!loaded || stale)) this._loadAtCursor();
     }
-    this._update({ appState });
+    this.appState = appState;
   };
 
   private readonly _onProductPress = (product: Product) => {
@@ -448,6 +424,13 @@ const noAction = () => undefined;
 
 function ItemGap() {
   return <View style={styles.gap} />;
+}
+
+function pageOfPosts(data: PostListReply): Page<Post, string> {
+  return {
+    items: (data.list ?? []).filter((post): post is Post => !!post),
+    next: data.next ? data.next : null,
+  };
 }
 
 function keyOfRow(row: FeedRow, index: number): string {

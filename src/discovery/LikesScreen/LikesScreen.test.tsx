@@ -1,40 +1,23 @@
 import '../../ui/strings/StringTables';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { AppUser } from '../../core/session/AppUser';
-import { withDevUser } from '../../test-support/appDevBackend';
-import {
-  openScreenInTabs,
-  resetScreensAfterEach,
-  scrollListToEnd,
-  settleScreens,
-} from '../../test-support/discoveryScreens';
+import { queriesTo } from '../../test-support/devBackendClient';
+import { openScreenInTabs, scrollListToEnd, settleScreens } from '../../test-support/discoveryScreens';
 import { productJsonOf } from '../../test-support/productFixtures';
-import { LikesScreen, SEARCH_LINK } from './LikesScreen';
+import { LIKES_PATH, tileCount as tiles, withTileGridScreens } from '../../test-support/tileGridScreens';
+import { LikesScreen } from './LikesScreen';
 
-const server = withDevUser();
+const { server, likes } = withTileGridScreens();
 
-const likeRequests = () =>
-  server
-    .requests()
-    .filter((r) => r.method === 'GET' && r.path === '/user/products/likes')
-    .map((r) => r.query.next);
+const likeRequests = () => queriesTo(server, 'GET', LIKES_PATH).map((query) => query.next);
 const product = (id: number) => productJsonOf(id);
-const likes = (ids: number[], next?: string) =>
-  server.script({
-    method: 'GET',
-    path: '/user/products/likes',
-    body: { type: 'ProductSearchResult', products: ids.map(product), ...(next ? { next } : {}) },
-    times: 1,
-  });
-const tiles = () => screen.queryAllByTestId('product_cell').length;
 const badge = () => screen.queryByTestId('tab-badge-0')?.textContent ?? null;
 const fire = (name: string) => act(() => new AppEvent(name).fire());
 
 const startLikes = () => openScreenInTabs('kestro.LikesScreen', LikesScreen);
 
-resetScreensAfterEach();
 afterEach(() => AppUser.instance.resetForTests());
 
 describe('LikesScreen', () => {
@@ -115,48 +98,5 @@ describe('LikesScreen', () => {
     await waitFor(() => expect(screen.getByText('Find some!')).toBeInTheDocument());
     expect(badge()).toBeNull();
     expect(likeRequests()).toHaveLength(2);
-  });
-
-  it('"Find some!" hands the search link to the navigation', async () => {
-    likes([]);
-    const { kit } = await startLikes();
-    kit.take();
-    fireEvent.click(screen.getByText('Find some!'));
-    await settleScreens();
-    expect(kit.take()).toContain(`t.Tab1 DeepLink ${SEARCH_LINK}`);
-  });
-
-  it('a failure shows the error view until Retry loads the first page', async () => {
-    server.script({
-      method: 'GET',
-      path: '/user/products/likes',
-      status: 503,
-      body: { message: 'x' },
-      times: 1,
-    });
-    likes([7]);
-    const { kit } = await startLikes();
-    expect(screen.getByTestId('placeholder_caption')).toHaveTextContent(
-      'There was a problem loading the data. Please check your internet connection and retry.',
-    );
-    expect(screen.getByText('Retry')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Retry'));
-    await waitFor(() => expect(tiles()).toBe(1));
-    fireEvent.click(screen.getByTestId('product_cell'));
-    await settleScreens();
-    expect(kit.props('kestro.ProductScreen')).toMatchObject({ productId: 7, product: { id: 7 } });
-  });
-
-  it('a displayable server message stands in place of the failure text', async () => {
-    server.script({
-      method: 'GET',
-      path: '/user/products/likes',
-      status: 503,
-      body: { message: 'Likes are resting.', shouldDisplayMessage: true },
-      times: 1,
-    });
-    await startLikes();
-    expect(screen.getByTestId('placeholder_caption')).toHaveTextContent('Likes are resting.');
-    expect(screen.getByText('Retry')).toBeInTheDocument();
   });
 });

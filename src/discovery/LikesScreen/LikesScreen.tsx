@@ -1,8 +1,6 @@
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { View, type FlatList } from 'react-native';
 import { watchUserSwitch } from '../../core/session/UserSwitch';
-import { RefreshControl } from '../../platform/ui/RefreshControl';
 import { API } from '../../client/API';
-import type { ApiError } from '../../client/ApiError';
 import type { Product } from '../../client/model/Product';
 import type { ProductSearchResult } from '../../client/model/ProductSearchResult';
 import type { AppEvent } from '../../core/events/AppEvent';
@@ -11,15 +9,14 @@ import { EventManager } from '../../core/events/EventManager';
 import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
 import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
-import { RequestGuard } from '../../core/utils/RequestGuard';
+import { PagedList, type PagedListState, type PageFetch } from '../../core/utils/PagedList';
 import type { FilterState } from '../../core/store/filter';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
-import { ProfileContentStrings, StandardStrings } from '../../ui/strings/StringTables';
+import { ProfileContentStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
-import { buildPairRows, type PairRow } from '../lists';
-import { NO_RESULT } from '../product-grid';
+import { PairTileList, type PairRow } from '../lists';
 import { ProductCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 
@@ -28,11 +25,7 @@ export type LikesScreenProps = ScreenPropsOf<typeof Screens.LikesScreen> & {
 };
 
 export interface LikesState {
-  loading: boolean;
-  error: ApiError | null;
-  rows: PairRow<Product>[] | null;
-  products: Product[] | null;
-  next: string | null;
+  likes: PagedListState<Product, string>;
   newLikesCount: number;
 }
 
@@ -44,32 +37,34 @@ export const SEARCH_LINK = 'kestro://search';
 export class LikesScreenView extends NavigationComponent<LikesScreenProps, LikesState> {
   static navigatorStyle = { ...NavigatorStyles.standard, drawUnderNavBar: false };
 
-  private likes: LikesState = {
-    loading: false,
-    error: null,
-    rows: null,
-    products: null,
-    next: null,
-    newLikesCount: 0,
-  };
+  /** A start-over drops the answers of every request started before it. */
+  private readonly paging: PagedList<Product, string>;
+  private newLikesCount = 0;
   private shouldReload = false;
-  private readonly requests = new RequestGuard();
   private stopWatchingUser: (() => void) | null = null;
   private shownBadge: number | undefined;
 
   constructor(props: LikesScreenProps) {
     super(props);
-    this.state = { ...this.likes };
+    this.paging = new PagedList<Product, string>({
+      fetch: this._fetchPage,
+      onChange: (likes, before) => {
+        // Every answer that shows likes (first page, next page or refresh) counts anew.
+        if (likes.items && likes.items !== before.items) this.newLikesCount = 0;
+        this.setState({ likes, newLikesCount: this.newLikesCount });
+      },
+    });
+    this.state = { likes: this.paging.state, newLikesCount: 0 };
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.requests.restart();
+    this.paging.restart();
     EventManager.addEventListener(AppEventNames.PRODUCT_LIKE, this._onProductLikeChangeEvent);
     EventManager.addEventListener(AppEventNames.PRODUCT_UNLIKE, this._onProductLikeChangeEvent);
     this._showBadge();
     this.stopWatchingUser = watchUserSwitch(this._onUserSwitched);
-    this._loadNext();
+    this.paging.startOver();
   }
 
   override componentDidUpdate(): void {
@@ -77,7 +72,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   }
 
   override componentWillUnmount(): void {
-    this.requests.stop();
+    this.paging.stop();
     EventManager.removeEventListener(AppEventNames.PRODUCT_LIKE, this._onProductLikeChangeEvent);
     EventManager.removeEventListener(AppEventNames.PRODUCT_UNLIKE, this._onProductLikeChangeEvent);
     this.stopWatchingUser?.();
@@ -87,12 +82,7 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
   componentWillAppear(): void {
     if (!this.shouldReload) return;
     this.shouldReload = false;
-    this._loadNext();
-  }
-
-  private _update(change: Partial<LikesState>): void {
-    this.likes = { ...this.likes, ...change };
-    this.setState({ ...this.likes });
+    this.paging.startOver();
   }
 
   /** The badge follows the count after each drawing; 0 clears it. */
@@ -103,55 +93,39 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     this.getNavigator()?.setTabBadge({ badge: count > 0 ? count : null });
   }
 
-  /** A load without cursor starts over: the answers of every request started before it are dropped. */
-  private _loadNext(cursor?: string | null): void {
-    this._update({ loading: true, next: null });
-    const options = cursor ? { next: cursor } : {};
-    const onAnswer = (result: ProductSearchResult | null | undefined, error: ApiError | null) => {
-      if (error || !result) {
-        this._update({ loading: false, error: error ?? null });
-        return;
-      }
-      this._onProductResult(result, !cursor);
-    };
+  private readonly _fetchPage: PageFetch<Product, string> = (cursor, answer) => {
     API.call<ProductSearchResult>(
-      (callback) => new API().request().getProductLikes(options, callback),
-      cursor ? this.requests.guard(onAnswer) : this.requests.latest(onAnswer),
+      (callback) => new API().request().getProductLikes(cursor ? { next: cursor } : {}, callback),
+      (result, error) =>
+        answer(
+          result
+            ? {
+                items: (result.products ?? []).filter((product): product is Product => !!product),
+                next: result.next ? result.next : null,
+              }
+            : null,
+          error ?? null,
+        ),
     );
-  }
-
-  private _onProductResult(result: ProductSearchResult, reset: boolean): void {
-    const page = (result.products ?? []).filter((product): product is Product => !!product);
-    const products = reset ? page : [...(this.likes.products ?? []), ...page];
-    this._update({
-      loading: false,
-      error: null,
-      next: result.next ? result.next : null,
-      products,
-      rows: buildPairRows(products),
-      newLikesCount: 0,
-    });
-  }
+  };
 
   private readonly _onProductLikeChangeEvent = (event: AppEvent) => {
     this.shouldReload = true;
     const change = event?.name === AppEventNames.PRODUCT_UNLIKE ? -1 : 1;
-    this._update({ newLikesCount: Math.max(0, this.likes.newLikesCount + change) });
+    this.newLikesCount = Math.max(0, this.newLikesCount + change);
+    this.setState({ newLikesCount: this.newLikesCount });
   };
 
-  private readonly _retry = () => this._loadNext();
+  private readonly _startOver = () => this.paging.startOver();
 
   // Another user's likes: the previous user's list goes at once, the new one loads from the start.
   private readonly _onUserSwitched = () => {
     this.shouldReload = false;
-    this._update({ products: null, rows: null, error: null, newLikesCount: 0 });
-    this._loadNext();
+    this.newLikesCount = 0;
+    this.paging.startOver({ clear: true });
   };
 
-  private readonly _onEndReached = () => {
-    const { next, loading } = this.likes;
-    if (next && !loading) this._loadNext(next);
-  };
+  private readonly _onEndReached = () => this.paging.loadNext();
 
   private readonly _findSome = () => this.getNavigator()?.handleDeepLink({ link: SEARCH_LINK });
 
@@ -165,75 +139,42 @@ export class LikesScreenView extends NavigationComponent<LikesScreenProps, Likes
     this.pushScreen({ screen: Screens.ProductScreen, passProps: { productId: product.id, product } });
   }
 
-  private readonly _renderRow = ({ item, index }: ListRenderItemInfo<PairRow<Product>>) => {
-    if (item === NO_RESULT) {
-      return (
-        <PlaceholderView
-          caption={ProfileContentStrings.noLikesFound}
-          buttonTitle={ProfileContentStrings.noLikesResolveButtonTitle}
-          onPress={this._findSome}
-        />
-      );
-    }
-    return (
-      <View style={styles.row}>
-        {item.map((product, i) =>
-          product ? (
-            <ProductCell
-              key={`${index}_${i}`}
-              product={product}
-              cellStyle="search"
-              width={TILE_WIDTH}
-              filter={this.props.globalFilter}
-              style={styles.tile}
-              onPress={() => this._onProductPress(product)}
-            />
-          ) : null,
-        )}
-      </View>
-    );
-  };
-
-  private _renderContent() {
-    const { loading, error, products, rows } = this.state;
-    if (loading && !products) return <PlaceholderView loading />;
-    // A bare Retry button does not say what failed: the same text as the other lists.
-    if (error)
-      return (
-        <PlaceholderView
-          error={error}
-          caption={StandardStrings.unknownErrorWhileLoading}
-          onPress={this._retry}
-        />
-      );
-    return (
-      <FlatList
-        ref={this._setList}
-        testID="likes_list"
-        data={rows ?? []}
-        extraData={this.props.globalFilter}
-        renderItem={this._renderRow}
-        keyExtractor={(row, index) => (row === NO_RESULT ? NO_RESULT : `row_${index}`)}
-        contentInsetAdjustmentBehavior="automatic"
-        keyboardShouldPersistTaps="always"
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={this._onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading && (products?.length ?? 0) > 0}
-            onRefresh={this._retry}
-            colors={[Colors.PRIMARY]}
-            tintColor={Colors.PRIMARY}
-          />
-        }
-      />
-    );
-  }
+  private readonly _renderTile = (product: Product, key: string) => (
+    <ProductCell
+      key={key}
+      product={product}
+      cellStyle="search"
+      width={TILE_WIDTH}
+      filter={this.props.globalFilter}
+      style={styles.tile}
+      onPress={() => this._onProductPress(product)}
+    />
+  );
 
   override render() {
+    const { loading, error, items } = this.state.likes;
     return (
       <View testID="content-kestro.LikesScreen" style={styles.screen}>
-        {this._renderContent()}
+        <PairTileList
+          testID="likes_list"
+          items={items}
+          error={error}
+          loadingView={loading && !items ? <PlaceholderView loading /> : null}
+          empty={{
+            caption: ProfileContentStrings.noLikesFound,
+            buttonTitle: ProfileContentStrings.noLikesResolveButtonTitle,
+            onPress: this._findSome,
+          }}
+          renderTile={this._renderTile}
+          refreshing={loading && (items?.length ?? 0) > 0}
+          onRefresh={this._startOver}
+          onRetry={this._startOver}
+          onEndReached={this._onEndReached}
+          endReachedThreshold={END_REACHED_THRESHOLD}
+          extraData={this.props.globalFilter}
+          listRef={this._setList}
+          contentInsetAdjustmentBehavior="automatic"
+        />
       </View>
     );
   }
@@ -246,6 +187,5 @@ export const LikesScreen = Object.assign(
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.SCREEN_BACKGROUND },
-  row: { flexDirection: 'row' },
   tile: { marginLeft: 10, marginTop: 10, backgroundColor: Colors.SCREEN_BACKGROUND },
 });

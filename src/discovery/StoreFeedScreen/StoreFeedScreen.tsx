@@ -1,5 +1,4 @@
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
-import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
 import type { Store } from '../../client/model/Store';
@@ -8,7 +7,7 @@ import type { ZorpResult } from '../../client/model/ZorpResult';
 import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
 import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { ProductUtils } from '../../core/utils/ProductUtils';
-import { RequestGuard } from '../../core/utils/RequestGuard';
+import { PagedList, type PagedListState, offsetPages } from '../../core/utils/PagedList';
 import { isIOS } from '../../platform/Flavour';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
 import { PlaceholderView } from '../../ui/components/PlaceholderView';
@@ -23,16 +22,10 @@ export type StoreFeedScreenProps = ScreenPropsOf<typeof Screens.StoreFeedScreen>
 
 export interface StoreFeedState {
   store: Store | null;
-  offset: number;
-  amount: number;
-  order: string;
-  zorpMaps: ZorpMap[];
-  loading: boolean;
-  hasMore: boolean;
+  /** The entries loaded, by offset; a failed page is resumed at that page on Retry. */
+  feed: PagedListState<ZorpMap, number>;
   zorpResultHiddenStates: Record<string, boolean>;
   hiddenRowIds: Record<string, boolean>;
-  /** The failure of the last page; paging resumes at that page on Retry. */
-  error: ApiError | null;
 }
 
 /** The rows that stand in the list while no entry has been loaded, or none could be. */
@@ -49,79 +42,61 @@ const END_REACHED_THRESHOLD = 2;
 export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, StoreFeedState> {
   static navigatorStyle = NavigatorStyles.standard;
 
-  private feed: StoreFeedState;
-  private readonly requests = new RequestGuard();
+  private readonly paging = new PagedList<ZorpMap, number>({
+    fetch: offsetPages<ZorpMap | null | undefined, ZorpMap>(
+      15,
+      (offset, amount, answer) =>
+        ApiRequests.getZorpMapListOfStore(this.state.store?.id as number, offset, amount, 'DESC', answer),
+      (received) => received.filter((zorpMap): zorpMap is ZorpMap => !!zorpMap),
+    ),
+    onChange: (feed, before) => this._onZorpMapResult(feed, before),
+  });
+  /** Decided once per screen, so they are kept beside the state as well. */
+  private hidden = { zorpResultHiddenStates: {}, hiddenRowIds: {} } as Pick<
+    StoreFeedState,
+    'zorpResultHiddenStates' | 'hiddenRowIds'
+  >;
 
   constructor(props: StoreFeedScreenProps) {
     super(props);
-    this.feed = {
-      store: props.store ?? null,
-      offset: 0,
-      amount: 15,
-      order: 'DESC',
-      zorpMaps: [],
-      loading: false,
-      hasMore: true,
-      zorpResultHiddenStates: {},
-      hiddenRowIds: {},
-      error: null,
-    };
-    this.state = { ...this.feed };
+    this.state = { store: props.store ?? null, feed: this.paging.state, ...this.hidden };
     if (!props.store) console.error('No store object passed!');
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.requests.restart();
+    this.paging.restart();
     this._loadNext();
   }
 
   override componentWillUnmount(): void {
-    this.requests.stop();
+    this.paging.stop();
     super.componentWillUnmount();
   }
 
-  private _update(change: Partial<StoreFeedState>): void {
-    this.feed = { ...this.feed, ...change };
-    this.setState({ ...this.feed });
-  }
-
   private _loadNext(): void {
-    const { store, loading, hasMore, offset, amount, order } = this.feed;
-    if (!store || loading || !hasMore) return;
-    this._update({ loading: true, error: null });
-    ApiRequests.getZorpMapListOfStore(
-      store.id as number,
-      offset,
-      amount,
-      order,
-      this.requests.guard((zorpMaps, error) => {
-        if (error) this._update({ loading: false, error });
-        else this._onZorpMapResult(zorpMaps ?? []);
-      }),
-    );
+    if (this.state.store) this.paging.loadNext();
   }
 
   private readonly _retry = () => this._loadNext();
 
-  private _onZorpMapResult(received: readonly (ZorpMap | null)[]): void {
-    const zorpMaps = received.filter((zorpMap): zorpMap is ZorpMap => !!zorpMap);
-    const n = zorpMaps.length;
-    const hiddenStates = { ...this.feed.zorpResultHiddenStates };
-    const hiddenRowIds = { ...this.feed.hiddenRowIds };
-    const start = this.feed.zorpMaps.length;
-    zorpMaps.forEach((zorpMap, i) => {
-      if (this._hideZorpResult(zorpMap.zorpResult, hiddenStates))
-        hiddenRowIds[rowId(zorpMap, start + i)] = true;
-    });
-    this._update({
-      hasMore: n > 0 && n === this.feed.amount,
-      loading: false,
-      offset: this.feed.offset + this.feed.amount,
-      zorpMaps: n > 0 ? [...this.feed.zorpMaps, ...zorpMaps] : this.feed.zorpMaps,
-      zorpResultHiddenStates: hiddenStates,
-      hiddenRowIds,
-    });
+  /** The hiding decisions are taken for the entries a page added. */
+  private _onZorpMapResult(
+    feed: PagedListState<ZorpMap, number>,
+    before: PagedListState<ZorpMap, number>,
+  ): void {
+    const start = before.items?.length ?? 0;
+    const added = feed.items?.slice(start) ?? [];
+    if (added.length > 0) {
+      const hiddenStates = { ...this.hidden.zorpResultHiddenStates };
+      const hiddenRowIds = { ...this.hidden.hiddenRowIds };
+      added.forEach((zorpMap, i) => {
+        if (this._hideZorpResult(zorpMap.zorpResult, hiddenStates))
+          hiddenRowIds[rowId(zorpMap, start + i)] = true;
+      });
+      this.hidden = { zorpResultHiddenStates: hiddenStates, hiddenRowIds };
+    }
+    this.setState({ feed, ...this.hidden });
   }
 
   /** Sold-out products are left out; the decision for a result is taken once and kept. */
@@ -138,7 +113,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
   }
 
   private readonly _onEndReached = () => {
-    if (this.feed.zorpMaps.length > 0) this._loadNext();
+    if (this.paging.state.items?.length) this._loadNext();
   };
 
   private readonly _renderHeader = () => (
@@ -156,7 +131,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
       return (
         <View testID={failed ? 'store_feed_failed' : 'store_feed_empty'}>
           <PlaceholderView
-            error={this.state.error}
+            error={this.state.feed.error}
             caption={failed ? StandardStrings.unknownErrorWhileLoading : StandardStrings.noResultsFound}
             onPress={failed ? this._retry : undefined}
           />
@@ -168,9 +143,10 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
   };
 
   /** The entries, then the failure of the last page; without entries the loading or empty row. */
-  private _rows(): StoreFeedRow[] {
-    const { zorpMaps, error, hasMore, loading } = this.state;
-    if (error) return [...zorpMaps, StoreFeedErrorEntry];
+  private _rows(): readonly StoreFeedRow[] {
+    const { items, error, hasMore, loading } = this.state.feed;
+    const zorpMaps = items ?? [];
+    if (error && !loading) return [...zorpMaps, StoreFeedErrorEntry];
     if (zorpMaps.length > 0) return zorpMaps;
     return !hasMore && !loading ? [StoreFeedEmptyEntry] : [StoreFeedLoadingEntry];
   }

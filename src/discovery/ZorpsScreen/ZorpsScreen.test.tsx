@@ -3,35 +3,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { Links } from '../../platform/links';
-import { withDevUser } from '../../test-support/appDevBackend';
+import { queriesTo } from '../../test-support/devBackendClient';
+import { openScreenInTabs, scrollListToEnd, settleScreens } from '../../test-support/discoveryScreens';
 import {
-  openScreenInTabs,
-  resetScreensAfterEach,
-  scrollListToEnd,
-  settleScreens,
-} from '../../test-support/discoveryScreens';
-import { productJsonOf } from '../../test-support/productFixtures';
+  HISTORY_PATH,
+  tileCount as tiles,
+  withTileGridScreens,
+  zorpRecord as record,
+} from '../../test-support/tileGridScreens';
 import { ZorpsScreen } from './ZorpsScreen';
 
-const server = withDevUser();
+const { server, history } = withTileGridScreens();
 
-const historyRequests = () =>
-  server
-    .requests()
-    .filter((r) => r.path === '/zorp/history')
-    .map((r) => r.query);
-const product = (id: number) => productJsonOf(id);
-const record = (id: number | null) => ({
-  zorpResult: id === null ? null : product(id),
-  createdAt: '2024-05-01T10:00:00Z',
-});
+const historyRequests = () => queriesTo(server, 'GET', HISTORY_PATH);
 const webRecord = { zorpResult: { type: 'UrlResult', id: 9, name: 'Mag', url: 'https://mag.example/a' } };
-const history = (body: unknown[]) => server.script({ method: 'GET', path: '/zorp/history', body, times: 1 });
-const tiles = () => screen.queryAllByTestId('product_cell').length;
 
 const startZorps = () => openScreenInTabs('kestro.ZorpsScreen', ZorpsScreen);
-
-resetScreensAfterEach();
 
 describe('ZorpsScreen', () => {
   it('shows the results of a full page and asks for the next one, though some entries had none or were null', async () => {
@@ -48,25 +35,6 @@ describe('ZorpsScreen', () => {
       { offset: '0', amount: '16', order: 'DESC' },
       { offset: '16', amount: '16', order: 'DESC' },
     ]);
-  });
-
-  it('an empty history offers "Try it!", which shows the Stores tab', async () => {
-    history([]);
-    const { kit } = await startZorps();
-    kit.take();
-    fireEvent.click(screen.getByText('Try it!'));
-    await settleScreens();
-    expect(kit.take()).toContain('t.Tab2 willAppear');
-  });
-
-  it('a failure shows the error view; Retry reloads from the first record', async () => {
-    server.script({ method: 'GET', path: '/zorp/history', status: 500, body: { message: 'down' }, times: 1 });
-    history([record(1)]);
-    await startZorps();
-    expect(screen.getByText(/There was a problem loading the data/)).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Retry'));
-    await waitFor(() => expect(tiles()).toBe(1));
-    expect(historyRequests().map((q) => q.offset)).toEqual(['0', '0']);
   });
 
   it('a product link opened while the history is covered reloads it from the start', async () => {

@@ -1,10 +1,9 @@
-import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { watchUserSwitch } from '../../core/session/UserSwitch';
-import { RefreshControl } from '../../platform/ui/RefreshControl';
-import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import { Product } from '../../client/model/Product';
 import { UrlResult } from '../../client/model/UrlResult';
+import type { ZorpRecord } from '../../client/model/ZorpRecord';
 import type { ZorpResult } from '../../client/model/ZorpResult';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { EventManager } from '../../core/events/EventManager';
@@ -12,31 +11,22 @@ import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/N
 import { Screens } from '../../core/navigation/ScreenRoutes';
 import { StateStore, type StoreState } from '../../core/store';
 import type { FilterState } from '../../core/store/filter';
-import { PlaceholderView } from '../../ui/components/PlaceholderView';
+import { PagedList, type PagedListState, offsetPages } from '../../core/utils/PagedList';
 import { ShoeSizeSelectorButton } from '../../ui/components/ShoeSizeSelectorButton';
-import { ProfileContentStrings, StandardStrings } from '../../ui/strings/StringTables';
+import { ProfileContentStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/SharedStyles';
-import { buildPairRows, ResultLinks, type PairRow } from '../lists';
-import { NO_RESULT } from '../product-grid';
+import { PairTileList, ResultLinks } from '../lists';
 import { ProductCell, UrlResultCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
-import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export type ZorpsScreenProps = ScreenPropsOf<typeof Screens.ZorpsScreen> & {
   filter?: FilterState;
 };
 
 export interface ZorpsState {
-  loading: boolean;
-  error: ApiError | null;
-  rows: PairRow<ZorpResult>[] | null;
-  zorpResults: ZorpResult[];
-  offset: number;
-  amount: number;
-  order: string;
-  hasMore: boolean;
+  history: PagedListState<ZorpResult, number>;
 }
 
 const TILE_WIDTH = (LayoutConstants.WIDTH - 30) / 2;
@@ -48,85 +38,55 @@ const STORES_TAB = 2;
 export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, ZorpsState> {
   static navigatorStyle = NavigatorStyles.standard;
 
-  private history: ZorpsState = {
-    loading: false,
-    error: null,
-    rows: null,
-    zorpResults: [],
-    offset: 0,
-    amount: 16,
-    order: 'DESC',
-    hasMore: true,
-  };
-  private readonly requests = new RequestGuard();
-  /** The running request was started by pulling the list down. */
+  /** One request at a time: a start-over asked for meanwhile runs once the running page answered. */
+  private readonly paging = new PagedList<ZorpResult, number>({
+    startOverWhileLoading: 'after',
+    fetch: offsetPages<ZorpRecord | null | undefined, ZorpResult>(
+      16,
+      (offset, amount, answer) => ApiRequests.getZorpHistory(offset, amount, 'DESC', answer),
+      (records) =>
+        records.map((record) => record?.zorpResult).filter((result): result is ZorpResult => !!result),
+    ),
+    onChange: (history) => {
+      if (!history.loading) this.pulled = false;
+      this.setState({ history });
+    },
+  });
+  /** The running start-over was asked for by pulling the list down. */
   private pulled = false;
   private stopWatchingUser: (() => void) | null = null;
 
   constructor(props: ZorpsScreenProps) {
     super(props);
-    this.state = { ...this.history };
+    this.state = { history: this.paging.state };
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.requests.restart();
+    this.paging.restart();
     EventManager.addEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
-    this.stopWatchingUser = watchUserSwitch(() => this._loadZorps(true));
-    this._loadZorps();
+    // Another user's history: the previous user's goes at once.
+    this.stopWatchingUser = watchUserSwitch(() => this.paging.startOver({ clear: true }));
+    this.paging.loadNext();
   }
 
   override componentWillUnmount(): void {
-    this.requests.stop();
+    this.paging.stop();
     EventManager.removeEventListener(AppEventNames.PRODUCT_URL_OPENED, this._onProductUrlOpenedEvent);
     this.stopWatchingUser?.();
     super.componentWillUnmount();
   }
 
-  private _update(change: Partial<ZorpsState>): void {
-    this.history = { ...this.history, ...change };
-    this.setState({ ...this.history });
-  }
+  private readonly _startOver = () => this.paging.startOver();
 
-  /** One request at a time; a reset asked for while one runs is dropped. */
-  private _loadZorps(reset = false, pulled = false): void {
-    const { loading, hasMore, amount, order } = this.history;
-    if (loading || (!hasMore && !reset)) return;
-    this.pulled = pulled;
-    this._update({ loading: true });
-    const offset = reset ? 0 : this.history.offset;
-    ApiRequests.getZorpHistory(offset, amount, order, (records, error) => {
-      if (this.requests.isStopped) return;
-      if (error) {
-        this._update({ loading: false, error });
-        return;
-      }
-      const page = records ?? [];
-      const results = page
-        .map((record) => record?.zorpResult)
-        .filter((result): result is ZorpResult => !!result);
-      // A full page may be followed by more even when some of its entries are empty or have lost
-      // their result: the page is counted before they are dropped.
-      const hasMoreRecords = page.length > 0 && page.length === amount;
-      const zorpResults = reset ? results : [...this.history.zorpResults, ...results];
-      this._update({
-        loading: false,
-        error: null,
-        hasMore: hasMoreRecords,
-        offset: offset + amount,
-        zorpResults,
-        rows: buildPairRows(zorpResults),
-      });
-    });
-  }
+  private readonly _refresh = () => {
+    this.pulled = true;
+    this.paging.startOver();
+  };
 
-  private readonly _retry = () => this._loadZorps(true);
+  private readonly _onEndReached = () => this.paging.loadNext();
 
-  private readonly _refresh = () => this._loadZorps(true, true);
-
-  private readonly _onEndReached = () => this._loadZorps();
-
-  private readonly _onProductUrlOpenedEvent = () => this._loadZorps(true);
+  private readonly _onProductUrlOpenedEvent = () => this.paging.startOver();
 
   private readonly _showStores = () => this.getNavigator()?.switchToTab({ tabIndex: STORES_TAB });
 
@@ -138,7 +98,7 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
     ResultLinks.openWebPage(urlResult.url);
   }
 
-  private _renderResult(result: ZorpResult | undefined, key: string) {
+  private readonly _renderTile = (result: ZorpResult, key: string) => {
     const { filter } = this.props;
     if (result instanceof Product) {
       return (
@@ -166,74 +126,42 @@ export class ZorpsScreenView extends NavigationComponent<ZorpsScreenProps, Zorps
       );
     }
     return null;
-  }
-
-  private readonly _renderRow = ({ item, index }: ListRenderItemInfo<PairRow<ZorpResult>>) => {
-    if (item === NO_RESULT) {
-      return (
-        <PlaceholderView
-          caption={ProfileContentStrings.noZorps}
-          buttonTitle={ProfileContentStrings.toZorpSectionButtonTitle}
-          onPress={this._showStores}
-        />
-      );
-    }
-    return (
-      <View style={styles.row}>{item.map((result, i) => this._renderResult(result, `${index}_${i}`))}</View>
-    );
   };
 
-  private _renderContent() {
-    const { loading, error, zorpResults, rows } = this.state;
-    if (loading && zorpResults.length === 0) {
-      return (
+  override render() {
+    const { loading, error, items } = this.state.history;
+    const shown = items?.length ?? 0;
+    const loadingView =
+      loading && shown === 0 ? (
         <ActivityIndicator
           testID="zorps_loading"
           size="small"
           color={Colors.ACTIVITY_INDICATOR}
           style={styles.loading}
         />
-      );
-    }
-    if (error) {
-      return (
-        <PlaceholderView
-          error={error}
-          caption={StandardStrings.unknownErrorWhileLoading}
-          onPress={this._retry}
-        />
-      );
-    }
-    return (
-      <>
-        <FlatList
-          testID="zorps_list"
-          data={rows ?? []}
-          extraData={this.props.filter}
-          renderItem={this._renderRow}
-          keyExtractor={(row, index) => (row === NO_RESULT ? NO_RESULT : `row_${index}`)}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="always"
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onEndReached={this._onEndReached}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading && this.pulled}
-              onRefresh={this._refresh}
-              colors={[Colors.PRIMARY]}
-              tintColor={Colors.PRIMARY}
-            />
-          }
-        />
-        {zorpResults.length > 0 ? <ShoeSizeSelectorButton /> : null}
-      </>
-    );
-  }
-
-  override render() {
+      ) : null;
     return (
       <View testID="content-kestro.ZorpsScreen" style={styles.screen}>
-        {this._renderContent()}
+        <PairTileList
+          testID="zorps_list"
+          items={items}
+          error={error}
+          loadingView={loadingView}
+          empty={{
+            caption: ProfileContentStrings.noZorps,
+            buttonTitle: ProfileContentStrings.toZorpSectionButtonTitle,
+            onPress: this._showStores,
+          }}
+          renderTile={this._renderTile}
+          refreshing={loading && this.pulled}
+          onRefresh={this._refresh}
+          onRetry={this._startOver}
+          onEndReached={this._onEndReached}
+          endReachedThreshold={END_REACHED_THRESHOLD}
+          extraData={this.props.filter}
+          contentContainerStyle={styles.content}
+        />
+        {shown > 0 && !error && !loadingView ? <ShoeSizeSelectorButton /> : null}
       </View>
     );
   }
@@ -251,7 +179,6 @@ const styles = createStyles({
     backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
   },
   content: { width: LayoutConstants.WIDTH },
-  row: { flexDirection: 'row' },
   tile: { marginLeft: 10, marginTop: 10 },
   loading: { marginTop: 20 },
 });

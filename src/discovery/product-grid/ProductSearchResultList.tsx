@@ -7,7 +7,6 @@ import {
   type FlatListProps,
   type ListRenderItemInfo,
 } from 'react-native';
-import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
 import type { Product } from '../../client/model/Product';
 import type { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
@@ -21,7 +20,7 @@ import { Layout } from '../../ui/theme/SharedStyles';
 import { ProductCell, ProductCellPlaceholder } from '../../ui/tiles';
 import { NO_RESULT, PLACEHOLDER, buildProductRows, type ProductRow } from './ProductRows';
 import { createStyles } from '../../platform/createStyles';
-import { RequestGuard } from '../../core/utils/RequestGuard';
+import { PagedList, type Page, type PagedListState, type PageFetch } from '../../core/utils/PagedList';
 
 type ListProps = Omit<
   Partial<FlatListProps<ProductRow>>,
@@ -44,11 +43,8 @@ export interface ProductSearchResultListProps extends ListProps {
 }
 
 interface GridState {
-  loaded: boolean;
-  loading: boolean;
-  error: ApiError | null;
-  products: Product[] | null;
-  next: string | null;
+  /** `loaded`: a successful reply has been shown and no new search has started since. */
+  results: PagedListState<Product, string>;
   rows: ProductRow[];
 }
 
@@ -69,30 +65,36 @@ function sameProducts(a: ProductSearchResult | null | undefined, b: ProductSearc
   );
 }
 
+const pageOf = (result: ProductSearchResult): Page<Product, string> => ({
+  items: productsOf(result),
+  next: result.next ? result.next : null,
+});
+
 /** The paged grid (or strip) of product search results; it fetches its own pages. */
 export class ProductSearchResultList extends Component<ProductSearchResultListProps, GridState> {
-  private readonly requests = new RequestGuard();
   // Only the answer to the latest search is shown; earlier ones are dropped.
-  private grid: GridState;
+  private readonly paging = new PagedList<Product, string>({
+    fetch: (cursor, answer) => this._fetchPage(cursor, answer),
+    onChange: (results, before) => {
+      // The rows change with each shown reply; a failure or a new search leaves them as they were.
+      if (results.items && results.items !== before.items)
+        this.rows = buildProductRows(results.items, before.loaded, this._placeholderCount());
+      this.setState({ results, rows: this.rows });
+    },
+  });
+
+  /** The rows last handed to `setState`, which may not have been drawn yet. */
+  private rows: ProductRow[];
 
   constructor(props: ProductSearchResultListProps) {
     super(props);
-    this.grid = {
-      loaded: false,
-      loading: false,
-      error: null,
-      products: null,
-      next: null,
-      rows: buildProductRows([], false, this._placeholderCount()),
-    };
-    this.state = { ...this.grid };
+    this.rows = buildProductRows([], false, this._placeholderCount());
+    this.state = { results: this.paging.state, rows: this.rows };
   }
 
   override componentDidMount(): void {
-    this.requests.restart();
-    const { initialResult, query, filter } = this.props;
-    if (initialResult) this._showInitialResult(initialResult);
-    else this._search(query, filter, null);
+    this.paging.restart();
+    this._start();
   }
 
   override componentDidUpdate(before: ProductSearchResultListProps): void {
@@ -101,78 +103,40 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       (before.query ?? '') === (query ?? '') &&
       sameFilter(before.filter, filter) &&
       sameProducts(before.initialResult, initialResult);
-    if (same) return;
-    if (initialResult) this._showInitialResult(initialResult);
-    else this._search(query, filter, null);
+    if (!same) this._start();
   }
 
   override componentWillUnmount(): void {
-    this.requests.stop();
+    this.paging.stop();
   }
 
   private _placeholderCount(): number {
     return this.props.placeholderCount ?? 0;
   }
 
-  private _update(change: Partial<GridState>): void {
-    this.grid = { ...this.grid, ...change };
-    this.setState({ ...this.grid });
+  private _start(): void {
+    const { initialResult } = this.props;
+    if (initialResult) this.paging.show(pageOf(initialResult));
+    else this.paging.startOver({ clear: true });
   }
 
-  private _showInitialResult(result: ProductSearchResult): void {
-    this.requests.supersede();
-    this._show(result, false);
-  }
-
-  private _search(
-    query: string | null | undefined,
-    filter: ProductSearchFilter | null | undefined,
-    next: string | null,
-  ) {
-    const append = !!next;
-    this._update({
-      loaded: this.grid.loaded && append,
-      loading: true,
-      products: append ? this.grid.products : null,
-      next: null,
-    });
-    const max = this.props.maxNumResults ?? 0;
-    // Paging stops here for good: `next` is cleared and `loading` stays set.
-    if (max > 0 && append && (this.grid.products?.length ?? 0) > max) return;
+  private readonly _fetchPage: PageFetch<Product, string> = (cursor, answer) => {
+    const { query, filter } = this.props;
     const options: { filter?: ProductSearchFilter; next?: string } = {};
     if (filter) options.filter = filter;
-    if (next) options.next = next;
-    ApiRequests.searchProducts(
-      query ?? '',
-      options,
-      this.requests.latest((data, error) => {
-        if (error || !data) {
-          this._update({ loaded: false, loading: false, error: error ?? null });
-          return;
-        }
-        this._show(data, append);
-      }),
+    if (cursor) options.next = cursor;
+    ApiRequests.searchProducts(query ?? '', options, (data, error) =>
+      answer(data ? pageOf(data) : null, error ?? null),
     );
-  }
+  };
 
-  private _show(result: ProductSearchResult, append: boolean): void {
-    const loadedBefore = this.grid.loaded;
-    const products = append ? [...(this.grid.products ?? []), ...productsOf(result)] : productsOf(result);
-    this._update({
-      loaded: true,
-      loading: false,
-      error: null,
-      products,
-      next: result.next ? result.next : null,
-      rows: buildProductRows(products, loadedBefore, this._placeholderCount()),
-    });
-  }
+  private readonly _retry = () => this.paging.startOver({ clear: true });
 
-  private _retry = () => this._search(this.props.query, this.props.filter, null);
-
-  private _onEndReached = () => {
-    const { next, loading } = this.grid;
-    if (next && !loading) this._search(this.props.query, this.props.filter, next);
+  private readonly _onEndReached = () => {
+    const { loaded, items } = this.paging.state;
+    const max = this.props.maxNumResults ?? 0;
+    // Paging stops for good once the grid holds more than its maximum; a failed page is not retried.
+    if (loaded && (max <= 0 || (items?.length ?? 0) <= max)) this.paging.loadNext();
   };
 
   private _renderRow = ({ item }: ListRenderItemInfo<ProductRow>) => {
@@ -230,7 +194,8 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       horizontal,
       ...listProps
     } = this.props;
-    const { loading, products, loaded, rows, error } = this.state;
+    const { rows } = this.state;
+    const { loading, items: products, loaded, error } = this.state.results;
     if (loading && !products?.length && this._placeholderCount() === 0) {
       return (
         <ActivityIndicator

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { ApiRequests } from '../../client/ApiRequests';
 import { isIOS } from '../../platform/Flavour';
 import { SearchBar, type SearchBarHandle } from '../../ui/components/SharedComponents';
 import { StandardStrings } from '../../ui/strings/StringTables';
@@ -72,6 +73,7 @@ export const SearchTopBar = forwardRef<SearchFieldHandle, SearchTopBarProps>(fun
           ref={field}
           style={[TextStyles.standard, SearchStyles.searchBarTextInput]}
           value={query}
+          maxLength={ApiRequests.SEARCH_QUERY_LIMIT}
           placeholder={StandardStrings.search}
           placeholderTextColor={Colors.TEXT_LIGHT}
           returnKeyType="search"

@@ -287,6 +287,28 @@ describe('modals', () => {
     expect(screen.queryByTestId('modal')).toBeNull();
   });
 
+  it('only the top screen is in reach of focus and screen readers: what lies under it is inert and hidden', () => {
+    const reach = () =>
+      Object.fromEntries(
+        ['t.Feed', 'P1', 'M1', 'M2'].map((name) => {
+          const button = screen.queryByTestId(`press-${name}`);
+          const inReach = !!button && !button.closest('[inert]') && !button.closest('[aria-hidden="true"]');
+          return [name, button ? inReach : 'absent'];
+        }),
+      );
+    startTabs();
+    kit.run(() => kit.nav('t.Feed').push({ screen: 't.Product', passProps: { name: 'P1' } }));
+    expect(reach()).toEqual({ 't.Feed': false, P1: true, M1: 'absent', M2: 'absent' });
+    kit.run(() => Navigation.showModal({ screen: 't.Modal', passProps: { name: 'M1' } }));
+    kit.run(() => kit.nav('M1').showModal({ screen: 't.Modal', passProps: { name: 'M2' } }));
+    expect(reach()).toEqual({ 't.Feed': false, P1: false, M1: false, M2: true });
+    kit.run(() => kit.nav('M2').dismissModal());
+    expect(reach()).toMatchObject({ P1: false, M1: true });
+    kit.run(() => Navigation.dismissAllModals());
+    kit.run(() => kit.nav('P1').pop());
+    expect(reach()).toEqual({ 't.Feed': true, P1: 'absent', M1: 'absent', M2: 'absent' });
+  });
+
   it('a tab switch under a modal changes nothing in front; the new tab appears when the modal closes', () => {
     startTabs();
     kit.run(() => Navigation.showModal({ screen: 't.Modal', passProps: { name: 'M' } }));

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import { BackKey } from './BackKey';
 import { InAppBanner } from './InAppBanner';
+import { Layer } from './Layer';
 import { RootView } from './RootView';
 import { navigationModel as model } from './SharedModel';
 import { StackView } from './StackView';
@@ -24,22 +25,24 @@ export function NavigationRoot() {
 
   const roots = model.root ? [...model.leavingRoots, model.root] : model.leavingRoots;
   const modals = [...model.modals, ...model.leavingModals];
+  // Only the top layer is in reach of focus and screen readers: the top modal, else the root.
+  const top = model.modals[model.modals.length - 1];
   return (
     <View style={styles.fill} testID="navigation-root">
       {/* One list, so that a root keeps its place in the tree while it is on its way out. */}
       {roots.map((root) => (
-        <RootView key={root.key} model={model} root={root} />
+        <RootView key={root.key} model={model} root={root} covered={root !== model.root || !!top} />
       ))}
       {modals.map((stack) => (
-        <Animated.View
+        <Layer
           key={stack.key}
-          role="dialog"
-          aria-modal
+          modal
+          covered={stack !== top}
           testID="modal"
           style={[styles.fill, modalTransitionStyle(model.transition, stack)]}
         >
           <StackView model={model} stack={stack} />
-        </Animated.View>
+        </Layer>
       ))}
       {model.banner ? <InAppBanner key={model.banner.key} model={model} banner={model.banner} /> : null}
     </View>

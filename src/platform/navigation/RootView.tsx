@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import { Layer } from './Layer';
 import type { NavigationModel, RootRecord } from './NavigationModel';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
@@ -11,7 +12,15 @@ import { createStyles } from '../createStyles';
  * The first frame of a tab shell holds the bar and the selected tab; the other tabs' roots are
  * drawn in a transition that yields to more urgent work, at the latest right after that frame.
  */
-export function RootView({ model, root }: { model: NavigationModel; root: RootRecord }) {
+export function RootView({
+  model,
+  root,
+  covered,
+}: {
+  model: NavigationModel;
+  root: RootRecord;
+  covered: boolean;
+}) {
   const [restDrawn, setRestDrawn] = useState(false);
   useEffect(() => {
     if (root.kind !== 'tabs' || restDrawn) return;
@@ -41,9 +50,9 @@ export function RootView({ model, root }: { model: NavigationModel; root: RootRe
   const live = model.root === root;
   if (root.kind === 'single') {
     return (
-      <Animated.View style={[styles.fill, fade]} aria-hidden={!live}>
+      <Layer style={[styles.fill, fade]} covered={covered}>
         <StackView model={model} stack={root.stack} />
-      </Animated.View>
+      </Layer>
     );
   }
   const selected = root.tabs[root.selected]?.stack;
@@ -51,7 +60,7 @@ export function RootView({ model, root }: { model: NavigationModel; root: RootRe
   const hidden = root.tabsHidden || top?.style.tabBarHidden === true;
   const under = top?.style.drawUnderTabBar === true;
   return (
-    <Animated.View style={[styles.fill, styles.column, fade]} aria-hidden={!live}>
+    <Layer style={[styles.fill, styles.column, fade]} covered={covered}>
       <View style={styles.stacks}>
         {root.tabs.map((tab, index) => (
           <View key={tab.stack.key} style={[styles.fill, index !== root.selected && styles.hidden]}>
@@ -69,7 +78,7 @@ export function RootView({ model, root }: { model: NavigationModel; root: RootRe
           onPress={(index) => live && model.pressTab(index)}
         />
       </View>
-    </Animated.View>
+    </Layer>
   );
 }
 

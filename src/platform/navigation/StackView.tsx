@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import { Layer } from './Layer';
 import { NavBar } from './NavBar';
 import type { NavigationModel, ScreenRecord, StackRecord } from './NavigationModel';
 import { screenElement } from './ScreenElement';
@@ -25,6 +26,8 @@ function isShown(model: NavigationModel, stack: StackRecord, screen: ScreenRecor
 export function StackView({ model, stack }: Props) {
   useLayoutEffect(() => model.stackDrawn(stack), [model, stack]);
   const screens = [...stack.screens, ...stack.leaving];
+  // Only the top screen is in reach; the one under it stays drawn while a transition runs.
+  const top = stack.screens[stack.screens.length - 1];
   return (
     <View style={styles.fill}>
       {screens.map((screen) => {
@@ -33,10 +36,10 @@ export function StackView({ model, stack }: Props) {
         const style = screen.style;
         const barShown = style.navBarHidden !== true;
         return (
-          <Animated.View
+          <Layer
             key={screen.instanceId}
             testID={`screen-${screen.screenId}`}
-            aria-hidden={!shown || screen.status !== 'live'}
+            covered={screen !== top || screen.status !== 'live'}
             style={[
               styles.fill,
               { backgroundColor: (style.screenBackgroundColor as string | undefined) ?? '#fff' },
@@ -53,7 +56,7 @@ export function StackView({ model, stack }: Props) {
               />
             ) : null}
             <View style={styles.content}>{screenElement(model.registry, screen)}</View>
-          </Animated.View>
+          </Layer>
         );
       })}
     </View>

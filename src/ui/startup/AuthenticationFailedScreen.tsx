@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Image, View } from 'react-native';
+import { ActivityIndicator, Dimensions, View } from 'react-native';
 import { SupportChat } from '../../platform/supportChat';
 import { ErrorShadowBox, type ErrorShadowBoxAction } from '../components/ErrorShadowBox';
 import { Colors } from '../theme/Colors';
@@ -7,6 +7,7 @@ import { AuthenticationFailedStrings } from './AuthenticationFailedStrings';
 import { StartGradient } from './StartGradient';
 import { StartupPictures } from './StartupPictures';
 import { createStyles } from '../../platform/createStyles';
+import { Picture } from '../../platform/ui/Picture';
 
 export interface AuthenticationFailedScreenProps {
   onRetryPress?: () => void;
@@ -34,7 +35,7 @@ export class AuthenticationFailedScreen extends Component<AuthenticationFailedSc
     return (
       <StartGradient style={styles.screen}>
         <View testID="authentication-failed">
-          <Image
+          <Picture
             source={StartupPictures.logoKestroWhiteTransparent}
             style={styles.logo}
             resizeMode="contain"

@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { Animated, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { LayerProps } from './LayerProps';
+
+function outOfReach(element: Element | null): boolean {
+  if (!element || element === document.body || !element.isConnected) return true;
+  return !!element.closest('[inert]') || element.getClientRects().length === 0;
+}
+
+/**
+ * One layer of the navigation in the browser. A covered layer is also `inert`, so that Tab never
+ * walks into a screen drawn under another one. When a layer comes to the front while the focus is
+ * out of reach (it sat on the screen just covered or closed), the layer takes it back: to where it
+ * was in this layer, or else to the layer itself, so the next Tab starts in what is shown.
+ */
+export function Layer({ covered, modal, testID, style, children }: LayerProps) {
+  const ref = useRef<View>(null);
+  const last = useRef<HTMLElement | null>(null);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== node) last.current = event.target;
+    };
+    node?.addEventListener('focusin', remember);
+    return () => node?.removeEventListener('focusin', remember);
+  }, []);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    const first = !opened.current;
+    if (covered || !node) return;
+    opened.current = true;
+    const active = document.activeElement;
+    // The app's first screen leaves the focus where the page has it.
+    if (!outOfReach(active) || (first && !modal && (!active || active === document.body))) return;
+    const back = last.current;
+    (back && !outOfReach(back) ? back : node).focus({ preventScroll: true });
+  }, [covered, modal]);
+
+  const web = { inert: covered, tabIndex: -1 } as unknown as ViewProps;
+  return (
+    <Animated.View
+      ref={ref}
+      testID={testID}
+      role={modal ? 'dialog' : undefined}
+      aria-modal={modal || undefined}
+      aria-hidden={covered}
+      style={[style, noRing]}
+      {...web}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+// The layer takes the focus only to start the Tab order in it; it is no Tab stop of its own.
+const noRing = { outlineStyle: 'none' } as unknown as ViewStyle;
