@@ -28,7 +28,7 @@ import { CheckoutManager } from '../checkout/CheckoutManager';
 import type { CheckoutItem, CheckoutManagerError, RetryAction } from '../checkout/CheckoutTypes';
 import { describeError } from '../checkout/describeError';
 import type { PaymentMethod } from '../payment/PaymentMethod';
-import { PaymentMethodChooser } from '../payment-chooser';
+import { PaymentMethodChooser } from '../paymentChooser';
 import { PayPalPaymentMethod } from '../payment/PayPalPaymentMethod';
 import type { StripePaymentMethod } from '../payment/StripePaymentMethod';
 import { checkoutAlert } from './CheckoutAlert';

@@ -18,7 +18,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import type { PaymentHandler } from '../payment/PaymentHandler';
 import type { PaymentMethod } from '../payment/PaymentMethod';
-import { PaymentMethodChooser } from '../payment-chooser/PaymentMethodChooser';
+import { PaymentMethodChooser } from '../paymentChooser/PaymentMethodChooser';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 

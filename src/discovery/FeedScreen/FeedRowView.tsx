@@ -12,7 +12,9 @@ import { HowToBox } from '../../ui/howtobox';
 import { StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { Layout } from '../../ui/theme/SharedStyles';
-import { ProductsPostCell, ResultPostCell, ResultsPostCell } from '../feed-cells';
+import { ProductsPostCell } from './ProductsPostCell';
+import { ResultPostCell } from './ResultPostCell';
+import { ResultsPostCell } from './ResultsPostCell';
 import type { SizeFilter } from '../../ui/tiles';
 import {
   FeedEmptyEntry,

@@ -31,7 +31,7 @@ import { ShoeSizeSelectorButton } from '../../ui/components/ShoeSizeSelectorButt
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
-import { ResultLinks } from '../lists/ResultLinks';
+import { ResultLinks } from '../../ui/lists/ResultLinks';
 import { FeedLogoHeader } from './FeedLogoHeader';
 import { buildFeedSections, type FeedRow, type FeedSection } from './FeedRows';
 import { FeedRowView } from './FeedRowView';

@@ -15,8 +15,8 @@ import { StoreStrings } from '../../ui/strings/StringTables';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { mockNavigator, renderConnected } from '../../test-support/screenHarness';
 import { heardEvents } from '../../test-support/heardEvents';
-import { createListViewData } from '../stores/StoresListRows';
-import { applyZorpHistoryPage, type ZorpHistoryPaging } from '../stores/ZorpHistoryPage';
+import { createListViewData } from './StoresListRows';
+import { applyZorpHistoryPage, type ZorpHistoryPaging } from './ZorpHistoryPage';
 import { StoresScreen, StoresScreenView } from './StoresScreen';
 
 const server = withDevUser();

@@ -24,13 +24,11 @@ import { isAndroid, isIOS } from '../../platform/Flavour';
 import { AppStatusBar } from '../../ui/components/SharedComponents';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { OnboardingPictures } from '../../ui/howtobox';
-import {
-  Animator,
-  createKeyFramesMap,
-  mergeKeyFrames,
-  platformPhoneGeometry,
-  type KeyFrame,
-} from '../keyframes';
+import { Animator } from './Animator';
+import { createKeyFramesMap } from './TutorialKeyFrames';
+import { mergeKeyFrames } from './mergeKeyFrames';
+import { platformPhoneGeometry } from './PhoneGeometry';
+import { type KeyFrame } from './KeyFrame';
 import { TutorialScene } from './TutorialScene';
 import { createFrameIds, effectiveTutorialMode } from './TutorialSequence';
 import { createStyles } from '../../platform/createStyles';

@@ -3,10 +3,10 @@ import { FlatList, View, type ListRenderItemInfo, type StyleProp, type ViewStyle
 import type { ApiError } from '../../client/ApiError';
 import { RefreshControl } from '../../platform/ui/RefreshControl';
 import { createStyles } from '../../platform/createStyles';
-import { PlaceholderView } from '../../ui/components/PlaceholderView';
-import { StandardStrings } from '../../ui/strings/StringTables';
-import { Colors } from '../../ui/theme/Colors';
-import { NO_RESULT } from '../product-grid/ProductRows';
+import { PlaceholderView } from '../components/PlaceholderView';
+import { StandardStrings } from '../strings/StringTables';
+import { Colors } from '../theme/Colors';
+import { NO_RESULT } from '../productGrid/ProductRows';
 import { buildPairRows, type PairRow } from './PairRows';
 
 export interface PairTileListProps<T> {

@@ -1,5 +1,5 @@
 import { UIManager } from 'react-native';
-import { isAndroid } from '../../platform/Flavour';
+import { isAndroid } from '../Flavour';
 
 /** Android draws layout animations only once they are switched on. */
 export function enableLayoutAnimations(): void {

@@ -1,4 +1,4 @@
-import { NO_RESULT } from '../product-grid/ProductRows';
+import { NO_RESULT } from '../productGrid/ProductRows';
 
 export type Pair<T> = readonly [T, T | undefined];
 export type PairRow<T> = Pair<T> | typeof NO_RESULT;

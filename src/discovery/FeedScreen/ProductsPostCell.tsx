@@ -5,7 +5,7 @@ import { MediaUtils } from '../../core/utils/MediaUtils';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { LoadingImage } from '../../ui/components/LoadingImage';
 import { Layout, TextStyles } from '../../ui/theme/SharedStyles';
-import { ProductSearchResultList } from '../product-grid/ProductSearchResultList';
+import { ProductSearchResultList } from '../../ui/productGrid/ProductSearchResultList';
 import { FeedCellHeader } from './FeedCellHeader';
 import { createStyles } from '../../platform/createStyles';
 

@@ -1,4 +1,4 @@
-import '../../ui/strings/StringTables';
+import '../strings/StringTables';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { queriesTo } from '../../test-support/devBackendClient';
 import { openScreenInTabs, settleScreens } from '../../test-support/discoveryScreens';
@@ -10,8 +10,8 @@ import {
   withTileGridScreens,
   zorpRecord,
 } from '../../test-support/tileGridScreens';
-import { LikesScreen, SEARCH_LINK } from '../LikesScreen/LikesScreen';
-import { ZorpsScreen } from '../ZorpsScreen/ZorpsScreen';
+import { LikesScreen, SEARCH_LINK } from '../../discovery/LikesScreen/LikesScreen';
+import { ZorpsScreen } from '../../discovery/ZorpsScreen/ZorpsScreen';
 
 const { server } = withTileGridScreens();
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { LayoutAnimation, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Product } from '../../client/model/Product';
-import { enableLayoutAnimations } from './enableLayoutAnimations';
+import { enableLayoutAnimations } from '../../platform/ui/enableLayoutAnimations';
 import { MarkdownRenderer } from '../../ui/markdown/MarkdownRenderer';
 import { markdownToText } from '../../ui/markdown/markdownToText';
 import { ProductStrings } from '../../ui/strings/StringTables';
