@@ -54,6 +54,7 @@ export function ProductsPostCell({ post, onProductPress, onMoreButtonPress }: Pr
         scrollEventThrottle={100}
         maxNumResults={4}
         initialResult={hasProducts ? result : undefined}
+        reloadKey={post}
         onProductPress={onProductPress}
       />
     </View>

@@ -90,14 +90,38 @@ describe('ProductSearchResultList as a feed strip', () => {
   });
 
   it.each([
-    ['an empty first page', { status: 200, body: { type: 'ProductSearchResult', products: [] } }],
-    ['a failed first page', { status: 500, body: { code: 500, message: 'down' } }],
-  ])('after %s the placeholders stay', async (_, reply) => {
+    [
+      'an empty first page',
+      { status: 200, body: { type: 'ProductSearchResult', products: [] } },
+      'product_strip_empty',
+      'No results found',
+    ],
+    [
+      'a failed first page',
+      { status: 500, body: { code: 500, message: 'down' } },
+      'product_strip_failed',
+      'There was a problem loading the data',
+    ],
+  ])('after %s says so in place of the placeholders; Retry asks again', async (_, reply, testId, text) => {
     server.script({ method: 'POST', path: '/products/search', ...reply });
-    render(strip({ query: 'x' }));
-    await waitFor(() => expect(searches()).toHaveLength(1));
+    render(strip({ query: 'x', filter: filterOf(2) }));
+    expect((await screen.findByTestId(testId)).textContent).toContain(text);
+    expect(placeholders()).toBe(0);
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(tiles()).toBe(2));
+    expect(searches()).toHaveLength(2);
+  });
+
+  it('a new reload key (the feed was refreshed) asks again with the same query', async () => {
+    server.script({ method: 'POST', path: '/products/search', status: 500, body: { message: 'down' } });
+    const { rerender } = render(strip({ query: 'x', filter: filterOf(2), reloadKey: 1 }));
+    await screen.findByTestId('product_strip_failed');
+    rerender(strip({ query: 'x', filter: filterOf(2), reloadKey: 1 }));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(placeholders()).toBe(3);
+    expect(searches()).toHaveLength(1);
+    rerender(strip({ query: 'x', filter: filterOf(2), reloadKey: 2 }));
+    await waitFor(() => expect(tiles()).toBe(2));
+    expect(searches()).toHaveLength(2);
   });
 });
 

@@ -12,6 +12,7 @@ import type { Product } from '../../client/model/Product';
 import type { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import type { ProductSearchResult } from '../../client/model/ProductSearchResult';
 import { ObjectUtils } from '../../core/utils/ObjectUtils';
+import { ActionButton } from '../components/ActionButton';
 import { PlaceholderView } from '../components/PlaceholderView';
 import { StandardStrings } from '../strings/StringTables';
 import { Colors } from '../theme/Colors';
@@ -40,6 +41,8 @@ export interface ProductSearchResultListProps extends ListProps {
   onProductPress?: (product: Product) => void;
   /** Drawn above the rows, as the list's header. */
   renderHeader?: () => ReactElement | null;
+  /** A new value (the feed was refreshed) runs the list's own search again. */
+  reloadKey?: unknown;
 }
 
 interface GridState {
@@ -78,7 +81,8 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
     onChange: (results, before) => {
       // The rows change with each shown reply; a failure or a new search leaves them as they were.
       if (results.items && results.items !== before.items)
-        this.rows = buildProductRows(results.items, before.loaded, this._placeholderCount());
+        // A shown reply loaded the list: an empty one says so instead of keeping the placeholders.
+        this.rows = buildProductRows(results.items, true, this._placeholderCount());
       this.setState({ results, rows: this.rows });
     },
   });
@@ -103,7 +107,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       (before.query ?? '') === (query ?? '') &&
       sameFilter(before.filter, filter) &&
       sameProducts(before.initialResult, initialResult);
-    if (!same) this._start();
+    if (!same || before.reloadKey !== this.props.reloadKey) this._start();
   }
 
   override componentWillUnmount(): void {
@@ -190,6 +194,7 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
       cellStyle: _cellStyle,
       cellWidth: _cellWidth,
       onProductPress: _onProductPress,
+      reloadKey: _reloadKey,
       renderHeader,
       horizontal,
       ...listProps
@@ -206,8 +211,20 @@ export class ProductSearchResultList extends Component<ProductSearchResultListPr
         />
       );
     }
+    // A strip whose own search failed or found nothing says so in its place, with Retry; kept
+    // placeholders would read as loading for good.
+    if (horizontal === true && !loading && !products?.length && (error || loaded)) {
+      return (
+        <View testID={error ? 'product_strip_failed' : 'product_strip_empty'} style={styles.stripState}>
+          <Text style={styles.stripText}>
+            {error ? StandardStrings.unknownErrorWhileLoading : StandardStrings.noResultsFound}
+          </Text>
+          <ActionButton text={StandardStrings.retry} style={styles.stripButton} onPress={this._retry} />
+        </View>
+      );
+    }
     // A grid whose search failed before it held a product would read "No results found", which
-    // is not what happened: it says so and offers the search again. A strip keeps its placeholders.
+    // is not what happened: it says so and offers the search again.
     if (error && !products?.length && this._placeholderCount() === 0 && horizontal !== true) {
       return (
         <View testID="product_grid_failed" style={styles.failed}>
@@ -248,5 +265,8 @@ const styles = createStyles({
     backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
   },
   failed: { flex: 1 },
+  stripState: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: Layout.margin },
+  stripText: { textAlign: 'center', color: Colors.TEXT, marginBottom: 12 },
+  stripButton: { alignSelf: 'stretch', marginHorizontal: 50 },
   noResult: { marginTop: 22, textAlign: 'center', color: Colors.TEXT_LIGHT },
 });
