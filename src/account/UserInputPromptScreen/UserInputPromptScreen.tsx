@@ -1,7 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   Text,
   TouchableOpacity,
@@ -28,6 +27,7 @@ import { isBlankEntry, PROMPT_STEPS, refuseBlankEntry, type PromptStepContext } 
 import { pinScrollPosition } from './pinScrollPosition';
 import { createStyles } from '../../platform/createStyles';
 import { Log } from '../../platform/Log';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 export type UserInputPromptScreenProps = ScreenPropsOf<typeof Screens.UserInputPromptScreen>;
 
@@ -103,7 +103,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
       initialValues,
       actionSkippable: props.actionSkippable === true,
       progress: false,
-      width: Dimensions.get('window').width,
+      width: PhoneColumn.window().width,
     };
   }
 
