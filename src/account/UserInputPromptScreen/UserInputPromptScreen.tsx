@@ -1,7 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   Text,
   TouchableOpacity,
@@ -27,6 +26,7 @@ import { PromptPage } from './PromptPage';
 import { isBlankEntry, PROMPT_STEPS, refuseBlankEntry, type PromptStepContext } from './PromptSteps';
 import { pinScrollPosition } from './pinScrollPosition';
 import { createStyles } from '../../platform/createStyles';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 export type UserInputPromptScreenProps = ScreenPropsOf<typeof Screens.UserInputPromptScreen>;
 
@@ -102,7 +102,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
       initialValues,
       actionSkippable: props.actionSkippable === true,
       progress: false,
-      width: Dimensions.get('window').width,
+      width: PhoneColumn.window().width,
     };
   }
 

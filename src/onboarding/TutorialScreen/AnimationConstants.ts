@@ -1,7 +1,8 @@
-import { Dimensions, Easing } from 'react-native';
+import { Easing } from 'react-native';
 import type { DeviceMask } from '../../core/utils/DeviceMask';
 import { isIOS } from '../../platform/Flavour';
 import type { EasingFunction } from './KeyFrame';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 /** Positions and timings shared by the tutorial's key frames, in points unless named otherwise. */
 export interface AnimationConstants {
@@ -123,7 +124,7 @@ function compute(c: DeviceMask, W: number, H: number): AnimationConstants {
   };
 }
 
-const startWindow = Dimensions.get('window');
+const startWindow = PhoneColumn.window();
 
 let constants: AnimationConstants | undefined;
 

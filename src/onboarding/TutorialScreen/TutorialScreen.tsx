@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Dimensions, LayoutAnimation, UIManager, View } from 'react-native';
+import { LayoutAnimation, UIManager, View } from 'react-native';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import {
@@ -33,6 +33,7 @@ import { TutorialScene } from './TutorialScene';
 import { createFrameIds, effectiveTutorialMode } from './TutorialSequence';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 interface StoreProps {
   permissions: readonly Permission[];
@@ -87,7 +88,7 @@ export class TutorialScreenView extends Component<Props, State> {
     permissionPageActive: false,
   };
 
-  readonly window = Dimensions.get('window');
+  readonly window = PhoneColumn.window();
   readonly phone = platformPhoneGeometry();
   readonly keyFramesMap: Record<KeyFrameId, KeyFrame>;
   readonly tutorialMode: TutorialMode;

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SupportChat } from '../../platform/supportChat';
 import { ErrorShadowBox, type ErrorShadowBoxAction } from '../components/ErrorShadowBox';
 import { Colors } from '../theme/Colors';
@@ -8,6 +8,7 @@ import { StartGradient } from './StartGradient';
 import { StartupPictures } from './StartupPictures';
 import { createStyles } from '../../platform/createStyles';
 import { Picture } from '../../platform/ui/Picture';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 export interface AuthenticationFailedScreenProps {
   onRetryPress?: () => void;
@@ -49,7 +50,7 @@ export class AuthenticationFailedScreen extends Component<AuthenticationFailedSc
         </View>
         {this.state.progress && (
           <View
-            style={[styles.progress, { width: Dimensions.get('window').width }]}
+            style={[styles.progress, { width: PhoneColumn.window().width }]}
             testID="authentication-progress"
           >
             <ActivityIndicator size="large" color={Colors.WHITE} />
