@@ -1,5 +1,5 @@
-import { createRef, Fragment } from 'react';
-import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
+import { createRef, Fragment, Suspense } from 'react';
+import { View, type SectionList, type SectionListRenderItemInfo } from 'react-native';
 import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
@@ -34,6 +34,7 @@ import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
 import { ResultLinks } from '../../ui/lists/ResultLinks';
 import { FeedLogoHeader } from './FeedLogoHeader';
 import { buildFeedSections, type FeedRow, type FeedSection } from './FeedRows';
+import { FeedSectionList, preloadFeedList } from './FeedListParts';
 import { FeedRowView } from './FeedRowView';
 import { FeedSearchBarHeader } from './FeedSearchBarHeader';
 import { deriveFeedSetup } from './FeedSetup';
@@ -215,7 +216,11 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         answer(data ? pageOfPosts(data) : null, error ?? null),
       );
     };
-    if (this.sendAfterFrame) afterNextFrame(send);
+    if (this.sendAfterFrame)
+      afterNextFrame(() => {
+        send();
+        preloadFeedList();
+      });
     else send();
   };
 
@@ -339,15 +344,19 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   /**
    * Until the first answer the rows (the how-to box and the loading row) stand in a plain column:
    * there is nothing to scroll or pull yet, and the list is the dearest part of the start's frame.
+   * They stand in for the list, too, while its code is still on its way.
    */
-  private _renderFirstRows(iosHome: boolean, iosInset: number) {
+  private _renderFirstRows(iosHome: boolean, iosInset: number, stillLoading = false) {
+    const sections = buildFeedSections(
+      stillLoading ? { home: this.state.home, error: null, posts: [] } : this.state,
+    );
     return (
       <View
         style={[styles.list, styles.underSizeButton, iosInset ? { paddingTop: iosInset } : null]}
         testID="feed_first_rows"
       >
         {iosHome ? <FeedLogoHeader /> : null}
-        {buildFeedSections(this.state).map((section) => (
+        {sections.map((section) => (
           <Fragment key={section.key}>
             {iosHome ? this._renderSectionHeader({ section }) : null}
             {section.data.map((row, index) => (
@@ -373,9 +382,14 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         {ios ? null : (
           <HomeNavigationBar navigator={this.props.navigator} showSearchButton closeHowTo={noAction} />
         )}
-        {!isLoaded && !error
-          ? this._renderFirstRows(iosHome, iosInset)
-          : this._renderList(reloading, iosHome, iosInset)}
+        {!isLoaded && !error ? (
+          this._renderFirstRows(iosHome, iosInset)
+        ) : (
+          // Should the list's code still be on its way, the first rows stay meanwhile.
+          <Suspense fallback={this._renderFirstRows(iosHome, iosInset, true)}>
+            {this._renderList(reloading, iosHome, iosInset)}
+          </Suspense>
+        )}
         <ShoeSizeSelectorButton />
       </View>
     );
@@ -383,7 +397,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
 
   private _renderList(reloading: boolean, iosHome: boolean, iosInset: number) {
     return (
-      <SectionList<FeedRow, FeedSection>
+      <FeedSectionList<FeedRow, FeedSection>
         ref={this._setList}
         testID="feed_list"
         style={styles.list}

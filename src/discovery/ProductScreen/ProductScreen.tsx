@@ -32,7 +32,7 @@ import type { ProductVariantArea } from './ProductVariantArea';
 import { BuyBarVisibility } from './BuyBarVisibility';
 import { ProductBuySteps, type AddProductOrderItem } from './ProductBuySteps';
 import { ProductLoadState } from './ProductLoadState';
-import { ProductPage } from './ProductPage';
+import { ProductScreenContent } from './ProductScreenContent';
 import { ProductScreenPictures } from './ProductScreenPictures';
 import { ProductScreenStrings } from './ProductScreenStrings';
 import { isVariantInCart, isVariantOffered, refreshedVariant, sameSizes } from './productScreenRules';
@@ -326,7 +326,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     }
     const { hasLiked, promptOpenCart, raffle, selectedProductVariant } = this.state;
     return (
-      <ProductPage
+      <ProductScreenContent
         product={product}
         selectedProductVariant={selectedProductVariant}
         shippingCosts={this.state.shippingCosts}

@@ -7,7 +7,7 @@ import { Layout } from '../../ui/theme/SharedStyles';
 import { createStyles } from '../../platform/createStyles';
 import { ProductInfoBox } from './ProductInfoBox';
 import { displayedShippingItem } from './ProductStatus';
-import { shippingDescription } from './productPageTexts';
+import { shippingDescription } from './ProductScreenStrings';
 
 export interface ProductShippingBoxesProps {
   /** Absent: still loading; null: no shipping information. */

@@ -28,7 +28,7 @@ import { productStatus } from './ProductStatus';
 import { ProductVariantArea } from './ProductVariantArea';
 import type { BuyBarVisibility } from './BuyBarVisibility';
 import { BUTTON_AREA, FLOATING_BAR_HEIGHT, ProductBuyBar, type ProductBuyBarProps } from './ProductBuyBar';
-import { releaseText } from './productPageTexts';
+import { releaseText } from './ProductScreenStrings';
 import { relatedFilter } from './ProductScreenData';
 import { ProductShippingBoxes } from './ProductShippingBoxes';
 import { RelatedImages } from './RelatedImages';
@@ -39,7 +39,7 @@ export type ProductBuyBarWiring = Omit<
   'product' | 'status' | 'now' | 'floating' | 'style'
 >;
 
-export interface ProductPageProps {
+export interface ProductScreenContentProps {
   product: Product;
   selectedProductVariant: ProductVariant | null;
   shippingCosts: ShippingCosts | null | undefined;
@@ -68,7 +68,7 @@ export interface ProductPageProps {
  * the release state, the inline buy bar, the description, related images and products, the
  * store's actions, and the floating buy bar over the bottom of the screen.
  */
-export function ProductPage(props: ProductPageProps) {
+export function ProductScreenContent(props: ProductScreenContentProps) {
   const { product, selectedProductVariant, bars, buyBar } = props;
   const now = Date.now();
   const status = productStatus(product, now);
