@@ -84,5 +84,11 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  // App code writes to the console through `Log` (src/platform/Log.ts), which quiets production builds.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/platform/Log.ts'],
+    rules: { 'no-console': 'error' },
+  },
   ...layerConfigs(),
 );

@@ -1,4 +1,5 @@
-import { defineConfig, loadEnv } from 'vite';
+import path from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The development backend's address for `npm start`; the app itself calls its own origin
@@ -16,12 +17,23 @@ const unusedWhenUnreferenced =
 // The tab icons, the home bar's logo and the how-to box's logo: the splash logo is drawn only on a slow start.
 const firstFramePicture = /[\\/](iconTab\w*|logoKestroNavigation\w*)\.png$/;
 
+// Animated's list components, taken in where react-native-web's Animated object names them.
+const lazyAnimatedLists: Plugin = {
+  name: 'kestro-lazy-animated-lists',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer || !/[\\/]Animated[\\/]Animated\.js$/.test(importer)) return null;
+    const list = /^\.\/components\/Animated(FlatList|SectionList)\.js$/.exec(source)?.[1];
+    return list ? path.resolve(import.meta.dirname, `src/platform/animated/LazyAnimated${list}.ts`) : null;
+  },
+};
+
 export const proxyPaths = ['/v1.6', '/media', '/__dev'];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'KESTRO_');
   return {
-    plugins: [react()],
+    plugins: [react(), lazyAnimatedLists],
     envPrefix: 'KESTRO_',
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
@@ -47,14 +59,14 @@ export default defineConfig(({ mode }) => {
         },
         output: {
           // The code a start loads in chunks of similar size (React, the other libraries, the app's
-          // client and core with the start screen's views, the rest), which the browser parses on
-          // threads of their own while they download; one large chunk would be parsed on one. Code
-          // only later screens use ("$initial" not set) stays in their chunk.
+          // client and core with the start screen's views and the theme, the rest), which the
+          // browser parses on threads of their own while they download; one large chunk would be
+          // parsed on one. Code only later screens use ("$initial" not set) stays in their chunk.
           codeSplitting: {
             groups: [
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
               { name: 'libraries', test: /node_modules[\\/]/, tags: ['$initial'], priority: 1 },
-              { name: 'core', test: /src[\\/](client|core|ui[\\/]startup)[\\/]/, tags: ['$initial'] },
+              { name: 'core', test: /src[\\/](client|core|ui[\\/](startup|theme))[\\/]/, tags: ['$initial'] },
             ],
           },
         },

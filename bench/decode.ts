@@ -95,7 +95,7 @@ function time(work: () => unknown): number {
   return performance.now() - start;
 }
 
-export function run(): void {
+export function run(): Record<string, number> {
   const text = feedPageText();
   const parsed: unknown = JSON.parse(text);
   let records = PostListResult.constructFromObject(parsed)!;
@@ -130,7 +130,9 @@ export function run(): void {
   );
   console.log(`JSON.parse ${m.parse.toFixed(2)} ms, read into records ${m.read.toFixed(2)} ms`);
   console.log(`JSON.stringify ${m.stringify.toFixed(2)} ms, write records ${m.write.toFixed(2)} ms`);
+  const ratios = { decode_ratio: m.read / m.parse, encode_ratio: m.write / m.stringify };
   console.log(
-    `decode_ratio=${(m.read / m.parse).toFixed(2)} encode_ratio=${(m.write / m.stringify).toFixed(2)}`,
+    `decode_ratio=${ratios.decode_ratio.toFixed(2)} encode_ratio=${ratios.encode_ratio.toFixed(2)}`,
   );
+  return ratios;
 }

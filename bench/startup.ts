@@ -1,7 +1,7 @@
 // Start-up: the time from navigation to the five-tab shell in headless Chromium, for a returning
 // user against the development backend on loopback, as a ratio to the same browser loading a
-// minimal react-native-web page built the same way (medians of alternating runs); and the app's
-// gzipped JavaScript against that minimal page's.
+// minimal react-native-web page built the same way (the median of five runs, each the medians of
+// alternating loads); and the app's gzipped JavaScript against that minimal page's.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import { launchChromium, pastTutorial } from '../e2e/harness';
 export const name = 'startup';
 
 const RUNS = 41;
+const REPEATS = 5;
 const root = path.resolve(import.meta.dirname, '..');
 
 // The yardstick: one view and one text on react-native-web (bench/minimal), built as the app is.
@@ -200,33 +201,47 @@ export async function run(): Promise<Record<string, number>> {
     const returning = await returningUser(browser, app.url);
 
     const shell = '[role="tablist"] [role="tab"]:nth-child(5), [role="tab"][data-testid="tab-4"]';
-    const appTimes: number[] = [];
-    const minimalTimes: number[] = [];
     const appScripts = new Set<string>();
     const minimalScripts = new Set<string>();
     await timeLoad(browser, minimal.url, '[data-testid="minimal-root"]');
     await timeLoad(browser, app.url, shell, returning);
-    for (let i = 0; i < RUNS; i += 1) {
-      const m = await timeLoad(browser, minimal.url, '[data-testid="minimal-root"]');
-      const a = await timeLoad(browser, app.url, shell, returning);
-      minimalTimes.push(m.ms);
-      appTimes.push(a.ms);
-      m.scripts.forEach((s) => minimalScripts.add(s));
-      a.scripts.forEach((s) => appScripts.add(s));
+    // The figure is the median of several runs of alternating loads: one run moves with the
+    // machine's load by more than most changes gain.
+    const runs: Array<{ appMs: number; minimalMs: number; ratio: number }> = [];
+    for (let r = 0; r < REPEATS; r += 1) {
+      const appTimes: number[] = [];
+      const minimalTimes: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const m = await timeLoad(browser, minimal.url, '[data-testid="minimal-root"]');
+        const a = await timeLoad(browser, app.url, shell, returning);
+        minimalTimes.push(m.ms);
+        appTimes.push(a.ms);
+        m.scripts.forEach((s) => minimalScripts.add(s));
+        a.scripts.forEach((s) => appScripts.add(s));
+      }
+      const appMs = median(appTimes);
+      const minimalMs = median(minimalTimes);
+      runs.push({ appMs, minimalMs, ratio: appMs / minimalMs });
+      console.log(
+        `startup run ${r + 1}: app_ms=${appMs.toFixed(1)} minimal_ms=${minimalMs.toFixed(1)} ` +
+          `ratio=${(appMs / minimalMs).toFixed(3)} loads=${RUNS}`,
+      );
     }
-    const appMs = median(appTimes);
-    const minimalMs = median(minimalTimes);
+    const middle = [...runs].sort((a, b) => a.ratio - b.ratio)[Math.floor(runs.length / 2)]!;
     // The JavaScript fetched before the first frame, as the timed loads saw it; the timed build
     // differs from the shipping one only in its API address.
     const appGzip = gzippedFiles(appDir, appScripts);
     const minimalGzip = gzippedFiles(minimalDir, minimalScripts);
-    console.log(`startup app_ms=${appMs.toFixed(1)} minimal_ms=${minimalMs.toFixed(1)} runs=${RUNS}`);
+    console.log(
+      `startup (median of ${REPEATS} runs) app_ms=${middle.appMs.toFixed(1)} ` +
+        `minimal_ms=${middle.minimalMs.toFixed(1)} ratio=${middle.ratio.toFixed(3)}`,
+    );
     console.log(
       `bundle (JavaScript fetched before the first frame) app_gzip_kb=${(appGzip / 1024).toFixed(1)} ` +
         `minimal_gzip_kb=${(minimalGzip / 1024).toFixed(1)} app_files=${appScripts.size}; ` +
         `all of the shipping build's JavaScript: ${(gzippedJs(productionDir) / 1024).toFixed(1)} KB`,
     );
-    const ratios = { startup_ratio: appMs / minimalMs, bundle_ratio: appGzip / minimalGzip };
+    const ratios = { startup_ratio: middle.ratio, bundle_ratio: appGzip / minimalGzip };
     console.log(
       `startup_ratio=${ratios.startup_ratio.toFixed(2)} bundle_ratio=${ratios.bundle_ratio.toFixed(2)}`,
     );

@@ -188,3 +188,45 @@ describe('touch never loses a choice', () => {
     await shopper.context.close();
   });
 });
+
+describe('a wide window', () => {
+  test('draws the app in a centred phone-width column, pictures sized to it, the page around in the app colour', async () => {
+    const shopper = await newShopper({ touch: false, width: 1280, height: 800 });
+    const { page } = shopper;
+    const column = await page.locator('#root').boundingBox();
+    expect(column).toMatchObject({ x: 400, width: 480 });
+    const around = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(around).toBe('rgb(230, 230, 230)');
+    await page.screenshot({ path: 'e2e/artifacts/wide-feed.png' });
+
+    const product = await openFirstProduct(page, (target) => target.click());
+    const pictures = await product
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => image.getBoundingClientRect().width));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(Math.max(...pictures)).toBeLessThanOrEqual(480);
+    const bar = (await product.getByTestId('buy_bar_floating').boundingBox())!;
+    expect(bar.x).toBeGreaterThanOrEqual(400);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(880.5);
+    await page.screenshot({ path: 'e2e/artifacts/wide-product.png' });
+    expect(shopper.errors).toEqual([]);
+    await shopper.context.close();
+  });
+
+  test('a first start draws the tutorial whole inside the column', async () => {
+    const context = await app.browser.newContext({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    await page.bringToFront();
+    await page.goto(app.appUrl);
+    const tutorial = visible(page, 'content-kestro.TutorialScreen');
+    await tutorial.waitFor();
+    const photos = page.getByRole('switch', { name: 'Photos' });
+    await photos.waitFor({ timeout: 40000 });
+    const box = (await photos.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(400);
+    expect(box.x + box.width).toBeLessThanOrEqual(880.5);
+    await page.waitForTimeout(2000);
+    await page.screenshot({ path: 'e2e/artifacts/wide-tutorial.png' });
+    await context.close();
+  });
+});

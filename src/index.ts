@@ -23,12 +23,14 @@ import { getDeviceLanguage } from './platform/DeviceLanguage';
 import { LocalizedStringTable } from './platform/LocalizedStringTable';
 import { Navigation } from './platform/navigation';
 import { showPageLanguage } from './platform/PageLanguage';
+import { PhoneColumn } from './platform/PhoneColumn';
 import { installFocusRing } from './platform/ui/FocusRing';
 import { Colors } from './ui/theme/Colors';
 
 registerPaymentHandlerLoaders();
 showPageLanguage(LocalizedStringTable.languageFor(getDeviceLanguage()));
 installFocusRing(Colors.PRIMARY);
+PhoneColumn.install(Colors.BACKGROUND_SPACER);
 
 const demo =
   import.meta.env.KESTRO_DEV_HOOKS === 'true' &&

@@ -39,6 +39,22 @@ describe('defaults and argument shaping', () => {
     expect(lastRequest(server).query).toEqual(query);
   });
 
+  it.each([
+    ['a short query as it is', 'court low', 'court low'],
+    ['a pasted page cut to 200 characters', 'a'.repeat(100_000), 'a'.repeat(200)],
+    ['emoji counted whole, none split at the cut', '👟'.repeat(300), '👟'.repeat(200)],
+    ['200 characters exactly as they are', 'ß'.repeat(200), 'ß'.repeat(200)],
+  ])('a search sends %s', async (_, typed, sent) => {
+    server.script({ method: 'POST', path: '/products/search', body: { products: [] } });
+    server.script({ method: 'POST', path: '/products/search/suggestions', body: {} });
+    const search = await dataFirstAnswerOf((cb) => ApiRequests.searchProducts(typed, {}, cb));
+    expect(search.error).toBeNull();
+    expect(lastRequest(server).query.query).toBe(sent);
+    const suggestions = await dataFirstAnswerOf((cb) => ApiRequests.getQuerySuggestions(typed, {}, cb));
+    expect(suggestions.error).toBeNull();
+    expect(lastRequest(server).query.query).toBe(sent);
+  });
+
   it('getZorpHistory asks for the first 16 records, newest first, by default', async () => {
     server.script({ method: 'GET', path: '/zorp/history', body: [] });
     await dataFirstAnswerOf((cb) => ApiRequests.getZorpHistory(undefined, undefined, undefined, cb));

@@ -86,12 +86,27 @@ export class ApiRequests {
     ApiRequests.getApi().userSettingName(name, ApiRequests._createApiCallback(callback));
   }
 
+  /** The longest search text sent, in characters: a pasted page made a request the server refused (431). */
+  static readonly SEARCH_QUERY_LIMIT = 200;
+
+  /** The query cut to the limit, by whole characters so no emoji is split. */
+  static searchQuery(query: string): string {
+    const characters = Array.from(query);
+    return characters.length > ApiRequests.SEARCH_QUERY_LIMIT
+      ? characters.slice(0, ApiRequests.SEARCH_QUERY_LIMIT).join('')
+      : query;
+  }
+
   static getQuerySuggestions(
     query: string,
     options: Options<'getQuerySuggestions'> | null | undefined,
     callback?: DataFirstCallback<ProductSearchFacets>,
   ): void {
-    ApiRequests.getApi().getQuerySuggestions(query, options, ApiRequests._createApiCallback(callback));
+    ApiRequests.getApi().getQuerySuggestions(
+      ApiRequests.searchQuery(query),
+      options,
+      ApiRequests._createApiCallback(callback),
+    );
   }
 
   static getRecentlyViewedProducts(
@@ -106,7 +121,11 @@ export class ApiRequests {
     options: Options<'searchProducts'> | null = {},
     callback?: DataFirstCallback<ProductSearchResult>,
   ): void {
-    ApiRequests.getApi().searchProducts(query, options, ApiRequests._createApiCallback(callback));
+    ApiRequests.getApi().searchProducts(
+      ApiRequests.searchQuery(query),
+      options,
+      ApiRequests._createApiCallback(callback),
+    );
   }
 
   static ssoLoginWithEmail(email: string, callback?: DataFirstCallback<Date>): void {

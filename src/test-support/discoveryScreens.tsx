@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { MainNavigationComponent } from '../core/navigation/MainNavigationComponent';
+import { AppRootServices } from '../core/navigation/AppRootServices';
 import { Screens } from '../core/navigation/ScreenRoutes';
 import { StateStore, type AppStore, type StoreState } from '../core/store';
 import { setFlavourForTests } from '../platform/Flavour';
@@ -33,7 +33,8 @@ export function startScreenInTabs(
   options: { store?: AppStore; initialState?: Partial<StoreState>; passProps?: Record<string, unknown> } = {},
 ) {
   Navigation.reset();
-  MainNavigationComponent.resetForTests();
+  // As the boot step does: links, alerts and the support chat wait for the Feed tab's root.
+  AppRootServices.instance.start();
   const kit = createNavigationKit(STAND_INS);
   const store = options.store ?? StateStore.createStore(options.initialState);
   Navigation.registerScreen(id, () => component, store, StateStore.Provider as StoreProvider);

@@ -34,9 +34,10 @@ export const PromptPage = forwardRef<TextInput, PromptPageProps>(function Prompt
           testID={`prompt-input-${promptKey}`}
           style={styles.input}
           value={value}
+          maxLength={spec.maxLength}
           placeholder={spec.placeholder()}
           placeholderTextColor={Colors.TEXT_LIGHT}
-          keyboardType={spec.keyboardType}
+          {...spec.keyboard}
           autoCapitalize={spec.autoCapitalize}
           autoCorrect={false}
           returnKeyType="done"

@@ -48,6 +48,26 @@ function loginFailed(error: ApiError | null | undefined): void {
 
 const user = () => AuthenticationManager.instance.getUser();
 
+/** Blanks that `trim` keeps: zero-width spaces and joiners, the word joiner, the Mongolian vowel separator. */
+const INVISIBLE = /[\u180E\u200B-\u200D\u2060]/g;
+
+/** A text made of blanks only (U+0020, U+3000, U+FEFF, zero-width ones…) says nothing. */
+export const isBlankEntry = (text: string): boolean => text.replace(INVISIBLE, '').trim() === '';
+
+/** The page's own error text, for an entry of blanks only; the code pages just wait for a code. */
+const BLANK_ENTRY_ERRORS: Partial<Record<PromptKey, () => [title: string, message: string]>> = {
+  name: () => [StandardStrings.name, InputStrings.errorName],
+  email: () => [StandardStrings.email, InputStrings.errorEmail],
+  emailLogin: () => [StandardStrings.login, InputStrings.errorEmailLogin],
+};
+
+/** Refuses an entry of blanks only with the page's error text; false where the page has none. */
+export function refuseBlankEntry(key: PromptKey): boolean {
+  const error = BLANK_ENTRY_ERRORS[key]?.();
+  if (error) showError(...error);
+  return !!error;
+}
+
 export const PROMPT_STEPS: Readonly<Record<PromptKey, PromptStep>> = {
   name: (name, context) => {
     ApiRequests.setUserName(name, (record, error) => {

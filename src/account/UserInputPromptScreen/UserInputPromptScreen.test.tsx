@@ -89,7 +89,7 @@ describe('page list', () => {
     expect(pages()).toEqual(['name']);
     expect(input('name').value).toBe('');
     type('name', '~Sam ~x');
-    expect(input('name').value).toBe('Sam ~x');
+    expect(input('name').value).toBe('Sam x');
   });
 });
 
@@ -135,6 +135,48 @@ describe('Done', () => {
     pressAction();
     expect(onDone).not.toHaveBeenCalled();
     expect(requests('/user/settings/connection/activate')).toHaveLength(0);
+  });
+
+  // A page of blanks only is refused with the page's error text: it neither closes nor sends.
+  it.each([
+    [
+      'email',
+      'spaces',
+      '   ',
+      'Email',
+      "We're sorry, but we couldn't update your email. Please try again later.",
+    ],
+    ['email', 'ideographic space', '\u3000', 'Email', "We're sorry, but we couldn't update your email."],
+    ['email', 'byte-order mark', '\uFEFF', 'Email', "We're sorry, but we couldn't update your email."],
+    [
+      'email',
+      'zero-width space',
+      '\u200B \u2060',
+      'Email',
+      "We're sorry, but we couldn't update your email.",
+    ],
+    ['emailLogin', 'tab and no-break space', '\t\u00A0', 'Login', 'login'],
+    ['name', 'spaces', '  ', 'Name', 'update your name'],
+  ] as const)('refuses a %s page of %s', (key, _, text, title, message) => {
+    const errors = recordErrorEvents();
+    const { onDone } = prompt({ prompts: [key] });
+    const sent = server.requests().length;
+    type(key, text);
+    returnKey(key);
+    pressAction();
+    expect(open()).toBe(true);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(server.requests()).toHaveLength(sent);
+    expect(errors).toHaveLength(2);
+    expect(errors[0]).toMatchObject({ title });
+    expect(errors[0]!.message).toContain(message);
+  });
+
+  it('keeps no "~" in a name, pasted or typed', () => {
+    prompt({ prompts: ['name'] });
+    type('name', 'a~b~c~');
+    expect(input('name').value).toBe('abc');
+    expect(input('name').maxLength).toBe(60);
   });
 
   it('offers Skip on an empty skippable page, which ends the prompt without a request', () => {

@@ -1,7 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   Text,
   TouchableOpacity,
@@ -24,9 +23,11 @@ import { Colors } from '../../ui/theme/Colors';
 import { AccountPictures } from '../AccountPictures';
 import { PROMPT_KEYS, validatePrompts, type PromptKey } from './PromptKeys';
 import { PromptPage } from './PromptPage';
-import { PROMPT_STEPS, type PromptStepContext } from './PromptSteps';
+import { isBlankEntry, PROMPT_STEPS, refuseBlankEntry, type PromptStepContext } from './PromptSteps';
 import { pinScrollPosition } from './pinScrollPosition';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 export type UserInputPromptScreenProps = ScreenPropsOf<typeof Screens.UserInputPromptScreen>;
 
@@ -102,7 +103,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
       initialValues,
       actionSkippable: props.actionSkippable === true,
       progress: false,
-      width: Dimensions.get('window').width,
+      width: PhoneColumn.window().width,
     };
   }
 
@@ -111,7 +112,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     EventManager.addEventListener(AppEventNames.LOGIN_AUTHENTICATION, this.loginListener);
     this.unpinPager = pinScrollPosition(this.pager.current);
     if (this.state.prompts.length === 0) {
-      console.warn('Nothing specified to prompt for.');
+      Log.warn('Nothing specified to prompt for.');
       this._continue();
       return;
     }
@@ -147,7 +148,13 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
 
   private _handleDone = (key: PromptKey): void => {
     if (this.state.progress || this.ended) return;
-    const text = (this.state.values[key] ?? '').trim();
+    const typed = this.state.values[key] ?? '';
+    // Blanks alone would pass for an unchanged empty page and close it, storing nothing, unsaid.
+    if (typed !== '' && isBlankEntry(typed)) {
+      refuseBlankEntry(key);
+      return;
+    }
+    const text = typed.trim();
     if (text === '' && this.props.forceInput === true) return;
     if (text === this.state.initialValues[key]) {
       this._continue();
@@ -217,7 +224,8 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
   }
 
   private _onChangeText = (key: PromptKey, text: string): void => {
-    const value = key === 'name' ? text.replace('~', '') : text;
+    // A name starting with "~" reads as a default one: no "~" is kept, wherever it was typed or pasted.
+    const value = key === 'name' ? text.replace(/~/g, '') : text;
     this.setState((state) => ({ values: { ...state.values, [key]: value } }));
   };
 
@@ -250,7 +258,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     const { prompts, width } = this.state;
     if (prompts.length === 0 && !this.warnedEmpty) {
       this.warnedEmpty = true;
-      console.warn('No valid input to prompt!');
+      Log.warn('No valid input to prompt!');
     }
     return (
       <View

@@ -5,6 +5,7 @@ import { Navigation } from '../../platform/navigation';
 import { createNavigationKit } from '../../platform/navigation/NavigationTestKit';
 import { MockupPaymentHandler } from '../payment/MockupPaymentHandler';
 import { PayPalPaymentMethod } from '../payment/PayPalPaymentMethod';
+import { StripePaymentMethod } from '../payment/StripePaymentMethod';
 import { EditPaymentMethodScreen } from './EditPaymentMethodScreen';
 
 let kit: ReturnType<typeof createNavigationKit>;
@@ -44,5 +45,27 @@ describe('the payment-method screen', () => {
     fireEvent.click(screen.getByText('Cancel'));
     expect(screen.queryByTestId('content-kestro.EditPaymentMethodScreen')).toBeNull();
     expect(onPaymentMethodSelected).not.toHaveBeenCalled();
+  });
+
+  it('on iOS drops a card deleted here from the list at once, so it cannot be chosen', () => {
+    setFlavourForTests('ios');
+    const card = (last4: string) =>
+      new StripePaymentMethod({ stripeID: `card_${last4}`, brand: 'Visa', last4 });
+    const stored = [card('4242'), card('1881')];
+    const onPaymentMethodSelected = vi.fn();
+    const onPressDeletePaymentMethod = vi.fn();
+    open({
+      checkout,
+      paymentHandlers: [],
+      storedPaymentMethods: stored,
+      onPaymentMethodSelected,
+      onPressDeletePaymentMethod,
+    });
+    fireEvent.click(content().getByTestId('paymentMethod_0_delete'));
+    expect(onPressDeletePaymentMethod).toHaveBeenCalledExactlyOnceWith(stored[0]);
+    expect(content().queryByText(/4242/)).toBeNull();
+    expect(content().queryByTestId('paymentMethod_1')).toBeNull();
+    fireEvent.click(content().getByTestId('paymentMethod_0'));
+    expect(onPaymentMethodSelected).toHaveBeenCalledExactlyOnceWith(stored[1]);
   });
 });

@@ -2,8 +2,10 @@
  * EditPaymentMethodScreen (`kestro.EditPaymentMethodScreen`): the payment-method chooser on a
  * screen of its own. Passed properties: `checkout`, `paymentHandlers`, `storedPaymentMethods`,
  * `onPaymentMethodSelected(method)` (called once, then the screen closes), and
- * `onPressDeletePaymentMethod(method)` (passed on unchanged). The opener sets the title. The
- * properties are read as pushed; a method a flow delivers after the screen closed is dropped.
+ * `onPressDeletePaymentMethod(method)` (passed on). The opener sets the title. The properties are
+ * read as pushed, but a stored method deleted here leaves the list at once: listed, it could be
+ * chosen and the order would fail at "Pay now". A method a flow delivers after the screen closed is
+ * dropped.
  */
 import { View } from 'react-native';
 import type { Checkout } from '../../client/model/Checkout';
@@ -16,7 +18,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import type { PaymentHandler } from '../payment/PaymentHandler';
 import type { PaymentMethod } from '../payment/PaymentMethod';
-import { PaymentMethodChooser } from '../payment-chooser/PaymentMethodChooser';
+import { PaymentMethodChooser } from '../paymentChooser/PaymentMethodChooser';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 
@@ -33,11 +35,20 @@ declare module '../../core/navigation/ScreenRoutes' {
 
 export type EditPaymentMethodScreenProps = ScreenPropsOf<typeof Screens.EditPaymentMethodScreen>;
 
-export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMethodScreenProps> {
+interface EditPaymentMethodScreenState {
+  deleted: readonly PaymentMethod[];
+}
+
+export class EditPaymentMethodScreen extends NavigationComponent<
+  EditPaymentMethodScreenProps,
+  EditPaymentMethodScreenState
+> {
   static navigatorStyle = NavigatorStyles.standard;
   static get navigatorButtons() {
     return isIOS() ? { leftButtons: [{ id: 'cancel', title: StandardStrings.cancel }] } : {};
   }
+
+  override state: EditPaymentMethodScreenState = { deleted: [] };
 
   /** Stopped once the screen closes: a method a flow delivers later is dropped. */
   private readonly flows = new RequestGuard();
@@ -63,8 +74,17 @@ export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMeth
     this._close();
   };
 
+  private _onPressDeletePaymentMethod = (paymentMethod: PaymentMethod): void => {
+    this.setState(({ deleted }) => ({ deleted: [...deleted, paymentMethod] }));
+    this.props.onPressDeletePaymentMethod?.(paymentMethod);
+  };
+
   override render() {
-    const { checkout, paymentHandlers, storedPaymentMethods, onPressDeletePaymentMethod } = this.props;
+    const { checkout, paymentHandlers } = this.props;
+    const { deleted } = this.state;
+    const storedPaymentMethods = this.props.storedPaymentMethods?.filter(
+      (method) => !deleted.includes(method),
+    );
     return (
       <View style={styles.screen} testID="content-kestro.EditPaymentMethodScreen">
         <PaymentMethodChooser
@@ -74,7 +94,7 @@ export class EditPaymentMethodScreen extends NavigationComponent<EditPaymentMeth
           storedPaymentMethods={storedPaymentMethods}
           contentOffset={LayoutConstants.NAV_HEIGHT}
           onPaymentMethodSelected={this._onPaymentMethodSelected}
-          onPressDeletePaymentMethod={onPressDeletePaymentMethod}
+          onPressDeletePaymentMethod={this._onPressDeletePaymentMethod}
         />
       </View>
     );

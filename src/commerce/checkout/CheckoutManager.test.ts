@@ -711,6 +711,9 @@ describe('placing the order', () => {
       made.manager.setPaymentMethod(methods.find((m) => m.card?.stripeID === chosen));
       return { ...made, methods };
     }
+    const storedIds = (manager: CheckoutManager) =>
+      manager.storedPaymentMethods!.map((method) => method.card?.stripeID);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
     const chosenId = (manager: CheckoutManager) =>
       (manager.getPaymentMethod() as StripePaymentMethod | undefined)?.card?.stripeID;
 
@@ -735,12 +738,48 @@ describe('placing the order', () => {
     ])('%s', async (_, ids, chosen, deleted, expected) => {
       const { manager, methods, reports } = await withCards(ids, chosen);
       manager.deletePaymentMethod(methods.find((m) => m.card?.stripeID === deleted));
-      await vi.waitFor(() =>
-        expect(manager.storedPaymentMethods!.map((m) => m.card?.stripeID)).not.toContain(deleted),
-      );
-      await vi.waitFor(() => expect(chosenId(manager)).toBe(expected));
+      // At once, before the card provider has answered: the card can no longer be chosen.
+      expect(storedIds(manager)).toEqual(ids.filter((id) => id !== deleted));
+      expect(chosenId(manager)).toBe(expected);
+      await vi.waitFor(() => expect(StripeModule.callsOf('getStoredCards').length).toBeGreaterThan(1));
+      await settle();
+      expect(storedIds(manager)).toEqual(ids.filter((id) => id !== deleted));
+      expect(chosenId(manager)).toBe(expected);
       expect(StripeModule.callsOf('deleteCard')).toEqual([[deleted]]);
       expect(reports.errors).toEqual([]);
+    });
+
+    it('a card from a list shown before its deletion cannot be chosen, nor come back with a re-read', async () => {
+      const { manager, methods } = await withCards(['c_0001', 'c_0002'], 'c_0002');
+      StripeModule.answer('deleteCard', () => new Promise(() => {}));
+      manager.deletePaymentMethod(methods[0]);
+      manager.setPaymentMethod(methods[0]);
+      expect(manager.getPaymentMethod()).toBeUndefined();
+      await vi.waitFor(() => expect(StripeModule.callsOf('getStoredCards').length).toBeGreaterThan(1));
+      await settle();
+      expect(storedIds(manager)).toEqual(['c_0002']);
+    });
+
+    it('a failed deletion puts the card back and says so; Retry deletes it', async () => {
+      const { manager, methods, reports } = await withCards(['c_0001', 'c_0002'], 'c_0001');
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      StripeModule.answer('deleteCard', () => {
+        throw new Error('card provider unreachable');
+      });
+      manager.deletePaymentMethod(methods[0]);
+      expect(chosenId(manager)).toBe('c_0002');
+      await vi.waitFor(() => expect(reports.errors).toHaveLength(1));
+      await vi.waitFor(() => expect(storedIds(manager)).toEqual(['c_0001', 'c_0002']));
+      expect(reports.errors[0]![0]).toMatchObject({
+        message: CheckoutStrings.errorMessageDefault,
+        shouldDisplayMessage: true,
+      });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('card provider unreachable'));
+
+      StripeModule.answer('deleteCard', () => undefined);
+      reports.errors[0]![1]!();
+      expect(storedIds(manager)).toEqual(['c_0002']);
+      expect(StripeModule.callsOf('deleteCard')).toEqual([['c_0001'], ['c_0001']]);
     });
   });
 });

@@ -211,7 +211,9 @@ export class CheckoutManager {
 
   setPaymentMethod(method: PaymentMethod | null | undefined): void {
     const expiring = !!method && method.canExpire();
-    const chosen = method && !(expiring && method.isExpired()) ? method : undefined;
+    // A deleted stored card can still come from a list shown before the deletion.
+    const usable = !!method && !(expiring && method.isExpired()) && !this.cards.isDeleted(method);
+    const chosen = usable ? method : undefined;
     this.paymentMethod = chosen;
     this.listeners.paymentMethodListener?.(chosen);
     this.cards.update();
@@ -227,8 +229,9 @@ export class CheckoutManager {
   }
 
   /**
-   * Deletes a stored card. A deleted card that was chosen is chosen no longer: the card that followed
-   * it in the chooser is, else a provider's ready method, else none.
+   * Deletes a stored card, which leaves the list and the choice at once. A deleted card that was
+   * chosen is chosen no longer: the card that followed it in the chooser is, else a provider's ready
+   * method, else none.
    */
   deletePaymentMethod(method: PaymentMethod | null | undefined): void {
     this.cards.delete(method);

@@ -3,6 +3,7 @@ import type { Product } from '../../client/model/Product';
 import type { ProductVariant } from '../../client/model/ProductVariant';
 import type { Store } from '../../client/model/Store';
 import { EventManager } from './EventManager';
+import { Log } from '../../platform/Log';
 
 /** An entry of an event's cart list: a cart item or an order's product line; both carry their variant. */
 export interface AppEventCartEntry {
@@ -29,7 +30,7 @@ export class AppEvent {
   apiPath?: string;
 
   constructor(name?: string) {
-    if (!name) console.error('Need to specify an event name.');
+    if (!name) Log.error('Need to specify an event name.');
     this.name = name ?? '';
   }
 

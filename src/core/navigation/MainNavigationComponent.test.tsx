@@ -17,6 +17,7 @@ import { ShowErrorEvent, type ErrorAlertButton } from '../events/ShowErrorEvent'
 import { AppUser } from '../session/AppUser';
 import { AuthenticationManager } from '../session/AuthenticationManager';
 import { DeeplinkManager } from '../deeplinks/DeeplinkManager';
+import { AppRootServices } from './AppRootServices';
 import { MainNavigationComponent, type MainNavigationComponentProps } from './MainNavigationComponent';
 
 const feeds: TestFeed[] = [];
@@ -76,6 +77,7 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   feeds.length = 0;
   TestFeed.declines = false;
+  AppRootServices.instance.start();
   kit = createNavigationKit(OTHER);
   Navigation.registerScreen('kestro.FeedScreen', () => TestFeed);
   kit.mount();
@@ -83,7 +85,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => Navigation.reset());
-  MainNavigationComponent.resetForTests();
   EventBus.removeAllListeners();
   resetSupportChatForTests();
   user.resetForTests();
@@ -171,9 +172,15 @@ describe('routing links', () => {
     expect(stopTracking).toHaveBeenCalledOnce();
     expect(destroy).toHaveBeenCalledOnce();
     expect(router().isLinkRouter()).toBe(false);
-    expect(EventBus.hasListener(AppEventNames.SHOW_APP_ERROR, router().errorListener)).toBe(false);
-    expect(EventBus.hasListener(AppEventNames.SHOW_SUPPORT, router().supportListener)).toBe(false);
-    expect(user.dataChangeListeners).not.toContain(router().userListener);
+    // Without the root: no error alert, no support chat, no name handed to the chat.
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    new ShowErrorEvent({ title: 'Late', message: 'late' }).fire();
+    user.setName('Ana');
+    user.setEmail('ana@kestro.example');
+    new AppEvent(AppEventNames.SHOW_SUPPORT).fire();
+    expect(alert).not.toHaveBeenCalled();
+    expect(SupportChat.record).toMatchObject({ shown: 0 });
+    expect(SupportChat.record.firstName).not.toBe('Ana');
     kit.take();
     kit.run(() => receive('kestro://cart'));
     expect(kit.take()).toEqual([]);
@@ -246,7 +253,7 @@ describe('error alerts', () => {
     // As the alert layer does: the button's action, then the report that the alert closed.
     shown[0]!.buttons[0]!.onPress!();
     shown[0]!.options.onClose!({ by: 'button', index: 0, button: shown[0]!.buttons[0]! });
-    expect(router().errorAlertDisplayed).toBe(true);
+    expect(AppRootServices.instance.errorAlertDisplayed).toBe(true);
     fireError('Third');
     expect(shown.map((a) => a.title)).toEqual(['First', 'Second']);
     shown[1]!.options.onClose!({ by: 'escape' });
@@ -256,7 +263,7 @@ describe('error alerts', () => {
 
   it('shows the record’s buttons in order (reversed for the Android alert) and clears the flag before their action', () => {
     const order: string[] = [];
-    const retry = () => order.push(`retry while displayed=${router().errorAlertDisplayed}`);
+    const retry = () => order.push(`retry while displayed=${AppRootServices.instance.errorAlertDisplayed}`);
     fireError('Failed', [
       { title: 'Retry', onPress: retry },
       { title: 'Cancel', style: 'cancel' },

@@ -161,6 +161,7 @@ describe('the session when things go wrong', () => {
     anotherTabStores(own);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(AppUser.getToken()).toBe(own);
-    expect(server.requests()).toEqual([]);
+    // No other user is read or made (the start's own e-mail check may still be on its way).
+    expect(server.requests().filter((r) => r.path === '/user')).toEqual([]);
   });
 });

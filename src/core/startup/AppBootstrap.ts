@@ -1,4 +1,5 @@
 import type { StoreProvider } from '../../platform/navigation';
+import { AppRootServices } from '../navigation/AppRootServices';
 import { AppNavigation, Screens } from '../navigation/ScreenRoutes';
 import { AuthenticationManager } from '../session/AuthenticationManager';
 import { refreshCartOnUserSwitch } from '../store/cart/refreshCartOnUserSwitch';
@@ -10,7 +11,7 @@ import { StartupFacts } from './StartupFacts';
 import { StartupViews, type StartupViewSet } from './StartupViews';
 
 /**
- * The boot step: the one store, every screen registered under its id, and the start screen as a
+ * The boot step: the app's root services, the one store, every screen registered under its id, and the start screen as a
  * single-screen app (or at once the shell, when the facts kept on the device say it is due). The
  * screens and the start screen's own views are handed in by the entry, which sits above them.
  */
@@ -21,6 +22,8 @@ export function AppBootstrap(
 ): AppStore {
   StartupViews.use(views);
   AuthenticationManager.instance.noticeListener = showSessionNotice;
+  // Links, error alerts and the support chat, once the Feed tab's root lends its navigation.
+  AppRootServices.instance.start();
   const store = StateStore.createStore();
   refreshCartOnUserSwitch(store);
   // The navigation always hands the provider its screen as children.

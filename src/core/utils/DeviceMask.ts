@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 /** A phone picture's geometry in pixels of the picture, measured from its top-left corner. */
 export type DeviceSpecs = {
@@ -21,7 +21,7 @@ export type DeviceSpecs = {
 // The picture is as wide as a screen of the available height with this height-to-width ratio.
 const SCREEN_ASPECT = 1.778;
 
-const startWindow = Dimensions.get('window');
+const startWindow = PhoneColumn.window();
 
 /** A phone picture scaled to the space it is drawn in; all but `specs` and ratios in drawing units. */
 export class DeviceMask {

@@ -1,9 +1,7 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import type { Product } from '../../client/model/Product';
-import { ProductsPost } from '../../client/model/ProductsPost';
-import { ResultPost } from '../../client/model/ResultPost';
-import { ResultsPost } from '../../client/model/ResultsPost';
+import type { ProductsPost } from '../../client/model/ProductsPost';
 import type { Store } from '../../client/model/Store';
 import type { UrlResult } from '../../client/model/UrlResult';
 import type { ZorpResult } from '../../client/model/ZorpResult';
@@ -12,7 +10,6 @@ import { HowToBox } from '../../ui/howtobox';
 import { StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { Layout } from '../../ui/theme/SharedStyles';
-import { ProductsPostCell, ResultPostCell, ResultsPostCell } from '../feed-cells';
 import type { SizeFilter } from '../../ui/tiles';
 import {
   FeedEmptyEntry,
@@ -22,6 +19,7 @@ import {
   type FeedRow,
 } from './FeedRows';
 import { createStyles } from '../../platform/createStyles';
+import { FeedPostRow } from './FeedListParts';
 
 export interface FeedRowActions {
   onProductPress: (product: Product) => void;
@@ -42,7 +40,7 @@ export interface FeedRowViewProps extends FeedRowActions {
   error: ApiError | null;
 }
 
-/** One row of the feed: a marker row or a post by its kind. */
+/** One row of the feed: a marker row, or a post drawn by the list's later code. */
 export function FeedRowView({ row, index, globalFilter, error, ...actions }: FeedRowViewProps) {
   switch (row) {
     case FeedHowToBoxEntry:
@@ -73,28 +71,7 @@ export function FeedRowView({ row, index, globalFilter, error, ...actions }: Fee
         />
       );
   }
-  if (row instanceof ResultPost) {
-    return (
-      <ResultPostCell
-        post={row}
-        filter={globalFilter}
-        onStorePress={actions.onStorePress}
-        onProductPress={actions.onProductPress}
-        onUrlResultPress={actions.onUrlResultPress}
-      />
-    );
-  }
-  if (row instanceof ResultsPost) return <ResultsPostCell post={row} onResultPress={actions.onResultPress} />;
-  if (row instanceof ProductsPost) {
-    return (
-      <ProductsPostCell
-        post={row}
-        onProductPress={actions.onProductPress}
-        onMoreButtonPress={() => actions.onMorePress(row)}
-      />
-    );
-  }
-  return <Text testID="feed_unknown_row">{`${index} Unknown row object`}</Text>;
+  return <FeedPostRow post={row} index={index} globalFilter={globalFilter} {...actions} />;
 }
 
 const styles = createStyles({

@@ -1,5 +1,5 @@
-import { createRef, Fragment } from 'react';
-import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
+import { createRef, Fragment, Suspense } from 'react';
+import { View, type SectionList, type SectionListRenderItemInfo } from 'react-native';
 import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
@@ -31,13 +31,15 @@ import { ShoeSizeSelectorButton } from '../../ui/components/ShoeSizeSelectorButt
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
-import { ResultLinks } from '../lists/ResultLinks';
+import { ResultLinks } from '../../ui/lists/ResultLinks';
 import { FeedLogoHeader } from './FeedLogoHeader';
 import { buildFeedSections, type FeedRow, type FeedSection } from './FeedRows';
+import { FeedSectionList, preloadFeedList } from './FeedListParts';
 import { FeedRowView } from './FeedRowView';
 import { FeedSearchBarHeader } from './FeedSearchBarHeader';
 import { deriveFeedSetup } from './FeedSetup';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export type FeedScreenOwnProps = ScreenPropsOf<typeof Screens.FeedScreen>;
 
@@ -72,8 +74,8 @@ const NO_POSTS: readonly Post[] = [];
 
 /**
  * The feed: the paged posts the backend composes for the user's sizes, with the how-to box on top
- * in its home form. The Feed tab's root (the first feed to mount) also routes links, shows error
- * alerts and opens the support chat through its base; a feed pushed onto a stack does none of that.
+ * in its home form. The Feed tab's root (the first feed to mount) lends its navigation, through its
+ * base, to the app's root services (links, error alerts, the support chat); a pushed feed does not.
  */
 export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, FeedState> {
   static navigatorStyle = { ...NavigatorStyles.standard, drawUnderNavBar: false };
@@ -215,7 +217,11 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         answer(data ? pageOfPosts(data) : null, error ?? null),
       );
     };
-    if (this.sendAfterFrame) afterNextFrame(send);
+    if (this.sendAfterFrame)
+      afterNextFrame(() => {
+        send();
+        preloadFeedList();
+      });
     else send();
   };
 
@@ -270,7 +276,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
     if (result instanceof Product) this._onProductPress(result);
     else if (result instanceof UrlResult) ResultLinks.openWebPage(result.url);
     else if (result instanceof Store) this._onStoreResultPress(result);
-    else console.warn(`No handler for result of type ${result?.constructor?.name}`);
+    else Log.warn(`No handler for result of type ${result?.constructor?.name}`);
   };
 
   // A store tile opens the store as a store row of the Stores tab does: its Instagram profile where
@@ -339,15 +345,19 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
   /**
    * Until the first answer the rows (the how-to box and the loading row) stand in a plain column:
    * there is nothing to scroll or pull yet, and the list is the dearest part of the start's frame.
+   * They stand in for the list, too, while its code is still on its way.
    */
-  private _renderFirstRows(iosHome: boolean, iosInset: number) {
+  private _renderFirstRows(iosHome: boolean, iosInset: number, stillLoading = false) {
+    const sections = buildFeedSections(
+      stillLoading ? { home: this.state.home, error: null, posts: [] } : this.state,
+    );
     return (
       <View
         style={[styles.list, styles.underSizeButton, iosInset ? { paddingTop: iosInset } : null]}
         testID="feed_first_rows"
       >
         {iosHome ? <FeedLogoHeader /> : null}
-        {buildFeedSections(this.state).map((section) => (
+        {sections.map((section) => (
           <Fragment key={section.key}>
             {iosHome ? this._renderSectionHeader({ section }) : null}
             {section.data.map((row, index) => (
@@ -373,9 +383,14 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         {ios ? null : (
           <HomeNavigationBar navigator={this.props.navigator} showSearchButton closeHowTo={noAction} />
         )}
-        {!isLoaded && !error
-          ? this._renderFirstRows(iosHome, iosInset)
-          : this._renderList(reloading, iosHome, iosInset)}
+        {!isLoaded && !error ? (
+          this._renderFirstRows(iosHome, iosInset)
+        ) : (
+          // Should the list's code still be on its way, the first rows stay meanwhile.
+          <Suspense fallback={this._renderFirstRows(iosHome, iosInset, true)}>
+            {this._renderList(reloading, iosHome, iosInset)}
+          </Suspense>
+        )}
         <ShoeSizeSelectorButton />
       </View>
     );
@@ -383,7 +398,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
 
   private _renderList(reloading: boolean, iosHome: boolean, iosInset: number) {
     return (
-      <SectionList<FeedRow, FeedSection>
+      <FeedSectionList<FeedRow, FeedSection>
         ref={this._setList}
         testID="feed_list"
         style={styles.list}

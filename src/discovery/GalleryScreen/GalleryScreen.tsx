@@ -21,8 +21,8 @@ import { ProductStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
-import { enableLayoutAnimations } from '../product/enableLayoutAnimations';
-import { SearchPictures } from '../search/SearchPictures';
+import { enableLayoutAnimations } from '../../platform/ui/enableLayoutAnimations';
+import { SearchPictures } from '../SearchScreen/SearchPictures';
 import { dismissesAt, initialGalleryPage, takesDrag } from './galleryGestures';
 import { createStyles } from '../../platform/createStyles';
 

@@ -16,7 +16,7 @@ import { ProfileContentStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
-import { PairTileList, type PairRow } from '../lists';
+import { PairTileList, type PairRow } from '../../ui/lists';
 import { ProductCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { productOf, shoeVariantJson } from '../../test-support/productFixtures';
-import { productStatus } from '../product/ProductStatus';
+import { productStatus } from './ProductStatus';
 import { COUNT_DOWN_LIMIT_MS, ProductBuyBar } from './ProductBuyBar';
 
 const NOW = Date.now();

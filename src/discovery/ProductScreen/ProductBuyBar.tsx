@@ -10,7 +10,7 @@ import { ProductStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, ShadowStyles, TextStyles } from '../../ui/theme/SharedStyles';
-import type { ProductStatus } from '../product/ProductStatus';
+import type { ProductStatus } from './ProductStatus';
 import { createStyles } from '../../platform/createStyles';
 
 /** Releases farther ahead than this (about five years) read "Coming soon" instead of counting down. */

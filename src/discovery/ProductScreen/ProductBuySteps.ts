@@ -11,7 +11,7 @@ import { NavigationUtils } from '../../core/utils/NavigationUtils';
 import type { ShippingCosts } from '../../core/utils/ProductUtils';
 import { Navigation } from '../../platform/navigation';
 import { ProductStrings } from '../../ui/strings/StringTables';
-import { displayedShippingItem } from '../product/ProductStatus';
+import { displayedShippingItem } from './ProductStatus';
 import { ProductScreenStrings } from './ProductScreenStrings';
 import { CART_LINK, showCartBanner } from './showCartBanner';
 

@@ -24,21 +24,22 @@ import { ShareUtils } from '../../core/utils/ShareUtils';
 import { isIOS } from '../../platform/Flavour';
 import { Haptics } from '../../platform/ui/Haptics';
 import { NavigatorStyles } from '../../ui/theme/SharedStyles';
-import { ResultLinks } from '../lists/ResultLinks';
+import { ResultLinks } from '../../ui/lists/ResultLinks';
 import { handleProductAction } from '../../ui/actions/handleProductAction';
 import type { ProductAction } from '../../ui/actions/ProductAction';
-import { displayedShippingItem, productStatus } from '../product/ProductStatus';
-import type { ProductVariantArea } from '../product/ProductVariantArea';
+import { displayedShippingItem, productStatus } from './ProductStatus';
+import type { ProductVariantArea } from './ProductVariantArea';
 import { BuyBarVisibility } from './BuyBarVisibility';
 import { ProductBuySteps, type AddProductOrderItem } from './ProductBuySteps';
 import { ProductLoadState } from './ProductLoadState';
-import { ProductPage } from './ProductPage';
+import { ProductScreenContent } from './ProductScreenContent';
 import { ProductScreenPictures } from './ProductScreenPictures';
 import { ProductScreenStrings } from './ProductScreenStrings';
 import { isVariantInCart, isVariantOffered, refreshedVariant, sameSizes } from './productScreenRules';
-import { relatedImagesGalleryRoute, relatedProductRoute } from './productPageRoutes';
+import { relatedImagesGalleryRoute, relatedProductRoute } from './productScreenRoutes';
 import { showShareResult } from './showShareResult';
 import { ProductScreenData } from './ProductScreenData';
+import { Log } from '../../platform/Log';
 
 /** Where the page scrolls to show the variant choice. */
 const VARIANT_AREA_OFFSET = 400;
@@ -102,9 +103,9 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   constructor(props: ProductScreenProps) {
     super(props);
     if (props.productId === undefined || props.productId === null) {
-      console.error('Need to pass a productId property!');
+      Log.error('Need to pass a productId property!');
     } else if (!isDecimalId(props.productId)) {
-      console.error('The productId property is not a decimal id!');
+      Log.error('The productId property is not a decimal id!');
     }
     const validId = isDecimalId(props.productId);
     const passed = props.product ?? undefined;
@@ -326,7 +327,7 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
     }
     const { hasLiked, promptOpenCart, raffle, selectedProductVariant } = this.state;
     return (
-      <ProductPage
+      <ProductScreenContent
         product={product}
         selectedProductVariant={selectedProductVariant}
         shippingCosts={this.state.shippingCosts}

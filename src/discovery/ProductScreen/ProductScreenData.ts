@@ -17,7 +17,7 @@ export interface ProductDataListener {
 }
 
 /** What the page shows already: the opening requests ask only for what is missing. */
-export interface ProductPageShown {
+export interface ProductScreenShown {
   product?: Product;
   shippingCosts: ShippingCosts | null | undefined;
   relatedImages?: ImageRecord[];
@@ -45,7 +45,7 @@ export class ProductScreenData {
   ) {}
 
   /** The opening requests; again on "Try again", each for what is still missing. */
-  loadPage(shown: ProductPageShown, sizes: ShoeSize[] | null | undefined): void {
+  loadPage(shown: ProductScreenShown, sizes: ShoeSize[] | null | undefined): void {
     if (!this.validId) return;
     const { product, shippingCosts, relatedImages, relatedProducts } = shown;
     ProductUtils.getProductById(this.productId, this.onProduct, true, false);

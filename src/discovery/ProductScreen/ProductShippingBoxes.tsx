@@ -5,9 +5,9 @@ import { productActionFor, type ProductAction } from '../../ui/actions/ProductAc
 import { ProductStrings } from '../../ui/strings/StringTables';
 import { Layout } from '../../ui/theme/SharedStyles';
 import { createStyles } from '../../platform/createStyles';
-import { ProductInfoBox } from '../product/ProductInfoBox';
-import { displayedShippingItem } from '../product/ProductStatus';
-import { shippingDescription } from './productPageTexts';
+import { ProductInfoBox } from './ProductInfoBox';
+import { displayedShippingItem } from './ProductStatus';
+import { shippingDescription } from './ProductScreenStrings';
 
 export interface ProductShippingBoxesProps {
   /** Absent: still loading; null: no shipping information. */

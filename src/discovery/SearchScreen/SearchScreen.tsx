@@ -11,13 +11,13 @@ import type { FilterState } from '../../core/store/filter/FilterSlice';
 import { isAndroid, isIOS } from '../../platform/Flavour';
 import { ShoeSizeSelectorButton } from '../../ui/components/SharedComponents';
 import { NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
-import { ProductSearchResultList } from '../product-grid';
-import { KeyboardSpacer } from '../search/KeyboardSpacer';
-import { RecentlyViewedProducts } from '../search/RecentlyViewedProducts';
-import { effectiveSearchFilter, readSearchFilter } from '../search/SearchFilter';
-import { SearchStyles } from '../search/SearchStyles';
-import { SearchSuggestionList } from '../search/SearchSuggestionList';
-import { SearchTopBar, type SearchFieldHandle } from '../search/SearchTopBar';
+import { ProductSearchResultList } from '../../ui/productGrid';
+import { KeyboardSpacer } from './KeyboardSpacer';
+import { RecentlyViewedProducts } from './RecentlyViewedProducts';
+import { effectiveSearchFilter, readSearchFilter } from './SearchFilter';
+import { SearchStyles } from './SearchStyles';
+import { SearchSuggestionList } from './SearchSuggestionList';
+import { SearchTopBar, type SearchFieldHandle } from './SearchTopBar';
 
 /** Scrolling the results further than this takes the keyboard away. */
 const RESULTS_BLUR_OFFSET = 200;

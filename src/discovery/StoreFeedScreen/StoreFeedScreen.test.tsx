@@ -92,10 +92,16 @@ describe('StoreFeedScreen', () => {
     expect(screen.queryByTestId('store_feed_loading')).toBeNull();
   });
 
-  it('without a store says so on the console and loads nothing', async () => {
+  it.each([
+    ['without a store', {}],
+    ['for a store without an id', { store: storeOf({ id: undefined }) }],
+  ])('%s sends nothing and shows its failure state without Retry', async (_, props) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await startStoreFeed({});
-    expect(error).toHaveBeenCalledWith('No store object passed!');
+    await startStoreFeed(props);
+    if (!('store' in props)) expect(error).toHaveBeenCalledWith('No store object passed!');
     expect(feedRequests()).toEqual([]);
+    expect(screen.getByTestId('store_feed_failed')).toHaveTextContent('There was a problem loading the data');
+    expect(screen.queryByTestId('store_feed_loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import type { ZorpResult } from '../../client/model/ZorpResult';
 import { NavigationComponent, type ScreenPropsOf } from '../../core/navigation/NavigationComponent';
 import type { Screens } from '../../core/navigation/ScreenRoutes';
 import { ProductUtils } from '../../core/utils/ProductUtils';
+import { isDecimalId } from '../../core/utils/isDecimalId';
 import { PagedList, type PagedListState, offsetPages } from '../../core/utils/PagedList';
 import { isIOS } from '../../platform/Flavour';
 import { AppStatusBar } from '../../ui/components/AppStatusBar';
@@ -17,6 +18,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
 import { StoreFeedEntry } from './StoreFeedEntry';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export type StoreFeedScreenProps = ScreenPropsOf<typeof Screens.StoreFeedScreen>;
 
@@ -60,7 +62,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
   constructor(props: StoreFeedScreenProps) {
     super(props);
     this.state = { store: props.store ?? null, feed: this.paging.state, ...this.hidden };
-    if (!props.store) console.error('No store object passed!');
+    if (!props.store) Log.error('No store object passed!');
   }
 
   override componentDidMount(): void {
@@ -74,8 +76,13 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
     super.componentWillUnmount();
   }
 
+  // Opened for no store, or one without an id (a broken link): nothing to ask for, and no Retry.
+  private _hasStore(): boolean {
+    return isDecimalId(this.state.store?.id);
+  }
+
   private _loadNext(): void {
-    if (this.state.store) this.paging.loadNext();
+    if (this._hasStore()) this.paging.loadNext();
   }
 
   private readonly _retry = () => this._loadNext();
@@ -133,7 +140,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
           <PlaceholderView
             error={this.state.feed.error}
             caption={failed ? StandardStrings.unknownErrorWhileLoading : StandardStrings.noResultsFound}
-            onPress={failed ? this._retry : undefined}
+            onPress={failed && this._hasStore() ? this._retry : undefined}
           />
         </View>
       );
@@ -144,6 +151,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
 
   /** The entries, then the failure of the last page; without entries the loading or empty row. */
   private _rows(): readonly StoreFeedRow[] {
+    if (!this._hasStore()) return [StoreFeedErrorEntry];
     const { items, error, hasMore, loading } = this.state.feed;
     const zorpMaps = items ?? [];
     if (error && !loading) return [...zorpMaps, StoreFeedErrorEntry];

@@ -13,8 +13,8 @@ import {
   STORES_RELOAD_AFTER_MS,
   ZORP_HISTORY_ORDER,
   ZORP_HISTORY_PAGE_SIZE,
-} from '../stores/StoresSettings';
-import { applyZorpHistoryPage } from '../stores/ZorpHistoryPage';
+} from './StoresSettings';
+import { applyZorpHistoryPage } from './ZorpHistoryPage';
 
 /** What the Stores tab shows of the backend: the stores and the pages of the user's zorp history. */
 export interface StoresDataState {

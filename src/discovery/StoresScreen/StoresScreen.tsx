@@ -36,13 +36,8 @@ import {
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { Layout, NavigatorStyles } from '../../ui/theme/SharedStyles';
-import { ColourPairGradient } from '../stores/ColourPairGradient';
-import {
-  createListViewData,
-  type InfoEntryId,
-  type StoresRow,
-  type StoresSection,
-} from '../stores/StoresListRows';
+import { ColourPairGradient } from './ColourPairGradient';
+import { createListViewData, type InfoEntryId, type StoresRow, type StoresSection } from './StoresListRows';
 import {
   FailedLoadRow,
   SpacerRow,
@@ -53,8 +48,8 @@ import {
   ZorpHistoryHeader,
   ZorpHistoryLoadingRow,
   ZorpRecordPairRow,
-} from '../stores/StoresRows';
-import { SIZE_BUTTON_DELAY_MS } from '../stores/StoresSettings';
+} from './StoresRows';
+import { SIZE_BUTTON_DELAY_MS } from './StoresSettings';
 import { SizeButtonDecision } from './SizeButtonDecision';
 import { StoresData, type StoresDataState } from './StoresData';
 import { createStyles } from '../../platform/createStyles';

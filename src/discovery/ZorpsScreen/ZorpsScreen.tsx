@@ -17,7 +17,7 @@ import { ProfileContentStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles } from '../../ui/theme/SharedStyles';
-import { PairTileList, ResultLinks } from '../lists';
+import { PairTileList, ResultLinks } from '../../ui/lists';
 import { ProductCell, UrlResultCell } from '../../ui/tiles';
 import { createStyles } from '../../platform/createStyles';
 

@@ -17,7 +17,7 @@ import type { TutorialConfig } from '../../core/store/tutorial';
 import { setFlavourForTests, type Flavour } from '../../platform/Flavour';
 import type { AppNavigator } from '../../core/navigation/ScreenRoutes';
 import { permissionStandIn } from '../../platform/permissions/RuntimePermissions';
-import { resetAnimationConstantsForTests } from '../keyframes';
+import { resetAnimationConstantsForTests } from './AnimationConstants';
 import { TutorialScreen } from './TutorialScreen';
 
 const EVENTS = ['Tutorial watched', 'Tutorial repeat', 'Tutorial cancel'];

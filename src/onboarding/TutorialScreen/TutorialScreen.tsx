@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Dimensions, LayoutAnimation, UIManager, View } from 'react-native';
+import { LayoutAnimation, UIManager, View } from 'react-native';
 import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import {
@@ -24,17 +24,16 @@ import { isAndroid, isIOS } from '../../platform/Flavour';
 import { AppStatusBar } from '../../ui/components/SharedComponents';
 import { NavigatorStyles } from '../../ui/theme/NavigatorStyles';
 import { OnboardingPictures } from '../../ui/howtobox';
-import {
-  Animator,
-  createKeyFramesMap,
-  mergeKeyFrames,
-  platformPhoneGeometry,
-  type KeyFrame,
-} from '../keyframes';
+import { Animator } from './Animator';
+import { createKeyFramesMap } from './TutorialKeyFrames';
+import { mergeKeyFrames } from './mergeKeyFrames';
+import { platformPhoneGeometry } from './PhoneGeometry';
+import { type KeyFrame } from './KeyFrame';
 import { TutorialScene } from './TutorialScene';
 import { createFrameIds, effectiveTutorialMode } from './TutorialSequence';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 interface StoreProps {
   permissions: readonly Permission[];
@@ -89,7 +88,7 @@ export class TutorialScreenView extends Component<Props, State> {
     permissionPageActive: false,
   };
 
-  readonly window = Dimensions.get('window');
+  readonly window = PhoneColumn.window();
   readonly phone = platformPhoneGeometry();
   readonly keyFramesMap: Record<KeyFrameId, KeyFrame>;
   readonly tutorialMode: TutorialMode;

@@ -1,6 +1,8 @@
 import { DeviceMask } from '../../core/utils/DeviceMask';
 import { androidDeviceConfig } from '../../ui/howtobox/DeviceConfigs';
-import { createKeyFramesMap, keyFrameLength, resetAnimationConstantsForTests } from '../keyframes';
+import { createKeyFramesMap } from './TutorialKeyFrames';
+import { keyFrameLength } from './keyFrameLength';
+import { resetAnimationConstantsForTests } from './AnimationConstants';
 import { createFrameIds, effectiveTutorialMode } from './TutorialSequence';
 
 afterEach(() => resetAnimationConstantsForTests());

@@ -33,7 +33,22 @@ describe('the browser alert', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['OK']);
     fireEvent.click(screen.getByText('OK'));
     show('Many', undefined, [{ text: 'a' }, { text: 'b' }, { text: 'c' }, { text: 'd' }]);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['a', 'b', 'c']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('stacks three buttons as Android does, the last one handed over on top', () => {
+    // The alert builder hands Android its buttons last added first.
+    const steps = ['Cancel', '2. Enter verification code', '1. Login with email'];
+    const pressed = vi.fn();
+    show('Switch account', undefined, [
+      { text: steps[0], style: 'cancel' },
+      { text: steps[1] },
+      { text: steps[2], onPress: pressed },
+    ]);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([...steps].reverse());
+    expect(document.activeElement?.textContent).toBe('1. Login with email');
+    fireEvent.click(screen.getByText('1. Login with email'));
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 
   it('shows one alert at a time, in the order asked', () => {

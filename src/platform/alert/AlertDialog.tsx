@@ -45,6 +45,11 @@ export function AlertDialog({ request, onClose }: Props) {
   const titleId = `kestro-alert-title-${request.id}`;
   const messageId = `kestro-alert-message-${request.id}`;
   const ios = isIOS();
+  // Android stacks three buttons with the positive one, the last handed over, on top: the choices
+  // then read in the order they were added.
+  const stacked = !ios && request.buttons.length > 2;
+  const shown = request.buttons.map((button, index) => ({ button, index }));
+  if (stacked) shown.reverse();
   return (
     <View style={styles.backdrop} testID="alert-backdrop">
       <Pressable
@@ -71,8 +76,8 @@ export function AlertDialog({ request, onClose }: Props) {
             {request.message}
           </Text>
         ) : null}
-        <View style={[styles.buttons, ios && styles.buttonsIOS]}>
-          {request.buttons.map((button, index) => (
+        <View style={[styles.buttons, ios && styles.buttonsIOS, stacked && styles.buttonsStacked]}>
+          {shown.map(({ button, index }) => (
             <Pressable
               key={index}
               role="button"
@@ -128,6 +133,7 @@ const styles = createStyles({
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   buttonsIOS: { justifyContent: 'center' },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 2 },
   buttonActive: { backgroundColor: 'rgba(0,0,0,0.08)' },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Component } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourForTests } from '../Flavour';
@@ -647,5 +647,50 @@ describe('screens whose code loads later', () => {
     kit.run(() => kit.nav('t.Init').push({ screen: 't.Later' }));
     await waitFor(() => expect(kit.log).toContain('t.Later built'));
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that throws', () => {
+  class Throwing extends Component {
+    override componentDidMount(): void {
+      throw new Error("Missing the required parameter 'storeId'");
+    }
+    override render() {
+      return null;
+    }
+  }
+
+  beforeEach(() => Navigation.registerScreen('t.Throwing', () => Throwing));
+
+  const failure = () =>
+    screen.queryAllByTestId('screen-failed').filter((v) => v.closest('[aria-hidden="true"]') === null);
+
+  it.each([
+    ['pushed', (nav: Navigator) => nav.push({ screen: 't.Throwing' })],
+    ['shown as a modal', (nav: Navigator) => nav.showModal({ screen: 't.Throwing' })],
+  ])('%s: draws a failure view, logged, whose Back leaves it; the tabs go on working', async (_, open) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    startTabs();
+    kit.run(() => open(kit.nav('t.Feed')));
+    expect(failure()).toHaveLength(1);
+    expect(failure()[0]!.textContent).toContain('This page could not be shown');
+    expect(JSON.stringify(error.mock.calls)).toContain('t.Throwing');
+
+    fireEvent.click(within(failure()[0]!).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(failure()).toHaveLength(0));
+    kit.take();
+    fireEvent.click(screen.getByTestId('tab-1'));
+    expect(kit.take()).toContain('t.Likes didAppear');
+  });
+
+  it('as a tab root: the failure view offers to try again, the other tabs work', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    kit.run(() =>
+      Navigation.startTabBasedApp({ tabs: [{ screen: 't.Throwing', title: 'Broken' }, ...TABS.slice(1)] }),
+    );
+    expect(failure()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('tab-1'));
+    expect(screen.getByText('content of t.Likes')).toBeInTheDocument();
   });
 });

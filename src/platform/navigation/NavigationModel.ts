@@ -1,110 +1,38 @@
 import { Animated, Easing } from 'react-native';
-import { Navigator, type NavigatorHost } from './Navigator';
+import { BannerSlot } from './BannerSlot';
+import { ClosedScreens } from './ClosedScreens';
+import { HeldCommands } from './HeldCommands';
+import type { NavigatorHost } from './Navigator';
+import { NavigationTree } from './NavigationTree';
+import { NavigatorEventQueue } from './NavigatorEventQueue';
 import { isReducedMotion } from './ReducedMotion';
 import { ScreenComponentRegistry } from './ScreenComponentRegistry';
 import type {
   AppStyle,
   DeepLinkOptions,
   InAppNotificationOptions,
-  NavButton,
   NavButtons,
   NavigatorEvent,
   NavigatorEventHandler,
   NavigatorStyle,
   PopOptions,
-  ScreenProps,
   ScreenRoute,
   SingleScreenAppOptions,
   TabBasedAppOptions,
-  TabSpec,
-  TabsStyle,
 } from './NavigationTypes';
+import type {
+  BannerRecord,
+  RootRecord,
+  ScreenRecord,
+  StackRecord,
+  Transition,
+  TransitionKind,
+} from './NavigationRecords';
+import { Log } from '../Log';
 
-export type ScreenStatus = 'live' | 'leaving' | 'gone';
-
-export interface ScreenRecord {
-  readonly instanceId: string;
-  readonly screenId: string;
-  readonly props: ScreenProps;
-  readonly navigator: Navigator;
-  readonly stack: StackRecord;
-  title?: string;
-  style: NavigatorStyle;
-  leftButtons: NavButton[];
-  rightButtons: NavButton[];
-  overrideBackPress: boolean;
-  handler?: NavigatorEventHandler;
-  status: ScreenStatus;
-  /** Events queued for this screen and not yet delivered. */
-  pending: number;
-}
-
-export interface StackRecord {
-  readonly key: string;
-  readonly kind: 'single' | 'tab' | 'modal' | 'banner';
-  readonly tabIndex?: number;
-  readonly animationType?: string;
-  screens: ScreenRecord[];
-  /** Screens taken off the stack, drawn until their last events are delivered. */
-  leaving: ScreenRecord[];
-  /** Whether the stack's view has been committed; its screens' events wait until it has. */
-  drawn: boolean;
-}
-
-export interface TabRecord {
-  readonly spec: TabSpec;
-  readonly stack: StackRecord;
-  badge?: string;
-  /**
-   * A tab other than the first selected one: the views may draw its root after the shell's first
-   * frame. Anything aimed at it before then (an event, a switch, a badge) draws it at once.
-   */
-  deferred: boolean;
-  /** Its root's code has not arrived yet (see holdScreensUntil): it is drawn once it has. */
-  loading: boolean;
-}
-
-export type RootRecord =
-  | { readonly key: string; readonly kind: 'single'; readonly stack: StackRecord }
-  | {
-      readonly key: string;
-      readonly kind: 'tabs';
-      readonly tabs: TabRecord[];
-      readonly tabsStyle: TabsStyle;
-      selected: number;
-      tabsHidden: boolean;
-      tabsAnimated: boolean;
-    };
-
-export type TransitionKind = 'push' | 'pop' | 'modalIn' | 'modalOut' | 'rootFade' | 'none';
-
-export interface Transition {
-  readonly kind: TransitionKind;
-  readonly animated: boolean;
-  readonly from?: ScreenRecord;
-  readonly to?: ScreenRecord;
-  readonly modal?: StackRecord;
-  readonly root?: RootRecord;
-  readonly version: number;
-  readonly progress: Animated.Value;
-  started: boolean;
-  done: boolean;
-}
-
-export interface BannerRecord {
-  readonly key: string;
-  readonly screen: ScreenRecord;
-  timer?: ReturnType<typeof setTimeout>;
-}
-
-interface QueuedEvent {
-  target: ScreenRecord;
-  event: NavigatorEvent;
-  version: number;
-}
+export type * from './NavigationRecords';
 
 const TRANSITION_MS = 250;
-const DEFAULT_BANNER_SECONDS = 5;
 
 const lifecycle = (id: string): NavigatorEvent => ({ type: 'ScreenChangedEvent', id });
 
@@ -114,33 +42,44 @@ function badgeText(badge: unknown): string | undefined {
 }
 
 /**
- * The state of the whole navigation: the root (one stack, or one stack per tab), the modal stacks
- * over it and the banner, with the queue of navigator events. Events wait until the screens they
- * are for have been drawn, so a screen built by an operation hears that operation's events.
+ * The state of the whole navigation: the stacks and tabs (`NavigationTree`), the banner, the
+ * commands held for screens still loading, and the queue of navigator events. Events wait until
+ * the screens they are for have been drawn, so a screen built by an operation hears that
+ * operation's events.
  */
 export class NavigationModel implements NavigatorHost {
   readonly registry = new ScreenComponentRegistry();
-  root?: RootRecord;
-  leavingRoots: RootRecord[] = [];
-  modals: StackRecord[] = [];
-  leavingModals: StackRecord[] = [];
-  banner?: BannerRecord;
   transition?: Transition;
 
-  appStyle: AppStyle = {};
-  private screens = new Map<string, ScreenRecord>();
-  private queue: QueuedEvent[] = [];
+  private readonly tree = new NavigationTree(this.registry, this, () => this.bump());
+  private readonly closed = new ClosedScreens(this.tree);
+  private readonly banners = new BannerSlot(() => this.dismissInAppNotification());
+  private readonly held = new HeldCommands(this.registry, () => this.tree.tabRootsArrived());
+  private readonly events = new NavigatorEventQueue();
   private version = 0;
   private committed = 0;
-  private flushing = false;
-  private nextId = 1;
   private readonly listeners = new Set<() => void>();
-  // Screens whose code loads later, and the commands waiting for them (see holdScreensUntil).
-  private later?: { load: () => Promise<unknown>; loading: boolean };
-  private held: Array<() => void> = [];
-  private releasing = false;
 
   // ---- for the views ----
+
+  get root(): RootRecord | undefined {
+    return this.tree.root;
+  }
+  get leavingRoots(): RootRecord[] {
+    return this.tree.leavingRoots;
+  }
+  get modals(): StackRecord[] {
+    return this.tree.modals;
+  }
+  get leavingModals(): StackRecord[] {
+    return this.tree.leavingModals;
+  }
+  get banner(): BannerRecord | undefined {
+    return this.banners.current;
+  }
+  get appStyle(): AppStyle {
+    return this.tree.appStyle;
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -173,12 +112,7 @@ export class NavigationModel implements NavigatorHost {
   }
 
   front(): ScreenRecord | undefined {
-    const modal = this.modals[this.modals.length - 1];
-    if (modal) return modal.screens[modal.screens.length - 1];
-    const root = this.root;
-    if (!root) return undefined;
-    const stack = root.kind === 'single' ? root.stack : root.tabs[root.selected]?.stack;
-    return stack?.screens[stack.screens.length - 1];
+    return this.tree.front();
   }
 
   /** Whether a back-key press would be used now. */
@@ -197,180 +131,99 @@ export class NavigationModel implements NavigatorHost {
    * after the first frame of a tab shell.
    */
   holdScreensUntil(load: () => Promise<unknown>): void {
-    this.later = { load, loading: false };
+    this.held.holdUntil(load);
   }
 
   loadHeldScreens(): void {
-    const later = this.later;
-    if (!later || later.loading) return;
-    later.loading = true;
-    Promise.resolve()
-      .then(later.load)
-      .then(
-        () => {
-          if (this.later === later) this.later = undefined;
-          this.tabRootsArrived();
-        },
-        (error: unknown) => {
-          // The next command that names a held screen tries again.
-          console.error('Screens could not be loaded', error);
-          later.loading = false;
-        },
-      )
-      .then(() => {
-        if (this.later === later || this.later === undefined) this.release();
-      });
-  }
-
-  /** Queues `command` when it names a screen that is still loading, or when others already wait. */
-  private hold(command: () => void, ...screens: Array<string | undefined>): boolean {
-    if (this.releasing) return false;
-    const later = this.later;
-    const loading =
-      !!later && screens.some((id) => !!id && this.registry.has(id) && !this.registry.isReady(id));
-    if (!loading && this.held.length === 0) return false;
-    this.held.push(command);
-    this.loadHeldScreens();
-    return true;
-  }
-
-  private release(): void {
-    this.releasing = true;
-    try {
-      while (this.held.length > 0) {
-        const command = this.held.shift()!;
-        try {
-          command();
-        } catch (error) {
-          console.error('A navigation command failed', error);
-        }
-      }
-    } finally {
-      this.releasing = false;
-    }
+    this.held.load();
   }
 
   startSingleScreenApp(options: SingleScreenAppOptions): void {
     const named = typeof options?.screen === 'string' ? options.screen : options?.screen?.screen;
-    if (this.hold(() => this.startSingleScreenApp(options), named)) return;
+    if (this.held.hold(() => this.startSingleScreenApp(options), named)) return;
     const route: ScreenRoute | undefined =
       typeof options?.screen === 'string' ? { screen: options.screen } : options?.screen;
-    if (!route?.screen) return console.error('startSingleScreenApp needs a screen');
-    this.appStyle = { ...(options.appStyle ?? {}) };
-    this.replaceRoot(options.animationType, () => {
-      const stack = this.newStack('single');
-      stack.screens.push(this.newScreen(stack, { ...route, passProps: options.passProps }));
-      return { key: `root${this.nextId++}`, kind: 'single', stack };
-    });
+    if (!route?.screen) return Log.error('startSingleScreenApp needs a screen');
+    this.tree.appStyle = { ...(options.appStyle ?? {}) };
+    this.replaceRoot(options.animationType, () =>
+      this.tree.singleRoot({ ...route, passProps: options.passProps }),
+    );
   }
 
   startTabBasedApp(options: TabBasedAppOptions): void {
     // Only the first selected tab's root must be there for the shell's first frame; the others are
     // built now and drawn once their code has come.
     const first = Array.isArray(options?.tabs) ? options.tabs[0]?.screen : undefined;
-    if (this.hold(() => this.startTabBasedApp(options), first)) return;
+    if (this.held.hold(() => this.startTabBasedApp(options), first)) return;
     if (!Array.isArray(options?.tabs) || options.tabs.length === 0) {
-      return console.error('startTabBasedApp needs at least one tab');
+      return Log.error('startTabBasedApp needs at least one tab');
     }
-    this.appStyle = { ...(options.appStyle ?? {}) };
-    this.replaceRoot(options.animationType, () => ({
-      key: `root${this.nextId++}`,
-      kind: 'tabs',
-      tabsStyle: { ...(options.tabsStyle ?? {}) },
-      selected: 0,
-      tabsHidden: false,
-      tabsAnimated: false,
-      tabs: options.tabs.map((spec, tabIndex) => {
-        const stack = this.newStack('tab', tabIndex);
-        stack.drawn = tabIndex === 0;
-        const loading = tabIndex !== 0 && this.isLoading(spec.screen);
-        stack.screens.push(
-          this.newScreen(
-            stack,
-            {
-              screen: spec.screen,
-              title: spec.title,
-              navigatorStyle: spec.navigatorStyle,
-              navigatorButtons: spec.navigatorButtons,
-              passProps: { ...(options.passProps ?? {}), ...(spec.passProps ?? {}) },
-            },
-            loading,
-          ),
-        );
-        return { spec, stack, deferred: tabIndex !== 0, loading };
-      }),
-    }));
+    this.tree.appStyle = { ...(options.appStyle ?? {}) };
+    this.replaceRoot(options.animationType, () =>
+      this.tree.tabsRoot(options, (id) => this.held.isLoading(id)),
+    );
   }
 
   showModal(route: ScreenRoute): void {
-    if (this.hold(() => this.showModal(route), route?.screen)) return;
+    if (this.held.hold(() => this.showModal(route), route?.screen)) return;
     if (!this.checkRoute(route, 'showModal')) return;
     this.change(route.animationType === 'none' || route.animated === false ? 'none' : 'modalIn', () => {
-      const stack = this.newStack('modal', undefined, route.animationType);
-      stack.screens.push(this.newScreen(stack, route));
-      this.modals = [...this.modals, stack];
+      const stack = this.tree.newStack('modal', undefined, route.animationType);
+      stack.screens.push(this.tree.newScreen(stack, route));
+      this.tree.modals = [...this.tree.modals, stack];
       return { modal: stack };
     });
   }
 
   dismissModal(options?: PopOptions): void {
-    if (this.hold(() => this.dismissModal(options))) return;
+    if (this.held.hold(() => this.dismissModal(options))) return;
     this.closeModals(1, options);
   }
 
   dismissAllModals(options?: PopOptions): void {
-    if (this.hold(() => this.dismissAllModals(options))) return;
-    this.closeModals(this.modals.length, options);
+    if (this.held.hold(() => this.dismissAllModals(options))) return;
+    this.closeModals(this.tree.modals.length, options);
   }
 
   handleDeepLink(options: DeepLinkOptions): void {
-    if (this.hold(() => this.handleDeepLink(options))) return;
-    if (!options || typeof options.link !== 'string') return console.warn('handleDeepLink needs a link');
+    if (this.held.hold(() => this.handleDeepLink(options))) return;
+    if (!options || typeof options.link !== 'string') return Log.warn('handleDeepLink needs a link');
     const event: NavigatorEvent = {
       type: 'DeepLink',
       id: 'DeepLink',
       link: options.link,
       payload: options.payload,
     };
-    for (const screen of this.liveScreens()) this.enqueue(screen, event);
+    for (const screen of this.tree.liveScreens()) this.enqueue(screen, event);
     this.flush();
   }
 
   showInAppNotification(options: InAppNotificationOptions): void {
-    if (this.hold(() => this.showInAppNotification(options), options?.screen)) return;
+    if (this.held.hold(() => this.showInAppNotification(options), options?.screen)) return;
     if (!options?.screen || !this.registry.has(options.screen)) {
-      return console.warn(`showInAppNotification: no screen registered as "${options?.screen}"`);
+      return Log.warn(`showInAppNotification: no screen registered as "${options?.screen}"`);
     }
     this.dismissInAppNotification();
-    const stack = this.newStack('banner');
-    const screen = this.newScreen(stack, { screen: options.screen, passProps: options.passProps });
+    const stack = this.tree.newStack('banner');
+    const screen = this.tree.newScreen(stack, { screen: options.screen, passProps: options.passProps });
     stack.screens.push(screen);
-    const banner: BannerRecord = { key: `banner${this.nextId++}`, screen };
-    const seconds = Number(options.autoDismissTimerSec ?? DEFAULT_BANNER_SECONDS);
-    banner.timer = setTimeout(
-      () => this.banner === banner && this.dismissInAppNotification(),
-      (Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_BANNER_SECONDS) * 1000,
-    );
-    this.banner = banner;
+    this.banners.show(this.tree.nextKey('banner'), screen, options.autoDismissTimerSec);
     this.bump();
   }
 
   dismissInAppNotification(): void {
-    if (this.hold(() => this.dismissInAppNotification())) return;
-    const banner = this.banner;
-    if (!banner) return;
-    clearTimeout(banner.timer);
-    banner.screen.status = 'gone';
-    this.screens.delete(banner.screen.instanceId);
-    this.banner = undefined;
+    if (this.held.hold(() => this.dismissInAppNotification())) return;
+    const screen = this.banners.take();
+    if (!screen) return;
+    this.tree.forget(screen);
     this.bump();
   }
 
   /** A press on a tab of the tab bar. */
   pressTab(index: number): void {
-    const root = this.root;
+    const root = this.tree.root;
     if (root?.kind !== 'tabs' || !root.tabs[index]) return;
-    if (this.hold(() => this.pressTab(index), this.loadingRoot(root.tabs[index]!))) return;
+    if (this.held.hold(() => this.pressTab(index), this.tree.loadingRoot(root.tabs[index]!))) return;
     this.finishTransition();
     const previous = root.selected;
     const event: NavigatorEvent = {
@@ -379,7 +232,7 @@ export class NavigationModel implements NavigatorHost {
       selectedTabIndex: index,
       unselectedTabIndex: previous,
     };
-    this.undefer(root.tabs[index]!);
+    this.tree.undefer(root.tabs[index]!);
     for (const screen of root.tabs[index]!.stack.screens) this.enqueue(screen, event);
     if (index !== previous)
       this.change('none', () => {
@@ -391,7 +244,7 @@ export class NavigationModel implements NavigatorHost {
 
   /** The back key, or the browser's back button; answers whether the app used it. */
   backPress(): boolean {
-    const front = this.front();
+    const front = this.tree.front();
     if (!front) return false;
     if (front.overrideBackPress) {
       this.enqueue(front, { type: 'BackPress', id: 'backPress' });
@@ -411,7 +264,7 @@ export class NavigationModel implements NavigatorHost {
 
   /** A press on a button of a screen's navigation bar. */
   pressNavButton(instanceId: string, buttonId: string): void {
-    const screen = this.live(instanceId);
+    const screen = this.tree.live(instanceId);
     if (!screen) return;
     this.enqueue(screen, { type: 'NavBarButtonPress', id: buttonId });
     this.flush();
@@ -420,65 +273,66 @@ export class NavigationModel implements NavigatorHost {
   // ---- a screen's navigator ----
 
   setHandler(instanceId: string, handler: NavigatorEventHandler | undefined): void {
-    const screen = this.screens.get(instanceId);
+    const screen = this.tree.find(instanceId);
     if (screen) screen.handler = typeof handler === 'function' ? handler : undefined;
   }
 
   push(instanceId: string, route: ScreenRoute): void {
-    if (this.hold(() => this.push(instanceId, route), route?.screen)) return;
-    const from = this.live(instanceId);
+    if (this.held.hold(() => this.push(instanceId, route), route?.screen)) return;
+    const from = this.tree.live(instanceId);
     if (!from || !this.checkRoute(route, 'push')) return;
     const stack = from.stack;
-    if (stack.kind === 'banner') return console.warn('A banner has no stack to push onto');
+    if (stack.kind === 'banner') return Log.warn('A banner has no stack to push onto');
     this.change(route.animated === false ? 'none' : 'push', () => {
-      stack.screens = [...stack.screens, this.newScreen(stack, route)];
+      stack.screens = [...stack.screens, this.tree.newScreen(stack, route)];
       return {};
     });
   }
 
   pop(instanceId: string, options?: PopOptions): void {
-    if (this.hold(() => this.pop(instanceId, options))) return;
-    const stack = this.live(instanceId)?.stack;
+    if (this.held.hold(() => this.pop(instanceId, options))) return;
+    const stack = this.tree.live(instanceId)?.stack;
     if (!stack || stack.screens.length <= 1) return;
     this.change(options?.animated === false ? 'none' : 'pop', () => {
-      this.retire(stack, stack.screens.slice(-1));
+      this.closed.retire(stack, stack.screens.slice(-1));
       stack.screens = stack.screens.slice(0, -1);
       return {};
     });
   }
 
   popToRoot(instanceId: string, options?: PopOptions): void {
-    if (this.hold(() => this.popToRoot(instanceId, options))) return;
-    const stack = this.live(instanceId)?.stack;
+    if (this.held.hold(() => this.popToRoot(instanceId, options))) return;
+    const stack = this.tree.live(instanceId)?.stack;
     if (!stack || stack.screens.length <= 1) return;
     this.change(options?.animated === false ? 'none' : 'pop', () => {
-      this.retire(stack, stack.screens.slice(1));
+      this.closed.retire(stack, stack.screens.slice(1));
       stack.screens = stack.screens.slice(0, 1);
       return {};
     });
   }
 
   resetTo(instanceId: string, route: ScreenRoute): void {
-    if (this.hold(() => this.resetTo(instanceId, route), route?.screen)) return;
-    const stack = this.live(instanceId)?.stack;
+    if (this.held.hold(() => this.resetTo(instanceId, route), route?.screen)) return;
+    const stack = this.tree.live(instanceId)?.stack;
     if (!stack || !this.checkRoute(route, 'resetTo')) return;
     this.change(route.animated === false ? 'none' : 'push', () => {
-      this.retire(stack, stack.screens);
-      stack.screens = [this.newScreen(stack, route)];
+      this.closed.retire(stack, stack.screens);
+      stack.screens = [this.tree.newScreen(stack, route)];
       return {};
     });
   }
 
   switchToTab(instanceId: string, tabIndex?: number): void {
-    const aimed = this.root?.kind === 'tabs' ? this.root.tabs[tabIndex ?? -1] : undefined;
-    if (this.hold(() => this.switchToTab(instanceId, tabIndex), aimed && this.loadingRoot(aimed))) return;
-    const root = this.root;
-    const screen = this.live(instanceId);
+    const aimed = this.tree.root?.kind === 'tabs' ? this.tree.root.tabs[tabIndex ?? -1] : undefined;
+    if (this.held.hold(() => this.switchToTab(instanceId, tabIndex), aimed && this.tree.loadingRoot(aimed)))
+      return;
+    const root = this.tree.root;
+    const screen = this.tree.live(instanceId);
     if (root?.kind !== 'tabs' || !screen) return;
     const index = tabIndex ?? screen.stack.tabIndex;
-    if (index === undefined || !root.tabs[index]) return console.warn(`switchToTab: no tab ${index}`);
+    if (index === undefined || !root.tabs[index]) return Log.warn(`switchToTab: no tab ${index}`);
     if (index === root.selected) return;
-    this.undefer(root.tabs[index]!);
+    this.tree.undefer(root.tabs[index]!);
     this.change('none', () => {
       root.selected = index;
       return {};
@@ -486,20 +340,20 @@ export class NavigationModel implements NavigatorHost {
   }
 
   setTabBadge(instanceId: string, tabIndex: number | undefined, badge: unknown): void {
-    if (this.hold(() => this.setTabBadge(instanceId, tabIndex, badge))) return;
-    const root = this.root;
+    if (this.held.hold(() => this.setTabBadge(instanceId, tabIndex, badge))) return;
+    const root = this.tree.root;
     if (root?.kind !== 'tabs') return;
-    const index = tabIndex ?? this.screens.get(instanceId)?.stack.tabIndex;
+    const index = tabIndex ?? this.tree.find(instanceId)?.stack.tabIndex;
     const tab = index === undefined ? undefined : root.tabs[index];
-    if (!tab) return console.warn(`setTabBadge: no tab ${index}`);
-    this.undefer(tab);
+    if (!tab) return Log.warn(`setTabBadge: no tab ${index}`);
+    this.tree.undefer(tab);
     tab.badge = badgeText(badge);
     this.bump();
   }
 
   toggleTabs(hidden: boolean, animated: boolean): void {
-    if (this.hold(() => this.toggleTabs(hidden, animated))) return;
-    const root = this.root;
+    if (this.held.hold(() => this.toggleTabs(hidden, animated))) return;
+    const root = this.tree.root;
     if (root?.kind !== 'tabs') return;
     root.tabsHidden = hidden;
     root.tabsAnimated = animated;
@@ -507,24 +361,24 @@ export class NavigationModel implements NavigatorHost {
   }
 
   setTitle(instanceId: string, title: string | undefined): void {
-    if (this.hold(() => this.setTitle(instanceId, title))) return;
-    const screen = this.live(instanceId);
+    if (this.held.hold(() => this.setTitle(instanceId, title))) return;
+    const screen = this.tree.live(instanceId);
     if (!screen) return;
     screen.title = title;
     this.bump();
   }
 
   setStyle(instanceId: string, style: NavigatorStyle): void {
-    if (this.hold(() => this.setStyle(instanceId, style))) return;
-    const screen = this.live(instanceId);
+    if (this.held.hold(() => this.setStyle(instanceId, style))) return;
+    const screen = this.tree.live(instanceId);
     if (!screen) return;
     screen.style = { ...screen.style, ...style };
     this.bump();
   }
 
   setButtons(instanceId: string, buttons: NavButtons): void {
-    if (this.hold(() => this.setButtons(instanceId, buttons))) return;
-    const screen = this.live(instanceId);
+    if (this.held.hold(() => this.setButtons(instanceId, buttons))) return;
+    const screen = this.tree.live(instanceId);
     if (!screen) return;
     if (buttons.leftButtons) screen.leftButtons = [...buttons.leftButtons];
     if (buttons.rightButtons) screen.rightButtons = [...buttons.rightButtons];
@@ -532,29 +386,19 @@ export class NavigationModel implements NavigatorHost {
   }
 
   isVisible(instanceId: string): boolean {
-    const screen = this.screens.get(instanceId);
+    const screen = this.tree.find(instanceId);
     return !!screen && screen.status === 'live' && screen === this.front();
   }
 
   /** Forgets every screen, root, modal, banner and registration; tests call it between cases. */
   reset(): void {
     this.transition?.progress.stopAnimation();
-    if (this.banner) clearTimeout(this.banner.timer);
-    for (const screen of this.screens.values()) screen.status = 'gone';
+    this.banners.take();
+    this.tree.clear();
     this.registry.clear();
-    this.root = undefined;
-    this.leavingRoots = [];
-    this.modals = [];
-    this.leavingModals = [];
-    this.banner = undefined;
     this.transition = undefined;
-    this.appStyle = {};
-    this.screens = new Map();
-    this.queue = [];
-    this.flushing = false;
-    this.later = undefined;
-    this.held = [];
-    this.releasing = false;
+    this.events.reset();
+    this.held.reset();
     this.bump();
   }
 
@@ -562,26 +406,26 @@ export class NavigationModel implements NavigatorHost {
 
   /** Closes the top `count` modals; the top one's animation stands for all of them. */
   private closeModals(count: number, options?: PopOptions): void {
-    const top = this.modals[this.modals.length - 1];
+    const top = this.tree.modals[this.tree.modals.length - 1];
     if (!top || count < 1) return;
     const animated = options?.animated !== false && top.animationType !== 'none';
     this.change(animated ? 'modalOut' : 'none', () => {
-      const closing = this.modals.slice(-count);
-      this.modals = this.modals.slice(0, -count);
-      closing.forEach((m) => this.retireModal(m));
+      const closing = this.tree.modals.slice(-count);
+      this.tree.modals = this.tree.modals.slice(0, -count);
+      closing.forEach((m) => this.closed.retireModal(m));
       return { modal: top };
     });
   }
 
   private replaceRoot(animationType: string | undefined, build: () => RootRecord): void {
     this.change(animationType === 'fade' ? 'rootFade' : 'none', () => {
-      const old = this.root;
-      const modals = this.modals;
-      this.modals = [];
-      modals.forEach((m) => this.retireModal(m));
-      if (old) this.retireRoot(old);
-      this.root = build();
-      return { root: this.root };
+      const old = this.tree.root;
+      const modals = this.tree.modals;
+      this.tree.modals = [];
+      modals.forEach((m) => this.closed.retireModal(m));
+      if (old) this.closed.retireRoot(old);
+      this.tree.root = build();
+      return { root: this.tree.root };
     });
   }
 
@@ -639,209 +483,32 @@ export class NavigationModel implements NavigatorHost {
 
   private enqueue(target: ScreenRecord, event: NavigatorEvent, version = this.version): void {
     if (target.status === 'gone') return;
-    if (!target.stack.drawn) this.undeferStack(target.stack);
-    target.pending++;
-    this.queue.push({ target, event, version });
+    if (!target.stack.drawn) this.tree.undeferStack(target.stack);
+    this.events.push(target, event, version);
   }
 
-  /** Delivers, in order, every event whose screen has been drawn; then drops screens that are done. */
+  /** Delivers every event whose screen has been drawn; then drops screens that are done. */
   private flush(): void {
-    if (this.flushing) return;
-    this.flushing = true;
-    try {
-      while (
-        this.queue.length > 0 &&
-        this.queue[0]!.version <= this.committed &&
-        this.queue[0]!.target.stack.drawn
-      ) {
-        const { target, event } = this.queue.shift()!;
-        target.pending--;
-        if (target.status === 'gone' || !target.handler) continue;
-        try {
-          target.handler({ ...event });
-        } catch (error) {
-          console.error(`The navigator event handler of "${target.screenId}" failed on "${event.id}"`, error);
-        }
-      }
-    } finally {
-      this.flushing = false;
-    }
-    this.sweep();
-  }
-
-  private sweep(): void {
+    if (!this.events.deliver(this.committed)) return;
     // Removed screens go together once every event queued so far has been delivered.
-    if ((this.transition && !this.transition.done) || this.queue.length > 0) return;
-    const settled = (s: ScreenRecord) => s.pending === 0;
-    const stackSettled = (st: StackRecord) => st.screens.every(settled) && st.leaving.every(settled);
-    let removed = false;
-    const drop = (screens: ScreenRecord[]) => {
-      for (const s of screens) {
-        s.status = 'gone';
-        this.screens.delete(s.instanceId);
-      }
-      removed ||= screens.length > 0;
-    };
-    for (const stack of this.allStacks()) {
-      const done = stack.leaving.filter(settled);
-      if (done.length) {
-        stack.leaving = stack.leaving.filter((s) => !settled(s));
-        drop(done);
-      }
-    }
-    const modalsDone = this.leavingModals.filter(stackSettled);
-    if (modalsDone.length) {
-      this.leavingModals = this.leavingModals.filter((m) => !modalsDone.includes(m));
-      modalsDone.forEach((m) => drop([...m.screens, ...m.leaving]));
-      removed = true;
-    }
-    const rootsDone = this.leavingRoots.filter((r) => this.rootStacks(r).every(stackSettled));
-    if (rootsDone.length) {
-      this.leavingRoots = this.leavingRoots.filter((r) => !rootsDone.includes(r));
-      rootsDone.forEach((r) => this.rootStacks(r).forEach((st) => drop([...st.screens, ...st.leaving])));
-      removed = true;
-    }
-    if (removed) this.bump();
-  }
-
-  private isLoading(id: string): boolean {
-    return !!this.later && this.registry.has(id) && !this.registry.isReady(id);
-  }
-
-  /** The screen id of a tab's root while its code is still on its way. */
-  private loadingRoot(tab: TabRecord): string | undefined {
-    return tab.loading ? tab.stack.screens[0]?.screenId : undefined;
-  }
-
-  /** Tab roots whose code has come take their component's own style and buttons and are drawn. */
-  private tabRootsArrived(): void {
-    let arrived = false;
-    for (const root of this.root ? [this.root, ...this.leavingRoots] : this.leavingRoots) {
-      if (root.kind !== 'tabs') continue;
-      for (const tab of root.tabs) {
-        const screen = tab.stack.screens[0];
-        const component = screen && this.registry.resolve(screen.screenId)?.component;
-        if (!tab.loading || !component) continue;
-        screen.style = { ...this.appStyle, ...component.navigatorStyle, ...(tab.spec.navigatorStyle ?? {}) };
-        if (!tab.spec.navigatorButtons?.leftButtons && screen.leftButtons.length === 0)
-          screen.leftButtons = [...(component.navigatorButtons?.leftButtons ?? [])];
-        if (!tab.spec.navigatorButtons?.rightButtons && screen.rightButtons.length === 0)
-          screen.rightButtons = [...(component.navigatorButtons?.rightButtons ?? [])];
-        tab.loading = false;
-        arrived = true;
-      }
-    }
-    if (arrived) this.bump();
-  }
-
-  /** Has a deferred tab drawn with the next commit. */
-  private undefer(tab: TabRecord): void {
-    if (!tab.deferred) return;
-    tab.deferred = false;
-    this.bump();
-  }
-
-  private undeferStack(stack: StackRecord): void {
-    const roots = this.root ? [this.root, ...this.leavingRoots] : this.leavingRoots;
-    for (const root of roots) {
-      const tab = root.kind === 'tabs' ? root.tabs.find((t) => t.stack === stack) : undefined;
-      if (tab) return this.undefer(tab);
-    }
-  }
-
-  private retire(stack: StackRecord, screens: ScreenRecord[]): void {
-    for (const s of screens) s.status = 'leaving';
-    stack.leaving = [...stack.leaving, ...screens];
-  }
-
-  private retireModal(stack: StackRecord): void {
-    this.retire(stack, stack.screens);
-    stack.screens = [];
-    this.leavingModals = [...this.leavingModals, stack];
-  }
-
-  private retireRoot(root: RootRecord): void {
-    for (const stack of this.rootStacks(root)) {
-      this.retire(stack, stack.screens);
-      stack.screens = [];
-    }
-    this.leavingRoots = [...this.leavingRoots, root];
-  }
-
-  private rootStacks(root: RootRecord): StackRecord[] {
-    return root.kind === 'single' ? [root.stack] : root.tabs.map((t) => t.stack);
-  }
-
-  private allStacks(): StackRecord[] {
-    const roots = this.root ? [this.root] : [];
-    return [...roots.flatMap((r) => this.rootStacks(r)), ...this.modals];
-  }
-
-  private liveScreens(): ScreenRecord[] {
-    return this.allStacks().flatMap((s) => s.screens.filter((screen) => screen.status === 'live'));
-  }
-
-  private live(instanceId: string): ScreenRecord | undefined {
-    const screen = this.screens.get(instanceId);
-    if (screen?.status === 'live') return screen;
-    // A screen on its way out may still tidy up in its disappear hooks; only a removed one is a mistake.
-    if (screen?.status !== 'leaving') console.warn('A navigator was used after its screen was removed');
-    return undefined;
+    if ((this.transition && !this.transition.done) || !this.events.empty) return;
+    if (this.closed.sweep()) this.bump();
   }
 
   private checkRoute(route: ScreenRoute | undefined, operation: string): route is ScreenRoute {
     if (!route?.screen) {
-      console.warn(`${operation} needs a route with a screen id`);
+      Log.warn(`${operation} needs a route with a screen id`);
       return false;
     }
     if (!this.registry.has(route.screen)) {
-      console.error(`${operation}: no screen registered as "${route.screen}"`);
+      Log.error(`${operation}: no screen registered as "${route.screen}"`);
       return false;
     }
     if (!this.registry.isReady(route.screen)) {
-      console.error(`${operation}: the screen "${route.screen}" could not be loaded`);
+      Log.error(`${operation}: the screen "${route.screen}" could not be loaded`);
       return false;
     }
     return true;
-  }
-
-  private newStack(kind: StackRecord['kind'], tabIndex?: number, animationType?: string): StackRecord {
-    return {
-      key: `stack${this.nextId++}`,
-      kind,
-      tabIndex,
-      animationType,
-      screens: [],
-      leaving: [],
-      drawn: true,
-    };
-  }
-
-  private newScreen(stack: StackRecord, route: ScreenRoute, codeToCome = false): ScreenRecord {
-    const registered = this.registry.resolve(route.screen);
-    if (!registered && !codeToCome) console.error(`No screen registered as "${route.screen}"`);
-    const component = registered?.component;
-    const instanceId = `screen${this.nextId++}`;
-    const screen: ScreenRecord = {
-      instanceId,
-      screenId: route.screen,
-      props: route.passProps ?? {},
-      navigator: new Navigator(instanceId, this),
-      stack,
-      title: route.title,
-      style: { ...this.appStyle, ...(component?.navigatorStyle ?? {}), ...(route.navigatorStyle ?? {}) },
-      leftButtons: [
-        ...(route.navigatorButtons?.leftButtons ?? component?.navigatorButtons?.leftButtons ?? []),
-      ],
-      rightButtons: [
-        ...(route.navigatorButtons?.rightButtons ?? component?.navigatorButtons?.rightButtons ?? []),
-      ],
-      overrideBackPress: route.overrideBackPress === true,
-      status: 'live',
-      pending: 0,
-    };
-    this.screens.set(instanceId, screen);
-    return screen;
   }
 
   private bump(): void {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NavButtons, NavigatorStyle, ScreenGenerator, StoreProvider } from './NavigationTypes';
+import { Log } from '../Log';
 
 export interface RegisteredScreen {
   component: ComponentType<any> & { navigatorStyle?: NavigatorStyle; navigatorButtons?: NavButtons };
@@ -20,7 +21,7 @@ export class ScreenComponentRegistry {
 
   register(id: string, generator: ScreenGenerator, store?: unknown, Provider?: StoreProvider): void {
     if (!id || typeof generator !== 'function') {
-      console.error('registerScreen needs a screen id and a generator function');
+      Log.error('registerScreen needs a screen id and a generator function');
       return;
     }
     this.entries.set(id, { generator, store, Provider });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Layer } from './Layer';
 import { NavBar } from './NavBar';
 import type { NavigationModel, ScreenRecord, StackRecord } from './NavigationModel';
+import { ScreenBoundary } from './ScreenBoundary';
 import { screenElement } from './ScreenElement';
 import { screenTransitionStyle } from './TransitionStyles';
 import { createStyles } from '../createStyles';
@@ -55,12 +56,23 @@ export function StackView({ model, stack }: Props) {
                 onButton={(id) => model.pressNavButton(screen.instanceId, id)}
               />
             ) : null}
-            <View style={styles.content}>{screenElement(model.registry, screen)}</View>
+            <View style={styles.content}>
+              <ScreenBoundary screenId={screen.screenId} onBack={leave(model, stack, screen)}>
+                {screenElement(model.registry, screen)}
+              </ScreenBoundary>
+            </View>
           </Layer>
         );
       })}
     </View>
   );
+}
+
+/** How a failed screen is left: popped off its stack, or its modal dismissed; a root stays. */
+function leave(model: NavigationModel, stack: StackRecord, screen: ScreenRecord): (() => void) | undefined {
+  if (stack.screens.indexOf(screen) > 0) return () => model.pop(screen.instanceId);
+  if (stack.kind === 'modal') return () => model.dismissModal();
+  return undefined;
 }
 
 const styles = createStyles({

@@ -1,13 +1,13 @@
-import { Dimensions } from 'react-native';
 import { isIOS } from '../Flavour';
 import type { RootRecord, ScreenRecord, StackRecord, Transition } from './NavigationModel';
+import { PhoneColumn } from '../PhoneColumn';
 
 function running(t: Transition | undefined): t is Transition {
   return !!t && t.animated && !t.done;
 }
 
 function size() {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = PhoneColumn.window();
   return { width: width || 400, height: height || 800 };
 }
 

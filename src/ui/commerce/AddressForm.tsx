@@ -51,6 +51,8 @@ interface AddressFormState {
   values: Record<AddressKey, string>;
   showCountryPicker: boolean;
   marked: TextFieldKey | null;
+  /** The required field found empty at the last press: the form says which, in words. */
+  missing: AddressKey | null;
   layout: { width: number; height: number } | null;
 }
 
@@ -60,11 +62,14 @@ interface FieldSpec {
   keyboardType: KeyboardTypeOptions;
   autoCapitalize?: 'words' | 'none';
   returnKeyType: ReturnKeyTypeOptions;
+  /** Room for any real value; a pasted book would otherwise stretch the address card without end. */
+  maxLength: number;
 }
 
 const FIELDS: Record<TextFieldKey, FieldSpec> = {
   name: {
     key: 'name',
+    maxLength: 100,
     placeholder: 'name',
     keyboardType: 'default',
     autoCapitalize: 'words',
@@ -72,6 +77,7 @@ const FIELDS: Record<TextFieldKey, FieldSpec> = {
   },
   streetAddress: {
     key: 'streetAddress',
+    maxLength: 100,
     placeholder: 'streetAddress',
     keyboardType: 'default',
     autoCapitalize: 'words',
@@ -79,6 +85,7 @@ const FIELDS: Record<TextFieldKey, FieldSpec> = {
   },
   postalCode: {
     key: 'postalCode',
+    maxLength: 20,
     placeholder: 'postalCode',
     keyboardType: 'default',
     autoCapitalize: 'words',
@@ -86,6 +93,7 @@ const FIELDS: Record<TextFieldKey, FieldSpec> = {
   },
   city: {
     key: 'city',
+    maxLength: 60,
     placeholder: 'city',
     keyboardType: 'default',
     autoCapitalize: 'words',
@@ -93,6 +101,7 @@ const FIELDS: Record<TextFieldKey, FieldSpec> = {
   },
   state: {
     key: 'state',
+    maxLength: 60,
     placeholder: 'state',
     keyboardType: 'default',
     autoCapitalize: 'words',
@@ -100,12 +109,19 @@ const FIELDS: Record<TextFieldKey, FieldSpec> = {
   },
   email: {
     key: 'email',
+    maxLength: 254,
     placeholder: 'email',
     keyboardType: 'email-address',
     autoCapitalize: 'none',
     returnKeyType: 'next',
   },
-  phoneNumber: { key: 'phoneNumber', placeholder: 'phone', keyboardType: 'phone-pad', returnKeyType: 'done' },
+  phoneNumber: {
+    key: 'phoneNumber',
+    maxLength: 30,
+    placeholder: 'phone',
+    keyboardType: 'phone-pad',
+    returnKeyType: 'done',
+  },
 };
 
 /** The text fields in the order of focusing and of "next". */
@@ -120,6 +136,7 @@ const FIELD_ORDER: readonly TextFieldKey[] = [
 ];
 
 const FIELD_HEIGHT = 44;
+const MISSING_ID = 'address_form_missing_text';
 const BUTTON_HEIGHT = 50;
 
 const emptyValues = (): Record<AddressKey, string> =>
@@ -145,7 +162,7 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
         if (value !== undefined && value !== null) values[key] = String(value);
       }
     }
-    this.state = { values, showCountryPicker: false, marked: null, layout: null };
+    this.state = { values, showCountryPicker: false, marked: null, missing: null, layout: null };
   }
 
   override componentDidMount(): void {
@@ -166,7 +183,7 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
   /** Marks the named text field (and only it); a key that names no text field does nothing. */
   highlightView(key: string | null | undefined, focus = true): void {
     if (!isTextField(key)) return;
-    this.setState({ marked: key });
+    this.setState({ marked: key, missing: null });
     if (focus) this.inputs[key].current?.focus();
   }
 
@@ -178,6 +195,7 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
     this.setState((state) => ({
       values: { ...state.values, [key]: value },
       marked: state.marked === key ? null : state.marked,
+      missing: state.missing === key ? null : state.missing,
     }));
   }
 
@@ -185,13 +203,14 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
     if (this.props.progress) return;
     const address = this.getAddress();
     if (AddressUtils.isAddressComplete(address)) {
-      this.setState({ marked: null });
+      this.setState({ marked: null, missing: null });
       Keyboard.dismiss();
       this.props.onActionPress?.(address);
       return;
     }
     const first = this._firstEmptyField(address);
-    this.setState({ marked: first ?? null });
+    const country = this.props.countryCodes?.length && !address.countryCode ? 'countryCode' : null;
+    this.setState({ marked: first ?? null, missing: first ?? country });
     if (first) this.inputs[first].current?.focus();
   };
 
@@ -212,7 +231,11 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
   };
 
   private _onCountryPicked = (code: string): void => {
-    this.setState((state) => ({ values: { ...state.values, countryCode: code }, showCountryPicker: false }));
+    this.setState((state) => ({
+      values: { ...state.values, countryCode: code },
+      showCountryPicker: false,
+      missing: state.missing === 'countryCode' ? null : state.missing,
+    }));
   };
 
   private _hideCountryPicker = (): void => this.setState({ showCountryPicker: false });
@@ -232,6 +255,9 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
           aria-label={AddressFormStrings[spec.placeholder] as string}
           style={styles.input}
           value={this.state.values[key]}
+          maxLength={spec.maxLength}
+          aria-invalid={this.state.marked === key}
+          aria-describedby={this.state.missing === key ? MISSING_ID : undefined}
           placeholder={AddressFormStrings[spec.placeholder] as string}
           placeholderTextColor={Colors.TEXT_LIGHT}
           autoCorrect={false}
@@ -292,6 +318,26 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
     );
   }
 
+  /** Which required field is empty, in words and announced: a red bar alone tells a screen reader nothing. */
+  private _renderMissing() {
+    const { missing } = this.state;
+    if (!missing) return null;
+    const field = isTextField(missing)
+      ? (AddressFormStrings[FIELDS[missing].placeholder] as string)
+      : AddressFormStrings.country;
+    return (
+      <Text
+        nativeID={MISSING_ID}
+        testID="address_form_missing"
+        role="alert"
+        accessibilityLiveRegion="assertive"
+        style={styles.missing}
+      >
+        {AddressFormStrings.formatText(AddressFormStrings.missingField, field)}
+      </Text>
+    );
+  }
+
   override render() {
     const { progress, actionText, style } = this.props;
     const layout = this.state.layout;
@@ -309,6 +355,7 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
         </View>
         {this._renderField('email')}
         {this._renderField('phoneNumber')}
+        {this._renderMissing()}
         <ActionButton
           testID="address_form_action"
           text={actionText ?? AddressFormStrings.done}
@@ -339,6 +386,13 @@ const styles = createStyles({
   half: { flex: 1 },
   input: { height: FIELD_HEIGHT, paddingHorizontal: 10, fontSize: 14, color: Colors.TEXT },
   mark: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: Colors.RED },
+  missing: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: Colors.ERROR_TEXT,
+    backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
+  },
   picker: { height: FIELD_HEIGHT, borderWidth: 0 },
   countryButton: { height: FIELD_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
   countryText: { fontSize: 14, color: Colors.BLACK },

@@ -11,6 +11,7 @@ export const AddressFormStrings = LocalizedStringTable.create(
     email: 'Email',
     phone: 'Phone Number',
     done: 'Done',
+    missingField: 'Please fill in: {0}',
   },
   {
     name: 'Name',
@@ -22,5 +23,6 @@ export const AddressFormStrings = LocalizedStringTable.create(
     email: 'E-Mail',
     phone: 'Telefon',
     done: 'Fertig',
+    missingField: 'Bitte ausfüllen: {0}',
   },
 );

@@ -46,15 +46,20 @@ describe('AddressForm', () => {
     expect(marked('postalCode')).toBeInTheDocument();
     expect(marked('email')).toBeNull();
     expect(document.activeElement).toBe(field('postalCode'));
+    // Said in words, announced, and tied to the field.
+    expect(screen.getByRole('alert')).toHaveTextContent('Please fill in: Postal Code');
+    expect(field('postalCode')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('postalCode')).toHaveAccessibleDescription('Please fill in: Postal Code');
 
     fireEvent.change(field('postalCode'), { target: { value: '10115' } });
     expect(marked('postalCode')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.change(field('email'), { target: { value: 'mara@example.org' } });
     fireEvent.click(screen.getByTestId('address_form_action'));
     expect(onActionPress).toHaveBeenCalledWith(expect.objectContaining(complete));
   });
 
-  it('with every text field filled and no country does nothing visible', () => {
+  it('with every text field filled and no country says the country is missing', () => {
     const onActionPress = vi.fn();
     render(
       <AddressForm
@@ -66,6 +71,26 @@ describe('AddressForm', () => {
     fireEvent.click(screen.getByTestId('address_form_action'));
     expect(onActionPress).not.toHaveBeenCalled();
     expect(screen.queryAllByTestId(/_marked$/)).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('Please fill in: Country');
+  });
+
+  it('holds each text field to a length any real value fits in', () => {
+    render(<AddressForm countryCodes={['DE']} focusFirstEmptyInputField={false} />);
+    const limits = Object.fromEntries(
+      ['name', 'streetAddress', 'postalCode', 'city', 'state', 'email', 'phoneNumber'].map((key) => [
+        key,
+        field(key).maxLength,
+      ]),
+    );
+    expect(limits).toEqual({
+      name: 100,
+      streetAddress: 100,
+      postalCode: 20,
+      city: 60,
+      state: 60,
+      email: 254,
+      phoneNumber: 30,
+    });
   });
 
   it('without offered countries has no country field and completes only with a given code', () => {

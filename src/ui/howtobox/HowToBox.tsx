@@ -1,14 +1,6 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import {
-  Dimensions,
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppNavigation, Screens } from '../../core/navigation/ScreenRoutes';
 import { Actions as HowToBoxActions } from '../../core/store/howtobox';
 import { Actions as TutorialActions, TutorialMode, type TutorialConfig } from '../../core/store/tutorial';
@@ -22,6 +14,7 @@ import { createHowToBoxSteps, HowToBoxStepId, type HowToBoxStep } from './HowToB
 import { HowToBoxStrings } from './HowToBoxStrings';
 import { OnboardingPictures } from './OnboardingPictures';
 import { createStyles } from '../../platform/createStyles';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 export interface HowToBoxProps {
   /** "home", "splash", or anything else for the band of three steps. */
@@ -42,7 +35,7 @@ const MODES: Record<HowToBoxStepId, TutorialConfig['tutorialMode']> = {
 };
 
 const BOX_HEIGHT = 250;
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = PhoneColumn.window().width;
 const small = windowWidth < 375;
 
 /**

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Image, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SupportChat } from '../../platform/supportChat';
 import { ErrorShadowBox, type ErrorShadowBoxAction } from '../components/ErrorShadowBox';
 import { Colors } from '../theme/Colors';
@@ -7,6 +7,8 @@ import { AuthenticationFailedStrings } from './AuthenticationFailedStrings';
 import { StartGradient } from './StartGradient';
 import { StartupPictures } from './StartupPictures';
 import { createStyles } from '../../platform/createStyles';
+import { Picture } from '../../platform/ui/Picture';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 export interface AuthenticationFailedScreenProps {
   onRetryPress?: () => void;
@@ -34,7 +36,7 @@ export class AuthenticationFailedScreen extends Component<AuthenticationFailedSc
     return (
       <StartGradient style={styles.screen}>
         <View testID="authentication-failed">
-          <Image
+          <Picture
             source={StartupPictures.logoKestroWhiteTransparent}
             style={styles.logo}
             resizeMode="contain"
@@ -48,7 +50,7 @@ export class AuthenticationFailedScreen extends Component<AuthenticationFailedSc
         </View>
         {this.state.progress && (
           <View
-            style={[styles.progress, { width: Dimensions.get('window').width }]}
+            style={[styles.progress, { width: PhoneColumn.window().width }]}
             testID="authentication-progress"
           >
             <ActivityIndicator size="large" color={Colors.WHITE} />

@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { ActivityIndicator, Image, UIManager, View } from 'react-native';
+import { ActivityIndicator, UIManager, View } from 'react-native';
 import { isAndroid } from '../../platform/Flavour';
 import { Colors } from '../theme/Colors';
 import { Layout } from '../theme/Layout';
 import { StartGradient } from './StartGradient';
 import { StartupPictures } from './StartupPictures';
 import { createStyles } from '../../platform/createStyles';
+import { Picture } from '../../platform/ui/Picture';
 
 /** The start splash: the logo and a small spinner on the start gradient. */
 export class InitSplashScreen extends Component {
@@ -18,7 +19,7 @@ export class InitSplashScreen extends Component {
     return (
       <StartGradient>
         <View style={styles.content} testID="init-splash">
-          <Image
+          <Picture
             source={StartupPictures.logoKestroWhiteTransparent}
             style={styles.logo}
             resizeMode="contain"

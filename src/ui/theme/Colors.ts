@@ -47,6 +47,8 @@ const roles = {
   // No colour: the tab bar keeps its own default for unselected icons.
   TAB_BUTTON: null,
   TAB_BUTTON_SELECTED: '#46c8fa',
+  // RED as text on white reads at 3:1 only; a message in words needs 4.5:1 (this is 5.6:1).
+  ERROR_TEXT: '#c62828',
 } as const;
 
 /** The palette by colour name. */

@@ -124,7 +124,7 @@ describe('Colors', () => {
     expect(Colors.SCREEN_BACKGROUND_LAYER_2).toBe(Colors.SEMI_WHITE_TRANSPARENT);
     expect(Colors.TAB_BUTTON).toBeNull();
     expect(Colors.isDark()).toBe(false);
-    expect(Object.keys(Colors)).toHaveLength(18 + 22 + 1);
+    expect(Object.keys(Colors)).toHaveLength(18 + 23 + 1);
   });
 
   it.each([

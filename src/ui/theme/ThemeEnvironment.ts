@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
 import { getFlavour, type Flavour } from '../../platform/Flavour';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
+import { PhoneColumn } from '../../platform/PhoneColumn';
 
 /** What the theme's platform values depend on, read once when the theme is built. */
 export type ThemeEnvironment = {
@@ -10,6 +10,6 @@ export type ThemeEnvironment = {
 };
 
 export function currentThemeEnvironment(): ThemeEnvironment {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = PhoneColumn.window();
   return { flavour: getFlavour(), isIPhoneX: DeviceUtils.isIPhoneX(), window: { width, height } };
 }

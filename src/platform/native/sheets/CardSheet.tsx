@@ -65,7 +65,8 @@ export function CardSheet({ email, onDone }: Props) {
       {field('number', S.cardNumber, formatCardNumber, 23)}
       <View style={sheetStyles.row}>
         {field('expiry', S.cardExpiry, formatExpiry, 5)}
-        {field('cvc', S.cardCvc, (t) => t.replace(/\D/g, ''), 4)}
+        {/* As typed: dropping what is not a digit made a CVC of "1 000 000.00" cut to four characters. */}
+        {field('cvc', S.cardCvc, (t) => t, 4)}
       </View>
       <View style={sheetStyles.actions}>
         <SheetButton label={S.cardAdd} onPress={submit} testID="card_sheet_add" kind="primary" />

@@ -25,6 +25,12 @@ describe('checking a card', () => {
     ['no CVC', { cvc: '' }, { cvc: 'cvcMissing' }],
     ['a two-digit CVC', { cvc: '12' }, { cvc: 'cvcInvalid' }],
     ['a three-digit CVC on American Express', { number: '3782 822463 10005' }, { cvc: 'cvcInvalid' }],
+    ['an amount for a CVC', { cvc: '1 000 000.00' }, { cvc: 'cvcInvalid' }],
+    ['an amount cut to the field', { cvc: '1 00' }, { cvc: 'cvcInvalid' }],
+    ['five digits', { cvc: '12345' }, { cvc: 'cvcInvalid' }],
+    ['a letter among digits', { cvc: '12a' }, { cvc: 'cvcInvalid' }],
+    ['digits of another script', { cvc: '١٢٣' }, { cvc: 'cvcInvalid' }],
+    ['full-width digits', { cvc: '１２３' }, { cvc: 'cvcInvalid' }],
     [
       'nothing at all',
       { number: '', expiry: '', cvc: '' },
@@ -102,6 +108,10 @@ describe('the card sheet of the card stand-in', () => {
 
     type('card_sheet_number', '4242424242424242');
     type('card_sheet_expiry', '1240');
+    type('card_sheet_cvc', '1 00');
+    fireEvent.click(within(sheet).getByText('Add card'));
+    expect(screen.getByTestId('card_sheet_problem_cvc')).toHaveTextContent('The CVC has 3 digits');
+    type('card_sheet_cvc', '123');
     fireEvent.click(within(sheet).getByText('Add card'));
     const card = await answer;
     expect(card).toEqual({ stripeID: expect.stringMatching(/^card_sandbox_/), brand: 'Visa', last4: '4242' });

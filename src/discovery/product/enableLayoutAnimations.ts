@@ -1,7 +1,0 @@
-import { UIManager } from 'react-native';
-import { isAndroid } from '../../platform/Flavour';
-
-/** Android draws layout animations only once they are switched on. */
-export function enableLayoutAnimations(): void {
-  if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
-}

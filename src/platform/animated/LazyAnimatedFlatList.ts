@@ -1,0 +1,3 @@
+import { LazyAnimatedFlatList } from './LazyAnimatedLists';
+
+export default LazyAnimatedFlatList;

@@ -1,0 +1,3 @@
+import { LazyAnimatedSectionList } from './LazyAnimatedLists';
+
+export default LazyAnimatedSectionList;
