@@ -12,7 +12,7 @@ type Row = {
 
 // Key counts, groups and placeholder counts as the tables are documented.
 const rows: Row[] = [
-  { name: 'StandardStrings', en: 43, de: 43, groups: {}, withPlaceholder: 0 },
+  { name: 'StandardStrings', en: 47, de: 47, groups: {}, withPlaceholder: 0 },
   { name: 'EmailAuthenticationStrings', en: 32, de: 32, groups: {}, withPlaceholder: 6 },
   { name: 'ProfileStrings', en: 10, de: 10, groups: {}, withPlaceholder: 0 },
   { name: 'ProfileContentStrings', en: 7, de: 7, groups: {}, withPlaceholder: 0 },

@@ -66,7 +66,7 @@ describe('TextStyles', () => {
   it('gives colour-only styles no size', () => {
     const styles = createTextStyles({ flavour: 'ios' });
     expect(styles.red).toEqual({ color: '#fa6469' });
-    expect(styles.header).toEqual({ fontSize: 14, color: '#999999' });
+    expect(styles.header).toEqual({ fontSize: 14, color: '#6b6b6b' });
     expect(Object.keys(styles)).toHaveLength(20);
   });
 });
@@ -106,7 +106,7 @@ describe('shadows and navigator presets', () => {
   it('offers the five shared styles from the index', () => {
     expect(SharedStyles.TextStyles.h1.fontSize).toBe(34);
     expect(SharedStyles.Layout.margin).toBe(8);
-    expect(SharedStyles.NavigatorStyles.standard.navBarButtonColor).toBe(Colors.PRIMARY);
+    expect(SharedStyles.NavigatorStyles.standard.navBarButtonColor).toBe(Colors.NAVIGATION_BAR_BUTTON);
     expect(SharedStyles.ShadowStyles.item.shadowColor).toBe(Colors.GREY_DARK);
     expect(SharedStyles.ShadowBoxStyle).toBe(ShadowBoxStyle);
   });
@@ -115,16 +115,41 @@ describe('shadows and navigator presets', () => {
 describe('Colors', () => {
   it('keeps aliases as separate entries with the same colour', () => {
     expect(Colors.BLUE).toBe(Colors.PRIMARY);
-    expect([Colors.PRIMARY_INACTIVE, Colors.TEXT_LIGHT, Colors.ACTIVITY_INDICATOR]).toEqual([
-      Colors.GREY_DARK,
+    expect([Colors.PRIMARY_INACTIVE, Colors.ACTIVITY_INDICATOR]).toEqual([
       Colors.GREY_DARK,
       Colors.GREY_DARK,
     ]);
     expect([Colors.SEPARATOR, Colors.BACKGROUND_SPACER]).toEqual([Colors.GREY_LIGHT, Colors.GREY_LIGHT]);
-    expect(Colors.NAVIGATION_BAR_BUTTON).toBe(Colors.PRIMARY);
+    expect(Colors.NAVIGATION_BAR_BUTTON).toBe(Colors.PRIMARY_DARK);
     expect(Colors.SCREEN_BACKGROUND_LAYER_2).toBe(Colors.SEMI_WHITE_TRANSPARENT);
     expect(Colors.TAB_BUTTON).toBeNull();
     expect(Colors.isDark()).toBe(false);
-    expect(Object.keys(Colors)).toHaveLength(17 + 23 + 1);
+    expect(Object.keys(Colors)).toHaveLength(18 + 23 + 1);
+  });
+
+  it.each([
+    ['PRIMARY_DARK text on white', Colors.PRIMARY_DARK, '#ffffff'],
+    ['white text on PRIMARY_DARK', '#ffffff', Colors.PRIMARY_DARK],
+    ['PRIMARY_DARK text on the grey prompt rows', Colors.PRIMARY_DARK, '#dedede'],
+    ['PRIMARY_DARK text on the light layer', Colors.PRIMARY_DARK, '#f5f5f5'],
+    ['TEXT_LIGHT text on white', Colors.TEXT_LIGHT, '#ffffff'],
+    ['TEXT_LIGHT text on the light layer', Colors.TEXT_LIGHT, '#f5f5f5'],
+    ['TEXT_LIGHT text on the list highlight', Colors.TEXT_LIGHT, Colors.LIST_HIGHLIGHT],
+    ['TEXT on GREEN', Colors.TEXT, Colors.GREEN],
+  ])('%s reads at 4.5:1 at least', (_, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+/** The WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
