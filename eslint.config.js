@@ -84,5 +84,7 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  // App code is typed through and through; `any` stays for tests, the development backend and scripts.
+  { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: { '@typescript-eslint/no-explicit-any': 'error' } },
   ...layerConfigs(),
 );

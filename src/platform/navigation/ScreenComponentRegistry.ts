@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { NavButtons, NavigatorStyle, ScreenGenerator, StoreProvider } from './NavigationTypes';
 
 export interface RegisteredScreen {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the layer draws screens of every props type
   component: ComponentType<any> & { navigatorStyle?: NavigatorStyle; navigatorButtons?: NavButtons };
   store?: unknown;
   Provider?: StoreProvider;
