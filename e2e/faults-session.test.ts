@@ -16,7 +16,8 @@ import { artifactsDir, startApp, visible, type AppHarness } from './harness';
 // |                                        | product stay usable                                | was added after                    |
 // | two tabs on a first visit              | both tabs on one user; what one adds, both show    | the kept user's cart: 1 line       |
 // | liking offline                         | an alert with a sentence, no serialised object     | no like                            |
-// | a feed strip whose search fails        | a failure note with Retry, which loads the strip   | two searches                       |
+// | a feed strip whose search fails        | a failure note with Retry; Retry or a pull to      | a search only once asked again     |
+// |                                        | refresh loads the strip                            |                                    |
 
 const TOKEN_KEY = 'kestro.credentials/token_Authentication';
 
@@ -211,35 +212,52 @@ test('liking offline shows a sentence in the alert, never a serialised object', 
   await context.close();
 });
 
-test('a feed strip whose own search fails says so with Retry, which loads it', async () => {
-  const { context, errors } = await freshProfile();
-  const page = await context.newPage();
-  const failing = (route: import('playwright-core').Route) =>
-    route.request().postData()?.includes('"bag"') || route.request().url().includes('query=bag')
-      ? route.abort('connectionreset')
-      : route.fallback();
-  await context.route('**/v1.6/products/search**', failing);
-  await page.goto(app.appUrl);
-  const feed = visible(page, 'feed_list');
-  const header = feed.getByText('Bags & backpacks');
-  await feed.getByText('New in: sneakers').first().waitFor();
-  // The list draws its rows in batches as it is scrolled.
-  for (let i = 0; i < 30 && (await header.count()) === 0; i++) {
-    await feed.evaluate((list) => (list.scrollTop += 600));
-    await page.waitForTimeout(150);
-  }
-  await header.scrollIntoViewIfNeeded();
-  const failed = visible(page, 'product_strip_failed');
-  await failed.waitFor();
-  await failed.scrollIntoViewIfNeeded();
-  await shot(page, 'feed-strip-failed');
-  await context.unroute('**/v1.6/products/search**', failing);
-  await failed.getByRole('button', { name: 'Retry' }).click();
-  await expect.poll(() => failed.count()).toBe(0);
-  const searches = app.backend
-    .requests()
-    .filter((r) => r.path === '/products/search' && r.query.query === 'bag');
-  expect(searches.length).toBeGreaterThanOrEqual(1);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+const bagSearches = () =>
+  app.backend.requests().filter((r) => r.path === '/products/search' && r.query.query === 'bag');
+
+test.each(['Retry', 'a pull to refresh'])(
+  'a feed strip whose own search fails says so with Retry; %s asks again and loads it',
+  async (way) => {
+    const { context, errors } = await freshProfile();
+    const page = await context.newPage();
+    const failing = (route: import('playwright-core').Route) =>
+      route.request().url().includes('query=bag') ? route.abort('connectionreset') : route.fallback();
+    await context.route('**/v1.6/products/search**', failing);
+    await page.goto(app.appUrl);
+    const feed = visible(page, 'feed_list');
+    const header = feed.getByText('Bags & backpacks');
+    await feed.getByText('New in: sneakers').first().waitFor();
+    // The list draws its rows in batches as it is scrolled.
+    for (let i = 0; i < 30 && (await header.count()) === 0; i++) {
+      await feed.evaluate((list) => (list.scrollTop += 600));
+      await page.waitForTimeout(150);
+    }
+    await header.scrollIntoViewIfNeeded();
+    const failed = visible(page, 'product_strip_failed');
+    await failed.waitFor();
+    await failed.scrollIntoViewIfNeeded();
+    if (way === 'Retry') await shot(page, 'feed-strip-failed');
+    // The failed searches never reached the backend.
+    expect(bagSearches()).toEqual([]);
+    await context.unroute('**/v1.6/products/search**', failing);
+
+    if (way === 'Retry') {
+      await failed.getByRole('button', { name: 'Retry' }).click();
+    } else {
+      await feed.evaluate((list) => (list.scrollTop = 0));
+      await page.waitForTimeout(200);
+      const box = (await feed.boundingBox())!;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, box.y + 80);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 80 + step * 20);
+      await page.mouse.up();
+    }
+    // The strip asks again without being scrolled to.
+    await expect.poll(() => bagSearches().length).toBeGreaterThanOrEqual(1);
+    await header.scrollIntoViewIfNeeded();
+    await expect.poll(() => failed.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);

@@ -20,6 +20,7 @@ import { AccountPictures } from '../AccountPictures';
 import { AttentionBadge } from './AttentionBadge';
 import { ProfileActions } from './ProfileActions';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export type ProfileScreenProps = ScreenPropsOf<typeof Screens.ProfileScreen>;
 
@@ -118,7 +119,7 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
   private _onHomePress = () => this.getNavigator()?.dismissModal();
   private _onRatePress = () => {
     InAppReview.requestReview().catch(() =>
-      console.warn('ProfileScreen: the app review could not be asked for.'),
+      Log.warn('ProfileScreen: the app review could not be asked for.'),
     );
   };
 

@@ -40,6 +40,7 @@ import { itemsToPutBack } from './PutBackIntoCart';
 import { productLines } from '../CartScreen/CartLines';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
+import { Log } from '../../platform/Log';
 
 interface StoreProps {
   availableShippingAddresses: Address[] | undefined;
@@ -97,9 +98,8 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   constructor(props: CheckoutScreenProps) {
     super(props);
     const given = props.shoppingCartItems ?? [];
-    if (!props.checkout && given.length === 0)
-      console.error('CheckoutScreen: no items and no checkout to buy');
-    if (!props.checkoutStore) console.error('CheckoutScreen: checkoutStore missing');
+    if (!props.checkout && given.length === 0) Log.error('CheckoutScreen: no items and no checkout to buy');
+    if (!props.checkoutStore) Log.error('CheckoutScreen: checkoutStore missing');
     this.state = {
       progressStates: [
         { name: CheckoutStrings.shippingTitle },
@@ -238,7 +238,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
 
   private _onError = (error: CheckoutManagerError | null | undefined, retry?: RetryAction | null): void => {
     if (!error) return;
-    console.warn('Checkout error: ' + describeError(error));
+    Log.warn('Checkout error: ' + describeError(error));
     const { alert, paymentInvalid } = checkoutAlert(error, retry);
     if (paymentInvalid) {
       this._cachePayPalPaymentMethod(undefined);
@@ -262,7 +262,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
       address,
       this.requests.guard((error) => {
         if (!error) return;
-        console.warn('Saving the address to the address book failed: ' + describeError(error));
+        Log.warn('Saving the address to the address book failed: ' + describeError(error));
         new ShowErrorEvent({
           title: CheckoutStrings.errorTitleDefault,
           message: CheckoutStrings.errorAddressNotSaved,
@@ -310,7 +310,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   };
 
   private _onPressDeletePaymentMethod = (method: PaymentMethod): void => {
-    console.warn('Deleting a stored payment method');
+    Log.warn('Deleting a stored payment method');
     this.checkoutManager.deletePaymentMethod(method);
   };
 

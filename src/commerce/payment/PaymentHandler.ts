@@ -5,6 +5,7 @@ import type { TransactionHandler } from '../../client/model/TransactionHandler';
 import type { PaymentHandlerResult } from './PaymentHandlerResult';
 import type { PaymentMethod } from './PaymentMethod';
 import type { PaymentPicture } from './PaymentPictures';
+import { Log } from '../../platform/Log';
 
 /** Told once when a set-up ends: (true) or (false, the failure if one is known). */
 export type InitializeCallback = (success: boolean, error?: unknown) => void;
@@ -77,7 +78,7 @@ export class PaymentHandler {
     callback: PaymentHandlerCheckoutCallback | null | undefined,
   ): checkout is Checkout {
     if (checkout && callback) return true;
-    console.error('Need a checkout and callback(checkout, result, error)!');
+    Log.error('Need a checkout and callback(checkout, result, error)!');
     return false;
   }
 
@@ -99,7 +100,7 @@ export class PaymentHandler {
   }
 
   newInstance(): PaymentHandler | undefined {
-    console.warn('Not supported on main class PaymentHandler!');
+    Log.warn('Not supported on main class PaymentHandler!');
     return undefined;
   }
 }

@@ -4,6 +4,7 @@ import type { ProductVariant } from '../../client/model/ProductVariant';
 import type { Store } from '../../client/model/Store';
 import { AppEventNames, type AppEventName } from './AppEventNames';
 import { EventManager } from './EventManager';
+import { Log } from '../../platform/Log';
 import type { ErrorAlert } from './ShowErrorEvent';
 
 /** An entry of an event's cart list: a cart item or an order's product line; both carry their variant. */
@@ -93,7 +94,7 @@ export class AppEvent<N extends AppEventName = AppEventName> implements AppEvent
   apiPath?: string;
 
   constructor(name?: N) {
-    if (!name) console.error('Need to specify an event name.');
+    if (!name) Log.error('Need to specify an event name.');
     // A nameless event still exists and can be fired; it reaches no listener.
     this.name = name ?? ('' as N);
   }

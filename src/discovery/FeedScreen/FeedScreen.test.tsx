@@ -134,10 +134,15 @@ describe('FeedScreen', () => {
 
   it('asks for the first page once the frame that shows the feed is drawn, and not at all if it went away', async () => {
     server.script({ method: 'POST', path: '/feed', body: page(['One']), times: 1 });
+    // The frames are held back until the test lets the first one be drawn.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     startScreenInTabs('kestro.FeedScreen', FeedScreen);
     expect(screen.getByTestId('feed_loading')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(feedRequests()).toHaveLength(0);
+    vi.unstubAllGlobals();
+    for (const frame of frames.splice(0)) frame(performance.now());
     await waitFor(() => expect(shownTitles()).toEqual([titled('One')]));
     expect(feedRequests()).toHaveLength(1);
 

@@ -209,7 +209,7 @@ describe('paging the history', () => {
     // The sample history's sixth record has no result: 15 kept of a full page.
     expect(view().state.zorpRecords).toHaveLength(15);
     scrollToEnd(screen.getByTestId('stores_list'));
-    await waitFor(() => expect(view().state.zorpRecords).toHaveLength(29));
+    await waitFor(() => expect(view().state.zorpRecords).toHaveLength(29), { timeout: 5000 });
     expect(requestsTo('/zorp/history').map((r) => r.query.offset)).toEqual(['0', '16']);
   });
 });

@@ -1,3 +1,4 @@
+import { Log } from '../Log';
 /** An event on the bus: its name plus whatever fields its sender set. */
 export interface BusEvent {
   readonly name: string;
@@ -14,7 +15,7 @@ class AppEventBus {
 
   addListener<E extends BusEvent>(name: string, listener: BusListener<E>): void {
     if (!name || typeof listener !== 'function') {
-      console.warn('EventBus.addListener needs an event name and a listener function');
+      Log.warn('EventBus.addListener needs an event name and a listener function');
       return;
     }
     let set = this.listeners.get(name);
@@ -37,7 +38,7 @@ class AppEventBus {
   /** Delivers the event to every listener of its name; one that throws is logged and the rest still run. */
   emit(event: BusEvent): void {
     if (!event || !event.name) {
-      console.warn('EventBus.emit needs an event with a name');
+      Log.warn('EventBus.emit needs an event with a name');
       return;
     }
     const set = this.listeners.get(event.name);
@@ -48,7 +49,7 @@ class AppEventBus {
       try {
         listener(event);
       } catch (error) {
-        console.error(`A listener of "${event.name}" failed`, error);
+        Log.error(`A listener of "${event.name}" failed`, error);
       }
     }
   }

@@ -9,6 +9,7 @@ import { actionTypes, createSliceReducer } from '../createSliceReducer';
 import type { StoreDispatch, StoreState, StoreThunk } from '../StoreTypes';
 import { byId, byVariant, cartWithQuantity, findLine, type CartLineRef } from './CartChange';
 import type { ShoppingCartItem } from './ShoppingCartItem';
+import { Log } from '../../../platform/Log';
 
 export const NAME = 'cart';
 
@@ -252,7 +253,7 @@ function removeProductOrderItem(
       item.id != null ? findLine(cart, byId(item.id)) : findLine(cart, byVariant(item.productVariantId));
     const itemId = item.id ?? line?.id;
     if (itemId == null) {
-      console.warn('item has no id: ' + JSON.stringify(item));
+      Log.warn('item has no id: ' + JSON.stringify(item));
       return;
     }
     const remaining = quantity == null ? 0 : ((line ?? item).quantity ?? 0) - quantity;

@@ -2,6 +2,7 @@ import { API } from '../../../client/API';
 import type { Product } from '../../../client/model/Product';
 import { actionTypes, createSliceReducer } from '../createSliceReducer';
 import type { SliceEffects, StoreThunk } from '../StoreTypes';
+import { Log } from '../../../platform/Log';
 
 export const NAME = 'products';
 
@@ -60,9 +61,9 @@ export const Reducer = createSliceReducer<ProductsState, ProductsAction>(initial
 export const Effects: SliceEffects<ProductsAction> = {
   [ActionTypes.APPEND_TO_PRODUCT_CACHE]: ({ scope, products }, state) => {
     for (const product of usable(products)) {
-      console.log('products/APPEND_TO_PRODUCT_CACHE: ' + String(product.id));
+      Log.debug('products/APPEND_TO_PRODUCT_CACHE: ' + String(product.id));
     }
-    console.log(
+    Log.debug(
       'ProductMap now contains the following ids: ' + Object.keys(state[NAME][scope] ?? {}).join(', '),
     );
   },
@@ -92,12 +93,12 @@ function loadProductsIntoScope(scope: string, productIds: readonly ProductId[], 
     });
     for (let start = 0; start < missing.length; start += CHUNK_SIZE) {
       const chunk = missing.slice(start, start + CHUNK_SIZE);
-      console.log('Actions.loadProductsIntoScope: loading ' + chunk.join(', '));
+      Log.debug('Actions.loadProductsIntoScope: loading ' + chunk.join(', '));
       API.call(
         (callback) => new API().request().getProducts(chunk, callback),
         (data) => {
           if (data) dispatch(appendToProductCache(scope, Object.values(data)));
-          else console.warn('products/APPEND_TO_PRODUCT_CACHE: error loading products ' + chunk.join(','));
+          else Log.warn('products/APPEND_TO_PRODUCT_CACHE: error loading products ' + chunk.join(','));
         },
       );
     }
