@@ -27,7 +27,9 @@ test('a first start creates an anonymous user, asks for photo access and opens t
   // The tutorial plays to its end before the tabs open.
   await visible(page, 'content-kestro.FeedScreen').waitFor({ timeout: 40000 });
   expect(await tabLabels(page)).toEqual(['Feed', 'Likes', 'Stores', 'Shopping Cart', 'Profile']);
-  await expect(page.getByTestId('tab-1').textContent()).resolves.toBe('Likes');
+  await expect(page.getByTestId('tab-bar').getByText('Likes', { exact: true }).isVisible()).resolves.toBe(
+    true,
+  );
   const [created, ...rest] = userRequests();
   expect(created).toBe('POST -');
   expect(rest[0]).toMatch(/^GET [0-9a-f]{32}$/);

@@ -246,7 +246,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
       : this._isLastPage()
         ? StandardStrings.done
         : StandardStrings.continue;
-    const color = skip || this.state.values[key] ? Colors.PRIMARY : Colors.GREY_DARK;
+    const color = skip || this.state.values[key] ? Colors.PRIMARY_DARK : Colors.TEXT_LIGHT;
     return (
       <TouchableOpacity accessibilityRole="button" testID="prompt-action" onPress={this._onActionPress}>
         <Text style={[styles.action, isIOS() && styles.actionIOS, { color }]}>{label}</Text>

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { LayoutAnimation, UIManager, View } from 'react-native';
 import type { Address } from '../../client/model/Address';
 import type { Cart } from '../../client/model/Cart';
@@ -20,6 +21,8 @@ import {
 import type { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
 import { AddressUtils, type AddressLike } from '../../core/utils/AddressUtils';
 import { isAndroid } from '../../platform/Flavour';
+import { takeLostFocus } from '../../platform/ui/LostFocus';
+import { outOfReach } from '../../platform/ui/OutOfReach';
 import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
@@ -94,6 +97,8 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
 
   readonly checkoutManager = new CheckoutManager();
   private readonly requests = new RequestGuard();
+  private readonly step = createRef<View>();
+  private shownStep: number | undefined;
 
   constructor(props: CheckoutScreenProps) {
     super(props);
@@ -395,12 +400,26 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     }
   }
 
+  override componentDidUpdate(): void {
+    // The next step replaces the one whose button had the focus: the keyboard goes on from the new one.
+    const index = this.progressIndex();
+    if (index !== this.shownStep) takeLostFocus(this.step.current);
+    this.shownStep = index;
+  }
+
   override render() {
     const index = this.progressIndex();
     const offset = LayoutConstants.NAV_HEIGHT + 50;
     return (
       <View style={styles.screen} testID="content-kestro.CheckoutScreen">
-        <View style={styles.content} testID={`checkout_index_${index}`}>
+        <View
+          ref={this.step}
+          tabIndex={-1}
+          style={styles.content}
+          testID={`checkout_index_${index}`}
+          // The greyed preview while the checkout loads offers nothing to press.
+          {...outOfReach(index === -1)}
+        >
           {this._renderStep(index, offset)}
         </View>
         <CheckoutProgressBar style={styles.progress} states={this.state.progressStates} index={index} />

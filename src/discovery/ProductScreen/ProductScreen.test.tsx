@@ -396,7 +396,7 @@ describe('the share button', () => {
     expect(within(button).queryByText('Share')).toBeNull();
     expect(button.querySelector('img')?.getAttribute('src')).toMatch(/iconShare/);
     expect(button.querySelector('feFlood')?.getAttribute('flood-color')?.toLowerCase()).toBe(
-      Colors.PRIMARY.toLowerCase(),
+      Colors.NAVIGATION_BAR_BUTTON.toLowerCase(),
     );
   });
 

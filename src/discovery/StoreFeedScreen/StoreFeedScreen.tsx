@@ -166,6 +166,8 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
         <AppStatusBar />
         <FlatList
           testID="store_feed_list"
+          // Its rows are pictures, no controls: the list itself takes the focus, so arrow keys scroll it.
+          focusable
           data={rows}
           renderItem={this._renderRow}
           keyExtractor={(row, index) => (typeof row === 'string' ? row : rowId(row, index))}

@@ -148,6 +148,8 @@ export interface TabsStyle {
   tabBarBackgroundColor?: string;
   tabBarButtonColor?: string;
   tabBarSelectedButtonColor?: string;
+  /** The selected tab's text, where the button colour is too light to read. */
+  tabBarSelectedLabelColor?: string;
   tabBarTranslucent?: boolean;
 }
 

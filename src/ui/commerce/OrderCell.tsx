@@ -303,7 +303,7 @@ const styles = createStyles({
   variantName: { flex: 1 },
   infoGap: { marginBottom: 10 },
   bold: { fontWeight: 'bold' },
-  primary: { color: Colors.PRIMARY },
+  primary: { color: Colors.PRIMARY_DARK },
   gap10: { marginTop: 10 },
   gap20: { marginTop: 20 },
   flush: { padding: 0 },

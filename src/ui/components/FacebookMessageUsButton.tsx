@@ -60,5 +60,5 @@ const styles = createStyles({
   },
   icon: { width: 14, height: 14, marginTop: 7, marginLeft: 4 },
   column: { height: 28, justifyContent: 'center' },
-  label: { color: '#0084ff', fontSize: 12, marginHorizontal: 4 },
+  label: { color: '#0067c7', fontSize: 12, marginHorizontal: 4 },
 });

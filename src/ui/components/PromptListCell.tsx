@@ -38,5 +38,5 @@ const styles = createStyles({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { color: Colors.PRIMARY, textAlign: 'center', paddingHorizontal: 10 },
+  text: { color: Colors.PRIMARY_DARK, textAlign: 'center', paddingHorizontal: 10 },
 });

@@ -1,3 +1,4 @@
+import { Colors } from './Colors';
 import { createLayout } from './Layout';
 import { createLayoutConstants } from './LayoutConstants';
 import { createNavigatorStyles } from './NavigatorStyles';
@@ -88,3 +89,31 @@ describe('shadows and navigator presets', () => {
     expect('extendedLayoutIncludesOpaqueBars' in standard).toBe(false);
   });
 });
+
+describe('Colors', () => {
+  it.each([
+    ['PRIMARY_DARK text on white', Colors.PRIMARY_DARK, '#ffffff'],
+    ['white text on PRIMARY_DARK', '#ffffff', Colors.PRIMARY_DARK],
+    ['PRIMARY_DARK text on the grey prompt rows', Colors.PRIMARY_DARK, '#dedede'],
+    ['PRIMARY_DARK text on the light layer', Colors.PRIMARY_DARK, '#f5f5f5'],
+    ['TEXT_LIGHT text on white', Colors.TEXT_LIGHT, '#ffffff'],
+    ['TEXT_LIGHT text on the light layer', Colors.TEXT_LIGHT, '#f5f5f5'],
+    ['TEXT_LIGHT text on the list highlight', Colors.TEXT_LIGHT, Colors.LIST_HIGHLIGHT],
+    ['TEXT on GREEN', Colors.TEXT, Colors.GREEN],
+  ])('%s reads at 4.5:1 at least', (_, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** The WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
