@@ -25,7 +25,7 @@ test('a size variant goes into the cart and the banner says so', async () => {
   const tile = screen.locator('[data-testid^="tile_"]:not([aria-disabled="true"])').first();
   const size = await tile.textContent();
   await tile.click();
-  await expect(tile.getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(tile.getAttribute('aria-pressed')).resolves.toBe('true');
 
   await inline.getByTestId('iconAddToCart').click();
   const banner = visible(page, 'content-kestro.InAppNotification');
@@ -58,7 +58,7 @@ test("the bar's share button is the share icon in the bar's tint, named for scre
   await expect(picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).resolves.toBe(
     48,
   );
-  await expect(share.locator('feFlood').getAttribute('flood-color')).resolves.toBe('#46c8fa');
+  await expect(share.locator('feFlood').getAttribute('flood-color')).resolves.toBe('#046990');
   await share.focus();
   await app.screenshot('product-share-icon');
   expect(app.errors).toEqual([]);

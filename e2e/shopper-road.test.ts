@@ -16,17 +16,20 @@ afterAll(async () => {
 /** A new shopper: a fresh browser profile, so a first start with a new anonymous user. */
 async function newShopper(
   name: string,
-): Promise<{ page: Page; errors: string[]; shot: (step: string) => Promise<void> }> {
+): Promise<{ page: Page; errors: string[]; chatter: string[]; shot: (step: string) => Promise<void> }> {
   const context = await app.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.bringToFront();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  // A built app writes only warnings and errors to the console.
+  const chatter: string[] = [];
+  page.on('console', (m) => ['log', 'info', 'debug'].includes(m.type()) && chatter.push(m.text()));
   await page.goto(app.appUrl);
   const shot = (step: string) =>
     page.screenshot({ path: `e2e/artifacts/road-${name}-${step}.png` }).then(() => {});
-  return { page, errors, shot };
+  return { page, errors, chatter, shot };
 }
 
 async function throughFirstStart(page: Page): Promise<void> {
@@ -124,13 +127,14 @@ async function payAndFindOrder(page: Page, checkout: Locator, shot: (step: strin
 }
 
 test('a new shopper buys a product from the feed with the sandbox card and finds the order', async () => {
-  const { page, errors, shot } = await newShopper('card');
+  const { page, errors, chatter, shot } = await newShopper('card');
   await throughFirstStart(page);
   const checkout = await toPaymentStep(page, shot);
   await addCard(page, checkout, '4242 4242 4242 4242', shot);
   await checkout.getByText('•• 4242').waitFor();
   await payAndFindOrder(page, checkout, shot);
   expect(errors).toEqual([]);
+  expect(chatter).toEqual([]);
   await page.context().close();
 });
 

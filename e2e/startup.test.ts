@@ -27,12 +27,14 @@ test('a first start creates an anonymous user, asks for photo access and opens t
   // The tutorial plays to its end before the tabs open.
   await visible(page, 'content-kestro.FeedScreen').waitFor({ timeout: 40000 });
   expect(await tabLabels(page)).toEqual(['Feed', 'Likes', 'Stores', 'Shopping Cart', 'Profile']);
-  await expect(page.getByTestId('tab-1').textContent()).resolves.toBe('Likes');
+  await expect(page.getByTestId('tab-bar').getByText('Likes', { exact: true }).isVisible()).resolves.toBe(
+    true,
+  );
   const [created, ...rest] = userRequests();
   expect(created).toBe('POST -');
   expect(rest[0]).toMatch(/^GET [0-9a-f]{32}$/);
   const calls = (await page.evaluate(() =>
-    (window as any).__kestroDev.nativeModuleCalls('ScreenshotDetectionModule'),
+    window.__kestroDev!.nativeModuleCalls('ScreenshotDetectionModule'),
   )) as { method: string }[];
   expect(calls.map((c) => c.method)).toContain('startScreenshotDetection');
   await app.screenshot('startup');
@@ -64,7 +66,7 @@ test('opening /product/101 lands on the Feed tab with the product screen pushed'
 test('an error arriving while an error alert is shown is dropped; the next one after it closes is shown', async () => {
   const { page } = app;
   const fire = (title: string) =>
-    page.evaluate((t) => (window as any).__kestroDev.fireAppError(t, `${t} happened`), title);
+    page.evaluate((t) => window.__kestroDev!.fireAppError(t, `${t} happened`), title);
   await fire('First');
   await fire('Second');
   const dialog = page.getByRole('alertdialog');

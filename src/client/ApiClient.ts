@@ -5,6 +5,7 @@ import { ReplyReadError } from './ReplyReadError';
 import { reportTokenRefused } from './TokenSource';
 import type { ListType, MapType, ModelClass, ResultType } from './ResultType';
 import { dateToJson, parseDate, toBoolean, toDate, toInteger, toNumber, toText } from './ValueConversion';
+import { Log } from '../platform/Log';
 
 export const API_VERSION_PATH = '/v1.6';
 
@@ -284,7 +285,7 @@ export class ApiClient {
         ]),
       );
     }
-    console.error(`Returned data has unknown type: ${safeJson(data)}`);
+    Log.error(`Returned data has unknown type: ${safeJson(data)}`);
     return data;
   }
 

@@ -10,6 +10,7 @@ import type { OrderItem } from './model/OrderItem';
 import { ProductSearchFilter } from './model/ProductSearchFilter';
 import type { ShippingOrderItem } from './model/ShippingOrderItem';
 import type { ShoeSize } from './model/ShoeSize';
+import { Log } from '../platform/Log';
 
 export type ApiErrorCallback<T = unknown> = (
   error: ApiError | null,
@@ -59,7 +60,7 @@ export class ApiUtils {
     try {
       parsed = JSON.parse(response.text);
     } catch (failure) {
-      console.warn(
+      Log.warn(
         `The error reply is not JSON: ${failure instanceof Error ? failure.message : String(failure)}`,
       );
       return null;
@@ -81,7 +82,7 @@ export class ApiUtils {
   /** An error-first callback that replaces a failure by an `ApiError` before calling `callback`. */
   static createCallback<T>(callback: ApiErrorCallback<T> | undefined): ApiCallback<T> {
     if (!callback) {
-      console.error('Need to specifiy callback(error, data, response) function!');
+      Log.error('Need to specifiy callback(error, data, response) function!');
       return () => {};
     }
     return (error, data, response) => {

@@ -1,3 +1,4 @@
+import { Log } from '../platform/Log';
 type TokenSource = () => string | null | undefined;
 type RefusalListener = (token: string) => void;
 
@@ -27,6 +28,6 @@ export function reportTokenRefused(token: string): void {
   try {
     refusalListener?.(token);
   } catch (error) {
-    console.error('The token refusal listener failed:', error);
+    Log.error('The token refusal listener failed:', error);
   }
 }

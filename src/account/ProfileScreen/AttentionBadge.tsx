@@ -32,7 +32,7 @@ const styles = createStyles({
     height: 18,
     borderRadius: 9,
     marginRight: 4,
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: Colors.PRIMARY_DARK,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,6 +20,7 @@ import { AccountPictures } from '../AccountPictures';
 import { AttentionBadge } from './AttentionBadge';
 import { ProfileActions } from './ProfileActions';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export type ProfileScreenProps = ScreenPropsOf<typeof Screens.ProfileScreen>;
 
@@ -118,7 +119,7 @@ export class ProfileScreen extends NavigationComponent<ProfileScreenProps, State
   private _onHomePress = () => this.getNavigator()?.dismissModal();
   private _onRatePress = () => {
     InAppReview.requestReview().catch(() =>
-      console.warn('ProfileScreen: the app review could not be asked for.'),
+      Log.warn('ProfileScreen: the app review could not be asked for.'),
     );
   };
 
@@ -260,7 +261,7 @@ const styles = createStyles({
     textAlign: 'center',
     marginBottom: 10,
   },
-  missing: { color: Colors.PRIMARY },
+  missing: { color: Colors.PRIMARY_DARK },
   promptRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -272,7 +273,7 @@ const styles = createStyles({
   },
   // 20 points above where a row stands (10 below the address): right under the address's text.
   tucked: { marginTop: -10 },
-  promptText: { ...TextStyles.standard, color: Colors.PRIMARY, flexShrink: 1 },
+  promptText: { ...TextStyles.standard, color: Colors.PRIMARY_DARK, flexShrink: 1 },
   sizeButton: {
     position: 'relative',
     bottom: undefined,
@@ -287,7 +288,7 @@ const styles = createStyles({
     elevation: 0,
   },
   sizeActive: { fontSize: 40, fontWeight: '600', color: Colors.TEXT },
-  sizeInactive: { fontSize: 34, fontWeight: '400', color: Colors.PRIMARY },
+  sizeInactive: { fontSize: 34, fontWeight: '400', color: Colors.PRIMARY_DARK },
   largeButton: {
     minHeight: 50,
     borderRadius: 25,
@@ -299,10 +300,10 @@ const styles = createStyles({
   },
   largeButtonText: { ...TextStyles.standard, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   textButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 50, marginTop: 10 },
-  textButton: { ...TextStyles.standard, color: Colors.PRIMARY, padding: 10 },
+  textButton: { ...TextStyles.standard, color: Colors.PRIMARY_DARK, padding: 10 },
   rate: { alignItems: 'center', marginTop: 30, padding: 10 },
-  rateStars: { ...TextStyles.standard, fontSize: 22, color: Colors.PRIMARY, letterSpacing: 2 },
-  rateText: { ...TextStyles.standard, color: Colors.PRIMARY, marginTop: 4 },
+  rateStars: { ...TextStyles.standard, fontSize: 22, color: Colors.PRIMARY_DARK, letterSpacing: 2 },
+  rateText: { ...TextStyles.standard, color: Colors.PRIMARY_DARK, marginTop: 4 },
   close: { position: 'absolute', top: 0, left: 10, padding: 10 },
   closeIOS: { top: 24 },
   closeIcon: { width: 20, height: 20 },

@@ -50,7 +50,7 @@ const tile = (section: string, name: string) =>
   within(screen.getByTestId(section)).getByRole('button', { name });
 const chosen = (section: string) =>
   tiles(section)
-    .filter((t) => t.getAttribute('aria-selected') === 'true')
+    .filter((t) => t.getAttribute('aria-pressed') === 'true')
     .map((t) => t.textContent);
 const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
 const done = () => press(screen.getByTestId('size-done'));

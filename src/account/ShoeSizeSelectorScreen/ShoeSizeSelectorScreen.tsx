@@ -368,7 +368,7 @@ export class ShoeSizeSelectorView extends NavigationComponent<ShoeSizeSelectorPr
             <TouchableOpacity
               accessibilityRole="button"
               testID="size-done"
-              style={[styles.half, { backgroundColor: Colors.PRIMARY }]}
+              style={[styles.half, { backgroundColor: Colors.PRIMARY_DARK }]}
               onPress={this._onDonePress}
             >
               <Text style={styles.barText}>{StandardStrings.done}</Text>

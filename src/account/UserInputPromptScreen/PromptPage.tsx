@@ -36,7 +36,7 @@ export const PromptPage = forwardRef<TextInput, PromptPageProps>(function Prompt
           value={value}
           maxLength={spec.maxLength}
           placeholder={spec.placeholder()}
-          placeholderTextColor={Colors.GREY_DARK}
+          placeholderTextColor={Colors.TEXT_LIGHT}
           {...spec.keyboard}
           autoCapitalize={spec.autoCapitalize}
           autoCorrect={false}

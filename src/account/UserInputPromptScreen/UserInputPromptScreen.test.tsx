@@ -119,7 +119,7 @@ describe('Done', () => {
   it('with forceInput and an empty address shows a grey Continue that does nothing', () => {
     const { onDone } = prompt({ prompts: ['emailLogin', 'loginVerificationCode'], forceInput: true });
     expect(actionText()).toBe('Continue');
-    expect(actionColor()).toBe(rgb(Colors.GREY_DARK));
+    expect(actionColor()).toBe(rgb(Colors.TEXT_LIGHT));
     pressAction();
     returnKey('emailLogin');
     expect(pages()).toEqual(['emailLogin', 'loginVerificationCode']);
@@ -182,7 +182,7 @@ describe('Done', () => {
   it('offers Skip on an empty skippable page, which ends the prompt without a request', () => {
     const { onDone } = prompt({ prompts: ['email'], actionSkippable: true });
     expect(actionText()).toBe('Skip');
-    expect(actionColor()).toBe(rgb(Colors.PRIMARY));
+    expect(actionColor()).toBe(rgb(Colors.PRIMARY_DARK));
     type('email', 'a');
     expect(actionText()).toBe('Done');
     type('email', '');

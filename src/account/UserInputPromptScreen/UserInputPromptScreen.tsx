@@ -26,6 +26,7 @@ import { PromptPage } from './PromptPage';
 import { isBlankEntry, PROMPT_STEPS, refuseBlankEntry, type PromptStepContext } from './PromptSteps';
 import { pinScrollPosition } from './pinScrollPosition';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 import { PhoneColumn } from '../../platform/PhoneColumn';
 
 export type UserInputPromptScreenProps = ScreenPropsOf<typeof Screens.UserInputPromptScreen>;
@@ -111,7 +112,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     EventManager.addEventListener(AppEventNames.LOGIN_AUTHENTICATION, this.loginListener);
     this.unpinPager = pinScrollPosition(this.pager.current);
     if (this.state.prompts.length === 0) {
-      console.warn('Nothing specified to prompt for.');
+      Log.warn('Nothing specified to prompt for.');
       this._continue();
       return;
     }
@@ -245,7 +246,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
       : this._isLastPage()
         ? StandardStrings.done
         : StandardStrings.continue;
-    const color = skip || this.state.values[key] ? Colors.PRIMARY : Colors.GREY_DARK;
+    const color = skip || this.state.values[key] ? Colors.PRIMARY_DARK : Colors.TEXT_LIGHT;
     return (
       <TouchableOpacity accessibilityRole="button" testID="prompt-action" onPress={this._onActionPress}>
         <Text style={[styles.action, isIOS() && styles.actionIOS, { color }]}>{label}</Text>
@@ -257,7 +258,7 @@ export class UserInputPromptScreen extends NavigationComponent<UserInputPromptSc
     const { prompts, width } = this.state;
     if (prompts.length === 0 && !this.warnedEmpty) {
       this.warnedEmpty = true;
-      console.warn('No valid input to prompt!');
+      Log.warn('No valid input to prompt!');
     }
     return (
       <View

@@ -224,11 +224,13 @@ describe('CartScreen against the development backend', () => {
       for (const x of [280, 240, 180, 100]) send('mouseMove', x);
       send('mouseUp', 100);
     };
-    // The buttons of a closed row are hidden from the page.
+    // An open row's content is slid aside over its buttons.
     const openRows = () =>
       screen
         .getAllByTestId(/^cart_swipe_\d+$|^cart_swipe_variant_/)
-        .map((row) => row.firstElementChild!.getAttribute('aria-hidden') !== 'true');
+        .map((row) =>
+          /translateX\(-/.test(row.querySelector<HTMLElement>('[data-testid$="_content"]')!.style.transform),
+        );
 
     swipe(0);
     expect(openRows()).toEqual([true, false]);

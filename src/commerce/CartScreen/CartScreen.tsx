@@ -306,7 +306,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
               },
               {
                 text: StandardStrings.moveToWishlist,
-                backgroundColor: Colors.PRIMARY,
+                backgroundColor: Colors.PRIMARY_DARK,
                 testID: 'cart_to_wishlist',
                 onPress: () => this.props.moveToWishlist(line),
               },

@@ -59,7 +59,7 @@ export function CartSection({ checkout, store, renderLine, onPressCheckout }: Ca
         {shipping ? (
           <View style={styles.summaryRow} testID="cart_shipping">
             <Text style={TextStyles.sm}>{CheckoutStrings.shippingCosts}</Text>
-            <Text style={[TextStyles.sm, shipping.free && TextStyles.green]}>{shipping.text}</Text>
+            <Text style={[TextStyles.sm, shipping.free && styles.free]}>{shipping.text}</Text>
           </View>
         ) : null}
         <View style={styles.summaryRow} testID="cart_total">
@@ -84,6 +84,8 @@ export function CartSection({ checkout, store, renderLine, onPressCheckout }: Ca
 
 const styles = createStyles({
   section: { marginBottom: Layout.feedItemSpacing, backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT },
+  // Green text is too faint to read on white (1.6:1): free shipping stands out in bold instead.
+  free: { fontWeight: 'bold' },
   summary: { paddingHorizontal: Layout.margin * 2, paddingVertical: Layout.margin },
   summaryRow: {
     flexDirection: 'row',

@@ -110,7 +110,7 @@ const styles = createStyles({
   centre: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.WHITE },
   check: { width: CHECK, height: CHECK, tintColor: Colors.WHITE },
   name: { position: 'absolute', top: DOT_CENTRE + DOT / 2 + 4, fontSize: 12 },
-  primaryText: { color: Colors.PRIMARY },
-  greyText: { color: Colors.GREY_DARK },
+  primaryText: { color: Colors.PRIMARY_DARK },
+  greyText: { color: Colors.TEXT_LIGHT },
   bold: { fontWeight: 'bold' },
 });

@@ -206,6 +206,45 @@ describe('CheckoutScreen against the development backend', () => {
     }
   });
 
+  it('Cancel after a pay request whose outcome is still unknown puts nothing back into the cart', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await backend.post('/user/addressbook', ADDRESS);
+    nativeStandIns.StripeModule.answer('getStoredCards', [
+      { stripeID: 'card_ok', brand: 'Visa', last4: '4242' },
+    ]);
+    const alerts: Array<{ error?: { message: string } }> = [];
+    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
+    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    try {
+      await openDirectPurchase();
+      await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
+      const services = backend.server.requests().find((r) => r.path.endsWith('/payment/services'))!;
+      const checkoutId = services.path.split('/')[2];
+      const transaction = `/order/checkout/${checkoutId}/transaction`;
+      backend.server.script({
+        method: 'POST',
+        path: transaction,
+        passThrough: true,
+        dropReply: true,
+        delayMs: 50,
+      });
+      fireEvent.click(screen.getByTestId('checkout_pay_now'));
+      await waitFor(() => expect(backend.server.requests().some((r) => r.path === transaction)).toBe(true));
+      backend.server.script({ method: 'GET', path: '/user/orders', drop: true });
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0]!.error!.message).toBe(
+        "We couldn't find out whether your order was placed. Please check your connection and tap Retry.",
+      );
+      fireEvent.click(screen.getByTestId('checkout_cancel'));
+      await waitFor(() => expect(screen.queryByTestId('content-kestro.CheckoutScreen')).toBeNull());
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect((await backend.get('/user/cart')).checkouts).toEqual([]);
+      expect((await backend.get('/user/orders')).list).toHaveLength(1);
+    } finally {
+      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    }
+  });
+
   it('without an address book the address step shows; an entered address is sent, kept on the phone and leads to payment', async () => {
     await openDirectPurchase();
     await typeAddress();

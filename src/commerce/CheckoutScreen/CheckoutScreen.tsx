@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { LayoutAnimation, UIManager, View } from 'react-native';
 import type { Address } from '../../client/model/Address';
 import type { Cart } from '../../client/model/Cart';
@@ -20,6 +21,8 @@ import {
 import type { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
 import { AddressUtils, type AddressLike } from '../../core/utils/AddressUtils';
 import { isAndroid } from '../../platform/Flavour';
+import { takeLostFocus } from '../../platform/ui/LostFocus';
+import { outOfReach } from '../../platform/ui/OutOfReach';
 import { CheckoutStrings, StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { LayoutConstants } from '../../ui/theme/LayoutConstants';
@@ -40,6 +43,7 @@ import { itemsToPutBack } from './PutBackIntoCart';
 import { productLines } from '../CartScreen/CartLines';
 import { createStyles } from '../../platform/createStyles';
 import { RequestGuard } from '../../core/utils/RequestGuard';
+import { Log } from '../../platform/Log';
 
 interface StoreProps {
   availableShippingAddresses: Address[] | undefined;
@@ -93,13 +97,14 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
 
   readonly checkoutManager = new CheckoutManager();
   private readonly requests = new RequestGuard();
+  private readonly step = createRef<View>();
+  private shownStep: number | undefined;
 
   constructor(props: CheckoutScreenProps) {
     super(props);
     const given = props.shoppingCartItems ?? [];
-    if (!props.checkout && given.length === 0)
-      console.error('CheckoutScreen: no items and no checkout to buy');
-    if (!props.checkoutStore) console.error('CheckoutScreen: checkoutStore missing');
+    if (!props.checkout && given.length === 0) Log.error('CheckoutScreen: no items and no checkout to buy');
+    if (!props.checkoutStore) Log.error('CheckoutScreen: checkoutStore missing');
     this.state = {
       progressStates: [
         { name: CheckoutStrings.shippingTitle },
@@ -238,7 +243,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
 
   private _onError = (error: CheckoutManagerError | null | undefined, retry?: RetryAction | null): void => {
     if (!error) return;
-    console.warn('Checkout error: ' + describeError(error));
+    Log.warn('Checkout error: ' + describeError(error));
     const { alert, paymentInvalid } = checkoutAlert(error, retry);
     if (paymentInvalid) {
       this._cachePayPalPaymentMethod(undefined);
@@ -262,7 +267,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
       address,
       this.requests.guard((error) => {
         if (!error) return;
-        console.warn('Saving the address to the address book failed: ' + describeError(error));
+        Log.warn('Saving the address to the address book failed: ' + describeError(error));
         new ShowErrorEvent({
           title: CheckoutStrings.errorTitleDefault,
           message: CheckoutStrings.errorAddressNotSaved,
@@ -310,7 +315,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   };
 
   private _onPressDeletePaymentMethod = (method: PaymentMethod): void => {
-    console.warn('Deleting a stored payment method');
+    Log.warn('Deleting a stored payment method');
     this.checkoutManager.deletePaymentMethod(method);
   };
 
@@ -395,12 +400,26 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     }
   }
 
+  override componentDidUpdate(): void {
+    // The next step replaces the one whose button had the focus: the keyboard goes on from the new one.
+    const index = this.progressIndex();
+    if (index !== this.shownStep) takeLostFocus(this.step.current);
+    this.shownStep = index;
+  }
+
   override render() {
     const index = this.progressIndex();
     const offset = LayoutConstants.NAV_HEIGHT + 50;
     return (
       <View style={styles.screen} testID="content-kestro.CheckoutScreen">
-        <View style={styles.content} testID={`checkout_index_${index}`}>
+        <View
+          ref={this.step}
+          tabIndex={-1}
+          style={styles.content}
+          testID={`checkout_index_${index}`}
+          // The greyed preview while the checkout loads offers nothing to press.
+          {...outOfReach(index === -1)}
+        >
           {this._renderStep(index, offset)}
         </View>
         <CheckoutProgressBar style={styles.progress} states={this.state.progressStates} index={index} />

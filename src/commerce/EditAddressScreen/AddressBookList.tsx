@@ -68,5 +68,5 @@ const styles = createStyles({
     paddingHorizontal: 15,
     backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
   },
-  addText: { fontWeight: 'bold', fontSize: 16, color: Colors.PRIMARY },
+  addText: { fontWeight: 'bold', fontSize: 16, color: Colors.PRIMARY_DARK },
 });

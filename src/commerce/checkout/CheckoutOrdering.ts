@@ -12,6 +12,7 @@ import type { CheckoutShipping } from './CheckoutShipping';
 import { noResultError } from './checkoutReplies';
 import { findPlacedOrder, mayHavePlaced, readKnownOrders, type KnownOrders } from './PlacedOrderCheck';
 import type { CheckoutManagerError, OrderCallback } from './CheckoutTypes';
+import { Log } from '../../platform/Log';
 
 /** An expiring method with less time left than this is not used for an order. */
 export const MIN_TIME_MILLIS_LEFT_BEFORE_EXPIRATION = 1_800_000;
@@ -42,7 +43,7 @@ export class CheckoutOrdering {
   /** Places the order; refused while an order is being placed, so one payment makes one order. */
   execute(callback?: OrderCallback): void {
     if (this.context.orderInProgress) {
-      console.warn('An order is being placed already');
+      Log.warn('An order is being placed already');
       return;
     }
     if (this.unsettled) this.settle(callback, true);
@@ -58,13 +59,13 @@ export class CheckoutOrdering {
     const context = this.context;
     const checkout = context.checkout;
     const method = context.paymentMethod;
-    if (!checkout) return console.error('no checkout');
-    if (!context.hasValidShippingAddress()) return console.error('no shipping address');
-    if (!method) return console.error('Payment method missing');
+    if (!checkout) return Log.error('no checkout');
+    if (!context.hasValidShippingAddress()) return Log.error('no shipping address');
+    if (!method) return Log.error('Payment method missing');
     const refused = this.shipping.refusedAddress;
     if (refused) {
       // The address on screen is not the checkout's: paying now would ship elsewhere.
-      console.error('The shipping address shown was refused by the backend');
+      Log.error('The shipping address shown was refused by the backend');
       context.reportError(refused.error, refused.retry);
       return;
     }
@@ -75,7 +76,7 @@ export class CheckoutOrdering {
     if (mustConfirm && provider) {
       if (recreated) {
         // The provider gave a method that still cannot be charged: no order with an empty token.
-        console.error('The payment method could not be confirmed');
+        Log.error('The payment method could not be confirmed');
         this.reportUnusableMethod(callback);
         return;
       }
@@ -93,7 +94,7 @@ export class CheckoutOrdering {
 
     const transactionHandler = method.transactionHandler;
     if (!transactionHandler) {
-      console.error('Payment method needs a valid transactionHandler!');
+      Log.error('Payment method needs a valid transactionHandler!');
       this.reportUnusableMethod(callback);
       return;
     }

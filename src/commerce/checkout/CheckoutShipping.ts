@@ -7,6 +7,7 @@ import { CheckoutStrings } from '../../ui/strings/CheckoutStrings';
 import type { CheckoutContext } from './CheckoutContext';
 import { forDisplay, hasId, noResultError } from './checkoutReplies';
 import type { AddressCallback, CheckoutManagerError, RetryAction } from './CheckoutTypes';
+import { Log } from '../../platform/Log';
 
 /** The checkout's shipping address: the best one of the address book at first, then the user's choice. */
 export class CheckoutShipping {
@@ -71,7 +72,7 @@ export class CheckoutShipping {
   ): void {
     const context = this.context;
     if (!checkout) {
-      console.error('Need a vaild checkout object!');
+      Log.error('Need a vaild checkout object!');
       return;
     }
     if (!isRetry && context.hasShippingAddress(address)) {

@@ -8,6 +8,7 @@ import { CheckoutStrings } from '../../ui/strings/CheckoutStrings';
 import type { CheckoutContext } from './CheckoutContext';
 import { describeError } from './describeError';
 import type { CardsCallback } from './CheckoutTypes';
+import { Log } from '../../platform/Log';
 
 const isCard = (value: unknown): value is StripeCard => !!value && typeof value === 'object';
 
@@ -92,7 +93,7 @@ export class CheckoutStoredCards {
       context.lifetime.guard((failure: unknown) => {
         this.deleted.delete(stripeId);
         this.update();
-        console.warn(`Deleting a stored card: ${describeError(failure)}`);
+        Log.warn(`Deleting a stored card: ${describeError(failure)}`);
         context.reportError(
           { message: CheckoutStrings.errorMessageDefault, shouldDisplayMessage: true },
           () => this.delete(method),

@@ -2,6 +2,7 @@ import type { ApiError } from '../../client/ApiError';
 import type { Checkout } from '../../client/model/Checkout';
 import { CheckoutStrings } from '../../ui/strings/CheckoutStrings';
 import { describeError } from './describeError';
+import { Log } from '../../platform/Log';
 
 export const noResultError = (): ApiError => ({
   code: -1,
@@ -15,7 +16,7 @@ export const noResultError = (): ApiError => ({
  */
 export function forDisplay(error: ApiError | null | undefined, what: string, ownMessage: string): ApiError {
   const failure = error ?? noResultError();
-  console.warn(`${what}: ${describeError(failure)}`);
+  Log.warn(`${what}: ${describeError(failure)}`);
   if (failure.shouldDisplayMessage) return failure;
   return { ...failure, message: ownMessage, shouldDisplayMessage: true };
 }

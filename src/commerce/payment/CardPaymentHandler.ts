@@ -6,6 +6,7 @@ import type { PaymentMethod } from './PaymentMethod';
 import { PaymentPictures } from './PaymentPictures';
 import type { StripeCard } from './StripeCard';
 import { StripePaymentMethod } from './StripePaymentMethod';
+import { Log } from '../../platform/Log';
 
 export const ACCEPTED_CARD_ICONS = [
   PaymentPictures.iconVisaCard,
@@ -38,7 +39,7 @@ export abstract class CardPaymentHandler extends IssuedPaymentHandler<StripeTran
   override checkout(checkout: Checkout | null | undefined, callback: PaymentHandlerCheckoutCallback): void {
     if (!this.hasCheckoutAndCallback(checkout, callback)) return;
     if (!this.transactionHandler) {
-      console.error('Call initialize(data) before!');
+      Log.error('Call initialize(data) before!');
       callback(checkout, undefined, {
         message: 'Call initialize(data) before!',
         shouldDisplayMessage: false,
@@ -56,7 +57,7 @@ export abstract class CardPaymentHandler extends IssuedPaymentHandler<StripeTran
 
   protected createMethod(card: StripeCard): StripePaymentMethod {
     const method = new StripePaymentMethod(card);
-    if (!this.transactionHandler) console.error('No transactionHandler. Forget to call initialize() before?');
+    if (!this.transactionHandler) Log.error('No transactionHandler. Forget to call initialize() before?');
     else method.transactionHandler = this.recordFor(card.stripeID);
     return method;
   }

@@ -1,6 +1,7 @@
 import { API } from '../../client/API';
 import type { TransactionHandler } from '../../client/model/TransactionHandler';
 import { PaymentHandler, type PaymentHandlerInitOptions } from './PaymentHandler';
+import { Log } from '../../platform/Log';
 
 type TokenField = 'token' | 'nonce';
 
@@ -39,7 +40,7 @@ export abstract class IssuedPaymentHandler<R extends IssuedRecord> extends Payme
     if (this.initInProgress) return;
     const checkout = options?.checkout;
     if (!checkout) {
-      console.error(this.setup.missingCheckoutMessage);
+      Log.error(this.setup.missingCheckoutMessage);
       this.notifyInitializeCallbacks(false);
       return;
     }

@@ -6,6 +6,7 @@ import type { PaymentHandlerCheckoutCallback } from './PaymentHandler';
 import type { PaymentMethod } from './PaymentMethod';
 import { PaymentPictures } from './PaymentPictures';
 import { PayPalPaymentMethod } from './PayPalPaymentMethod';
+import { Log } from '../../platform/Log';
 
 // Without these the PayPal dialog has to collect the shipping address.
 const SHIPPING_KEYS = ['name', 'streetAddress', 'countryCode', 'postalCode'];
@@ -30,7 +31,7 @@ export class PayPalExpressPaymentHandler extends BraintreePaymentHandler {
   override checkout(checkout: Checkout | null | undefined, callback: PaymentHandlerCheckoutCallback): void {
     if (!this.hasCheckoutAndCallback(checkout, callback)) return;
     if (!this.transactionHandler) {
-      console.error('need transaction handler, call initialize()');
+      Log.error('need transaction handler, call initialize()');
       callback(checkout, undefined, {
         message: 'need transaction handler, call initialize()',
         shouldDisplayMessage: false,

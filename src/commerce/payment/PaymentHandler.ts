@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import type { ActionButtonProps } from '../../ui/components/ActionButton';
 import type { Checkout } from '../../client/model/Checkout';
 import type { TransactionHandler } from '../../client/model/TransactionHandler';
 import type { PaymentHandlerResult } from './PaymentHandlerResult';
 import type { PaymentMethod } from './PaymentMethod';
 import type { PaymentPicture } from './PaymentPictures';
+import { Log } from '../../platform/Log';
 
 /** Told once when a set-up ends: (true) or (false, the failure if one is known). */
 export type InitializeCallback = (success: boolean, error?: unknown) => void;
@@ -62,7 +64,7 @@ export class PaymentHandler {
     }
   }
 
-  getCheckoutButtonComponent(): ComponentType<any> | null | undefined {
+  getCheckoutButtonComponent(): ComponentType<ActionButtonProps> | null | undefined {
     return undefined;
   }
 
@@ -76,7 +78,7 @@ export class PaymentHandler {
     callback: PaymentHandlerCheckoutCallback | null | undefined,
   ): checkout is Checkout {
     if (checkout && callback) return true;
-    console.error('Need a checkout and callback(checkout, result, error)!');
+    Log.error('Need a checkout and callback(checkout, result, error)!');
     return false;
   }
 
@@ -98,7 +100,7 @@ export class PaymentHandler {
   }
 
   newInstance(): PaymentHandler | undefined {
-    console.warn('Not supported on main class PaymentHandler!');
+    Log.warn('Not supported on main class PaymentHandler!');
     return undefined;
   }
 }

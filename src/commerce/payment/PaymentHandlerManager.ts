@@ -1,6 +1,7 @@
 import type { Checkout } from '../../client/model/Checkout';
 import type { InitializeCallback, PaymentHandler, PaymentHandlerInitOptions } from './PaymentHandler';
 import type { PaymentMethod } from './PaymentMethod';
+import { Log } from '../../platform/Log';
 
 /** (method or nothing, set-up error or nothing, dialog error or nothing); all nothing: the user left. */
 export type CreatePaymentMethodCallback = (
@@ -18,7 +19,7 @@ export class PaymentHandlerManager {
   private waiter: InitializeCallback | undefined;
 
   constructor(paymentHandler: PaymentHandler | null | undefined) {
-    if (!paymentHandler) console.error('Need payment handler');
+    if (!paymentHandler) Log.error('Need payment handler');
     this.paymentHandler = paymentHandler;
   }
 
@@ -30,9 +31,9 @@ export class PaymentHandlerManager {
   ): boolean {
     if (this.isInProgress) return false;
     const handler = this.paymentHandler;
-    if (!checkout) console.error('Need checkout');
+    if (!checkout) Log.error('Need checkout');
     if (!handler) {
-      console.error('Need payment handler');
+      Log.error('Need payment handler');
       return false;
     }
     this.isInProgress = true;

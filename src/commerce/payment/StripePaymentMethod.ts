@@ -2,6 +2,7 @@ import { isIOS } from '../../platform/Flavour';
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentPictures, type PaymentPicture } from './PaymentPictures';
 import type { StripeCard } from './StripeCard';
+import { Log } from '../../platform/Log';
 
 // Compared exactly as the card module names the brands.
 const BRAND_ICONS: Readonly<Record<string, PaymentPicture>> = {
@@ -18,7 +19,7 @@ export class StripePaymentMethod extends PaymentMethod {
 
   constructor(card?: StripeCard | null) {
     super();
-    if (!card) console.error('Invalid Stripe payment method');
+    if (!card) Log.error('Invalid Stripe payment method');
     this.card = card;
     this.token = card?.stripeID;
     this.typeLabel = card?.brand;

@@ -23,6 +23,7 @@ import { PaymentMethodRow } from './PaymentMethodRow';
 import { RetryNotice } from '../../ui/components/RetryNotice';
 import { describeError } from '../checkout/describeError';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export interface PaymentMethodChooserProps {
   paymentHandlers?: readonly PaymentHandler[] | null;
@@ -74,7 +75,7 @@ export class PaymentMethodChooser extends Component<PaymentMethodChooserProps, P
       { checkout },
       (paymentMethod, initError, checkoutError) => {
         const error = initError ?? checkoutError;
-        if (error) console.warn('Setting up a payment method failed: ' + describeError(error));
+        if (error) Log.warn('Setting up a payment method failed: ' + describeError(error));
         this.setState({ paymentHandlerProgress: null, paymentHandlerFailed: error ? handler : null });
         this._select(paymentMethod);
       },

@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HighlightContainer } from '../../ui/components/HighlightContainer';
+import { StandardStrings } from '../../ui/strings/StringTables';
 import { Colors } from '../../ui/theme/Colors';
 import { TextStyles } from '../../ui/theme/TextStyles';
 import { createStyles } from '../../platform/createStyles';
@@ -62,6 +63,7 @@ export function PaymentMethodRow({
         {busy ? (
           <ActivityIndicator
             testID={testID ? `${testID}_progress` : undefined}
+            accessibilityLabel={StandardStrings.loading}
             size="small"
             style={styles.action}
           />
@@ -86,5 +88,5 @@ const styles = createStyles({
   text: { flex: 1 },
   subText: { color: Colors.TEXT_LIGHT },
   action: { marginRight: 15, marginLeft: 10 },
-  actionText: { color: Colors.PRIMARY },
+  actionText: { color: Colors.PRIMARY_DARK },
 });

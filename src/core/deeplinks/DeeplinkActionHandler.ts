@@ -1,4 +1,5 @@
 import type { DeeplinkParameters } from './DeeplinkEntry';
+import { Log } from '../../platform/Log';
 
 /** Runs the action of a link, chosen by its identifier. */
 export class DeeplinkActionHandler {
@@ -13,6 +14,6 @@ export class DeeplinkActionHandler {
   }
 
   handle(_url: string, _parameters: DeeplinkParameters): void {
-    console.warn('Missed to overwrite handle() or called super.handle() which is not needed');
+    Log.warn('Missed to overwrite handle() or called super.handle() which is not needed');
   }
 }

@@ -6,6 +6,7 @@ import type { DeeplinkEntry, DeeplinkParameters } from './DeeplinkEntry';
 import { Deeplinks } from './Deeplinks';
 import { readLinkUrl, type LinkUrl } from './LinkUrl';
 import type { ScreenHandler } from './ScreenHandler';
+import { Log } from '../../platform/Log';
 
 let allowConstruction = false;
 
@@ -79,7 +80,7 @@ export class DeeplinkManager {
     }
     // An id goes into request paths: only a decimal id may pass ("..", "1e3" or "1/x" must not).
     if (handed.productId !== undefined && !isDecimalId(handed.productId)) {
-      console.warn('Deeplink not routed: its productId is not a decimal id.');
+      Log.warn('Deeplink not routed: its productId is not a decimal id.');
       return false;
     }
     const target = String(url).trim();
@@ -87,7 +88,7 @@ export class DeeplinkManager {
       case 'screen':
       case 'tab':
         if (!screenHandler) {
-          console.warn('Screen detected on deeplink but no handler to manage it!');
+          Log.warn('Screen detected on deeplink but no handler to manage it!');
           return false;
         }
         screenHandler.handleDeeplink(entry, handed, target);
@@ -100,7 +101,7 @@ export class DeeplinkManager {
           handled = true;
         }
         if (!handled) {
-          console.warn(`Handler action detected on deeplink but no handler to manage it! ${entry.result}`);
+          Log.warn(`Handler action detected on deeplink but no handler to manage it! ${entry.result}`);
         }
         return handled;
       }
@@ -112,7 +113,7 @@ export class DeeplinkManager {
   private _extractUrlData(url: string | null | undefined): LinkUrl | undefined {
     const reading = readLinkUrl(url, this.webHosts());
     if (reading.ok) return reading.link;
-    if (url) console.warn(`Deeplink not routed: ${reading.reason}.`);
+    if (url) Log.warn(`Deeplink not routed: ${reading.reason}.`);
     return undefined;
   }
 
@@ -121,7 +122,7 @@ export class DeeplinkManager {
   ): { entry: DeeplinkEntry; pathParameters: DeeplinkParameters } | undefined {
     for (const entry of this.deeplinks) {
       if (!entry.pattern || !entry.keys) {
-        console.warn('Deeplink is not initialized for usage! Need pattern and keys.');
+        Log.warn('Deeplink is not initialized for usage! Need pattern and keys.');
         continue;
       }
       const found = entry.pattern.exec(path);

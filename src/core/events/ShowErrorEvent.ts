@@ -1,5 +1,6 @@
 import { AppEvent } from './AppEvent';
 import { AppEventNames } from './AppEventNames';
+import { Log } from '../../platform/Log';
 
 export interface ErrorAlertButton {
   title: string;
@@ -15,12 +16,12 @@ export interface ErrorAlert {
 }
 
 /** Asks the link-routing root screen to show an error alert. */
-export class ShowErrorEvent extends AppEvent {
+export class ShowErrorEvent extends AppEvent<typeof AppEventNames.SHOW_APP_ERROR> {
   declare error?: ErrorAlert;
 
   constructor(error?: ErrorAlert | null) {
     super(AppEventNames.SHOW_APP_ERROR);
-    if (!error) console.warn('Defining an ErrorEvent without a valid error object!');
+    if (!error) Log.warn('Defining an ErrorEvent without a valid error object!');
     else this.error = error;
   }
 }

@@ -4,6 +4,7 @@ import { isIOS } from '../../platform/Flavour';
 import type { NavigatorEvent, PopOptions } from '../../platform/navigation';
 import type { AppNavigator, AppRoute, ScreenId, ScreenParams } from './ScreenRoutes';
 import { RequestGuard } from '../utils/RequestGuard';
+import { Log } from '../../platform/Log';
 
 export interface NavigationComponentProps {
   navigator: AppNavigator;
@@ -109,7 +110,7 @@ export class NavigationComponent<
 
   pushScreen(route: AppRoute | null | undefined): void {
     if (!route?.screen) {
-      console.warn(
+      Log.warn(
         "Pushing a screen without an identifier (screen) not possible! Define at least screen = {screen: 'myscreenid'}.",
       );
       return;

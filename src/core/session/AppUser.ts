@@ -3,6 +3,7 @@ import { ApiRequests } from '../../client/ApiRequests';
 import type { Profile } from '../../client/model/Profile';
 import type { User } from '../../client/model/User';
 import { callIgnoringResult, SettingsModule } from '../native/NativeModulesIndex';
+import { Log } from '../../platform/Log';
 
 /** What changed; "user" is the whole record from the backend (its counts and profile among it). */
 export type UserChangeKey = 'id' | 'name' | 'token' | 'email' | 'emailVerified' | 'user' | 'user.profile';
@@ -55,7 +56,7 @@ export class AppUser {
   initFromApiUser(record: User | null | undefined): void {
     if (!record) return;
     if (!AppUser.isUserRecord(record)) {
-      console.warn('AppUser: a user record without an id was ignored.');
+      Log.warn('AppUser: a user record without an id was ignored.');
       return;
     }
     const replaced = this.user !== record;
@@ -157,7 +158,7 @@ export class AppUser {
       try {
         listener(this, key);
       } catch (error) {
-        console.error(`A user change listener failed on "${key}":`, error);
+        Log.error(`A user change listener failed on "${key}":`, error);
       }
     }
   }

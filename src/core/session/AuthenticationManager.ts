@@ -10,6 +10,7 @@ import { AppStorage } from '../storage/AppStorage';
 import { AddressUtils } from '../utils/AddressUtils';
 import { AppUser, type UserDataChangeListener } from './AppUser';
 import { moveCartLines } from './moveCartLines';
+import { Log } from '../../platform/Log';
 
 export type InitializeCallback = (authenticated: boolean) => void;
 export type LoginCallback = (user: User | null, error: ApiError | null) => void;
@@ -111,7 +112,7 @@ export class AuthenticationManager {
       () => {
         // The store can't be read now (a locked keychain): answering false lets the user retry, where
         // creating a new user would lose the stored account.
-        console.warn('AuthenticationManager: the credential store could not be read.');
+        Log.warn('AuthenticationManager: the credential store could not be read.');
         callback(false);
       },
     );
@@ -135,7 +136,7 @@ export class AuthenticationManager {
 
   login(token: string | null | undefined, callback: LoginCallback): void {
     if (!token) {
-      console.error('Need token for login!');
+      Log.error('Need token for login!');
       callback(null, { code: -1, message: 'Need token for login!', shouldDisplayMessage: false });
       return;
     }
@@ -183,7 +184,7 @@ export class AuthenticationManager {
       await this.store.setItem(TOKEN_ENTRY, token);
     }).then(
       () => this._checkPersistence(),
-      () => console.warn('AuthenticationManager: the user could not be stored.'),
+      () => Log.warn('AuthenticationManager: the user could not be stored.'),
     );
   }
 
@@ -220,7 +221,7 @@ export class AuthenticationManager {
       await this.store.setItem(TOKEN_ENTRY, created);
       return created;
     }).catch(() => {
-      console.warn('AuthenticationManager: the new token could not be stored.');
+      Log.warn('AuthenticationManager: the new token could not be stored.');
       return created;
     });
     this._checkPersistence();
@@ -235,7 +236,7 @@ export class AuthenticationManager {
           resolve({ record, refused: false });
           return;
         }
-        if (!error) console.warn(`AuthenticationManager: ${NO_USER}`);
+        if (!error) Log.warn(`AuthenticationManager: ${NO_USER}`);
         resolve({ refused: isRejection(response) });
       }),
     );
@@ -354,7 +355,7 @@ export class AuthenticationManager {
 
   private _tell(notice: SessionNotice): void {
     if (this.noticeListener) this.noticeListener(notice);
-    else console.warn(`AuthenticationManager: nobody shows the notice "${notice}".`);
+    else Log.warn(`AuthenticationManager: nobody shows the notice "${notice}".`);
   }
 
   // Another account's last checkout address must not be offered to this one.

@@ -1,6 +1,7 @@
 import { API } from '../../client/API';
 import type { Cart } from '../../client/model/Cart';
 import type { OrderItem } from '../../client/model/OrderItem';
+import { Log } from '../../platform/Log';
 
 type Line = OrderItem & { productVariantId?: number | null; quantity?: number | null };
 
@@ -24,7 +25,7 @@ export async function moveCartLines(from: string, to: string): Promise<void> {
         (callback) =>
           new API().request(to).addShoppingCartItem({ productVariantId, quantity: quantity ?? 1 }, callback),
         (_data, error) => {
-          if (error) console.warn('A cart line could not be moved to the kept user.');
+          if (error) Log.warn('A cart line could not be moved to the kept user.');
           resolve();
         },
       ),

@@ -22,6 +22,7 @@ import { ScreenRegistry } from './ScreenRegistry';
 import { showSessionLostAlert } from './SessionLostAlert';
 import { detectScreenshotsIfAllowed, StartupFacts } from './StartupFacts';
 import { StartupViews, type AuthenticationFailedView } from './StartupViews';
+import { Log } from '../../platform/Log';
 
 /**
  * How long the gate waits for a fact before it counts as known with its safe value: the opening URL
@@ -214,7 +215,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
         if (!this.umount) this.forceUpdate();
       },
       (error: unknown) => {
-        console.error('The tutorial could not be loaded', error);
+        Log.error('The tutorial could not be loaded', error);
         this._later(TUTORIAL_RETRY_MS, () => {
           this.tutorialLoading = false;
           this._afterDraw();

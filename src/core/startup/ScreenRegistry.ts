@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Navigation, type ScreenGenerator, type StoreProvider } from '../../platform/navigation';
 import { Screens, type ScreenId } from '../navigation/ScreenRoutes';
+import { Log } from '../../platform/Log';
 
 /** The app's 24 screen ids, in registration order. */
 export const SCREEN_IDS: readonly ScreenId[] = Object.values(Screens);
@@ -33,7 +34,7 @@ class ScreenRegistryTable {
     for (const id of SCREEN_IDS) {
       const generator = generators[id];
       if (typeof generator !== 'function') {
-        console.error(`No screen for ${id}`);
+        Log.error(`No screen for ${id}`);
         continue;
       }
       Navigation.registerScreen(id, generator, store, Provider);
@@ -41,6 +42,7 @@ class ScreenRegistryTable {
   }
 
   /** The component of a registered screen, for a screen drawn inside another (the inline tutorial). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of every props type
   component(id: ScreenId): ComponentType<any> | undefined {
     return this.generators?.[id]?.();
   }

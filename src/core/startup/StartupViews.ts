@@ -1,6 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
 import type { TabBasedAppOptions } from '../../platform/navigation';
 import type { ScreenParams } from '../navigation/ScreenRoutes';
+import { Log } from '../../platform/Log';
 
 /** What the start screen asks of the failure view while a retry runs. */
 export interface AuthenticationFailedView {
@@ -31,7 +32,7 @@ export interface StartupViewSet {
 }
 
 function notHandedIn(): null {
-  console.warn('The start-up views were not handed in');
+  Log.warn('The start-up views were not handed in');
   return null;
 }
 

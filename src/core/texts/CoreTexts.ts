@@ -1,3 +1,4 @@
+import { Log } from '../../platform/Log';
 /**
  * The few shared texts the core shows itself. They belong to the UI kit's string tables, which sit
  * above the core: each table registers itself here when it loads, and the app's entry loads them.
@@ -51,7 +52,7 @@ export function coreTexts<K extends CoreTextTable>(table: K): CoreTexts[K] {
   if (texts) return texts as CoreTexts[K];
   if (!warned.has(table)) {
     warned.add(table);
-    console.warn(`The "${table}" texts are not registered: the UI kit's string tables must load first.`);
+    Log.warn(`The "${table}" texts are not registered: the UI kit's string tables must load first.`);
   }
   return new Proxy({}, { get: (_, key) => String(key) }) as CoreTexts[K];
 }

@@ -3,6 +3,7 @@ import type { ApiError } from '../../client/ApiError';
 import type { Address } from '../../client/model/Address';
 import { AppStorage } from '../storage/AppStorage';
 import { CountryUtils } from './CountryUtils';
+import { Log } from '../../platform/Log';
 
 export type AddressKey =
   'name' | 'streetAddress' | 'postalCode' | 'city' | 'state' | 'countryCode' | 'email' | 'phoneNumber';
@@ -134,15 +135,15 @@ export class AddressUtils {
   }
 
   static getAddressSuggestions(address: Maybe<AddressLike>, callback: Maybe<ListCallback>): void {
-    if (!address) console.error('No address transmitted!');
-    if (!callback) console.error('Define callback(addresses, error)!');
+    if (!address) Log.error('No address transmitted!');
+    if (!callback) Log.error('Define callback(addresses, error)!');
     ApiRequests.getAddressSuggestions(address as Address, (data, error) =>
       callback?.(data ?? [], error ?? null),
     );
   }
 
   static getAddressBook(callback: Maybe<ListCallback>): void {
-    if (!callback) console.error('Specifiy callback(addresses = [], error) function!');
+    if (!callback) Log.error('Specifiy callback(addresses = [], error) function!');
     ApiRequests.getAddressBook((data, error) => callback?.(data ?? [], error ?? null));
   }
 
@@ -150,8 +151,8 @@ export class AddressUtils {
     address: Maybe<AddressLike>,
     callback: Maybe<(address: Address | null, error: ApiError | null) => void>,
   ): void {
-    if (!callback) console.error('Specifiy callback(data, error) function!');
-    if (!address) console.error('Need a valid address object to store it in address book!');
+    if (!callback) Log.error('Specifiy callback(data, error) function!');
+    if (!address) Log.error('Need a valid address object to store it in address book!');
     ApiRequests.setAddressToAddressBook(address as Address, (data, error) =>
       callback?.(data ?? null, error ?? null),
     );
@@ -162,7 +163,7 @@ export class AddressUtils {
     callback?: Maybe<(data: unknown, error: ApiError | null) => void>,
   ): void {
     if (addressId === null || addressId === undefined) {
-      console.error('Need a valid addressId to delete it in address book!');
+      Log.error('Need a valid addressId to delete it in address book!');
     }
     ApiRequests.deleteAddressFromAddressBook(addressId as number, (data, error) =>
       callback?.(data ?? null, error ?? null),
@@ -173,8 +174,8 @@ export class AddressUtils {
     address: Maybe<AddressLike>,
     callback: Maybe<(addresses: Address[], isNew: boolean, error: ApiError | null) => void>,
   ): void {
-    if (!address) console.error('Invalid address parameter!');
-    if (!callback) console.error('callback(addresses, isNew, error)');
+    if (!address) Log.error('Invalid address parameter!');
+    if (!callback) Log.error('callback(addresses, isNew, error)');
     AddressUtils.getAddressBook((book, readError) => {
       // An unread book is not an empty one: adding now could put the address in twice.
       if (readError) {
@@ -207,7 +208,7 @@ export class AddressUtils {
 
   static storeAddressLocally(key: Maybe<string>, address: Maybe<object>): void {
     if (!key) {
-      console.error('Need a valid key!');
+      Log.error('Need a valid key!');
       return;
     }
     AppStorage.setString(key, address ? JSON.stringify(address) : '');
@@ -217,8 +218,8 @@ export class AddressUtils {
     key: Maybe<string>,
     callback: Maybe<(address: AddressLike | null) => void>,
   ): void {
-    if (!key) console.error('Need a valid key!');
-    if (!callback) console.error('Need callback(address)!');
+    if (!key) Log.error('Need a valid key!');
+    if (!callback) Log.error('Need callback(address)!');
     if (!key || !callback) return;
     AppStorage.getString(key, (text) => {
       if (!text) return callback(null);

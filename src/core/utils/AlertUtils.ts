@@ -1,6 +1,7 @@
 import { Alert, type AlertButton, type AlertButtonStyle } from '../../platform/alert';
 import { isAndroid } from '../../platform/Flavour';
 import { coreTexts } from '../texts/CoreTexts';
+import { Log } from '../../platform/Log';
 
 const MAX_ANDROID_BUTTONS = 3;
 
@@ -37,7 +38,7 @@ export class AlertBuilder {
   addButton(text: string | null | undefined, onPress?: () => void, style?: AlertButtonStyle): this {
     if (text) this.buttons.push({ text, onPress, style });
     if (this.buttons.length > MAX_ANDROID_BUTTONS) {
-      console.warn('More than 3 buttons in alert are not displayed on Android. Use a maximum of 3!');
+      Log.warn('More than 3 buttons in alert are not displayed on Android. Use a maximum of 3!');
     }
     return this;
   }

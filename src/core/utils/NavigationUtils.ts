@@ -1,4 +1,5 @@
 import { AppNavigation, Screens } from '../navigation/ScreenRoutes';
+import { Log } from '../../platform/Log';
 
 export type PromptKey = 'name' | 'email' | 'verificationCode' | 'emailLogin' | 'loginVerificationCode';
 
@@ -20,7 +21,7 @@ export class NavigationUtils {
   static promptUserForInput(options: PromptOptions): void {
     const passProps: Record<string, unknown> = { ...options };
     if (!Array.isArray(passProps.prompts) || passProps.prompts.length === 0) {
-      console.warn('Need passProps = {prompts: []} at least!');
+      Log.warn('Need passProps = {prompts: []} at least!');
       return;
     }
     // The iOS host draws the prompt over a blurred background; other platforms ignore these.

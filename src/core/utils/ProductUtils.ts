@@ -12,6 +12,7 @@ import { isIOS } from '../../platform/Flavour';
 import { AppUser } from '../session/AppUser';
 import { ObjectUtils } from './ObjectUtils';
 import { StringUtils } from './StringUtils';
+import { Log } from '../../platform/Log';
 
 export type ProductCallback = (product: Product | null, error: ApiError | null) => void;
 export type ShippingCosts = Record<string, ShippingOrderItem[]>;
@@ -59,9 +60,9 @@ export class ProductUtils {
     anonymous = true,
   ): void {
     if (productId === null || productId === undefined || productId === '') {
-      console.error('No productId transmitted!');
+      Log.error('No productId transmitted!');
     }
-    if (!callback) console.error('Define callback(product, error)!');
+    if (!callback) Log.error('Define callback(product, error)!');
     const id = productId as number | string;
     const key = keyOf(id);
     const list = waiting.get(key) ?? [];
@@ -133,12 +134,10 @@ export class ProductUtils {
     forceReload = false,
   ): void {
     if (productId === null || productId === undefined || productId === '') {
-      console.error('ProductUtils.getShippingCostsForProductId(); Error: No productId transmitted!');
+      Log.error('ProductUtils.getShippingCostsForProductId(); Error: No productId transmitted!');
     }
     if (!callback) {
-      console.error(
-        'ProductUtils.getShippingCostsForProductId(); Error: Define callback(shippingCosts, error)!',
-      );
+      Log.error('ProductUtils.getShippingCostsForProductId(); Error: Define callback(shippingCosts, error)!');
     }
     const id = productId as number | string;
     const cached = shippingCosts.get(keyOf(id));
@@ -191,8 +190,8 @@ export class ProductUtils {
     filter: Maybe<ProductSearchFilter>,
     callback: Maybe<(result: ProductSearchResult[] | null, error: ApiError | null) => void>,
   ): void {
-    if (productId === null || productId === undefined) console.error('No productId transmitted!');
-    if (!callback) console.error('Define callback(result, error)!');
+    if (productId === null || productId === undefined) Log.error('No productId transmitted!');
+    if (!callback) Log.error('Define callback(result, error)!');
     try {
       ApiRequests.getRelatedProducts(productId as number, filter ?? null, (result, error) =>
         callback?.(result ?? null, error ?? null),

@@ -39,5 +39,5 @@ const styles = createStyles({
     backgroundColor: Colors.SCREEN_BACKGROUND,
   },
   title: { flex: 1 },
-  more: { fontWeight: 'bold', color: Colors.PRIMARY },
+  more: { fontWeight: 'bold', color: Colors.PRIMARY_DARK },
 });

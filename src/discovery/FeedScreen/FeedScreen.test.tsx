@@ -162,7 +162,7 @@ describe('FeedScreen', () => {
     const frames = holdFrames();
     startScreenInTabs('kestro.FeedScreen', FeedScreen);
     expect(screen.getByTestId('feed_loading')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(feedRequests()).toHaveLength(0);
     frames.draw();
     await waitFor(() => expect(shownTitles()).toEqual([titled('One')]));

@@ -39,6 +39,7 @@ import { FeedRowView } from './FeedRowView';
 import { FeedSearchBarHeader } from './FeedSearchBarHeader';
 import { deriveFeedSetup } from './FeedSetup';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export type FeedScreenOwnProps = ScreenPropsOf<typeof Screens.FeedScreen>;
 
@@ -275,7 +276,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
     if (result instanceof Product) this._onProductPress(result);
     else if (result instanceof UrlResult) ResultLinks.openWebPage(result.url);
     else if (result instanceof Store) this._onStoreResultPress(result);
-    else console.warn(`No handler for result of type ${result?.constructor?.name}`);
+    else Log.warn(`No handler for result of type ${result?.constructor?.name}`);
   };
 
   // A store tile opens the store as a store row of the Stores tab does: its Instagram profile where

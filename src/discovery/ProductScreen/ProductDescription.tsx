@@ -98,5 +98,5 @@ export const DESCRIPTION_MARKDOWN_STYLES = {
 
 const styles = createStyles({
   more: { alignSelf: 'center', padding: 8 },
-  moreLabel: { color: Colors.PRIMARY, textAlign: 'center' },
+  moreLabel: { color: Colors.PRIMARY_DARK, textAlign: 'center' },
 });

@@ -39,6 +39,7 @@ import { isVariantInCart, isVariantOffered, refreshedVariant, sameSizes } from '
 import { relatedImagesGalleryRoute, relatedProductRoute } from './productScreenRoutes';
 import { showShareResult } from './showShareResult';
 import { ProductScreenData } from './ProductScreenData';
+import { Log } from '../../platform/Log';
 
 /** Where the page scrolls to show the variant choice. */
 const VARIANT_AREA_OFFSET = 400;
@@ -102,9 +103,9 @@ export class ProductScreenView extends NavigationComponent<ProductScreenProps, P
   constructor(props: ProductScreenProps) {
     super(props);
     if (props.productId === undefined || props.productId === null) {
-      console.error('Need to pass a productId property!');
+      Log.error('Need to pass a productId property!');
     } else if (!isDecimalId(props.productId)) {
-      console.error('The productId property is not a decimal id!');
+      Log.error('The productId property is not a decimal id!');
     }
     const validId = isDecimalId(props.productId);
     const passed = props.product ?? undefined;

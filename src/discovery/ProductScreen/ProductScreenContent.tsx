@@ -22,6 +22,7 @@ import { ProductPriceLabel } from '../../ui/tiles/ProductPriceLabel';
 import { ProductsList } from '../../ui/tiles/ProductsList';
 import { StoreHeader } from '../../ui/tiles/StoreHeader';
 import { createStyles } from '../../platform/createStyles';
+import { outOfReach } from '../../platform/ui/OutOfReach';
 import { ProductDescription } from './ProductDescription';
 import { ProductNameText } from './ProductNameText';
 import { productStatus } from './ProductStatus';
@@ -166,6 +167,7 @@ export function ProductScreenContent(props: ProductScreenContentProps) {
       {status.buyable ? (
         <Animated.View
           pointerEvents={props.floatingBarTouchable ? 'box-none' : 'none'}
+          {...outOfReach(!props.floatingBarTouchable)}
           style={[styles.floating, { opacity: bars.floatingOpacity }]}
         >
           {bar(true)}

@@ -107,8 +107,8 @@ describe('SearchScreen', () => {
     expect(suggestionRequests().map((r) => r.query.query)).toEqual(['red shoes']);
     expect(screen.queryAllByTestId('highlighted').map((n) => n.textContent)).toEqual(['Red', 'Shoes']);
     const text = screen.getAllByTestId('highlighted')[0]!.parentElement!;
-    expect(getComputedStyle(text).color).toBe('rgb(153, 153, 153)');
-    expect(Colors.TEXT_LIGHT).toBe('#999999');
+    expect(getComputedStyle(text).color).toBe('rgb(107, 107, 107)');
+    expect(Colors.TEXT_LIGHT).toBe('#6b6b6b');
   });
 
   it('an answer for an earlier query is dropped', async () => {

@@ -86,6 +86,7 @@ export const SearchTopBar = forwardRef<SearchFieldHandle, SearchTopBarProps>(fun
         <TouchableOpacity
           testID="search_clear"
           accessibilityRole="button"
+          accessibilityLabel={StandardStrings.clearSearch}
           style={SearchStyles.searchBarCancelContainer}
           onPress={() => {
             onChangeText('');

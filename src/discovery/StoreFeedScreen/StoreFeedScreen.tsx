@@ -18,6 +18,7 @@ import { LayoutConstants } from '../../ui/theme/LayoutConstants';
 import { NavigatorStyles, TextStyles } from '../../ui/theme/SharedStyles';
 import { StoreFeedEntry } from './StoreFeedEntry';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export type StoreFeedScreenProps = ScreenPropsOf<typeof Screens.StoreFeedScreen>;
 
@@ -61,7 +62,7 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
   constructor(props: StoreFeedScreenProps) {
     super(props);
     this.state = { store: props.store ?? null, feed: this.paging.state, ...this.hidden };
-    if (!props.store) console.error('No store object passed!');
+    if (!props.store) Log.error('No store object passed!');
   }
 
   override componentDidMount(): void {
@@ -165,6 +166,8 @@ export class StoreFeedScreen extends NavigationComponent<StoreFeedScreenProps, S
         <AppStatusBar />
         <FlatList
           testID="store_feed_list"
+          // Its rows are pictures, no controls: the list itself takes the focus, so arrow keys scroll it.
+          focusable
           data={rows}
           renderItem={this._renderRow}
           keyExtractor={(row, index) => (typeof row === 'string' ? row : rowId(row, index))}

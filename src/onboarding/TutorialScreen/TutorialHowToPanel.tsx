@@ -60,5 +60,5 @@ const styles = createStyles({
   emoji: { fontSize: 40, textAlign: 'center' },
   title: { color: Colors.TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   description: { color: Colors.TEXT, fontSize: 14, textAlign: 'center', marginTop: 2 },
-  done: { color: Colors.PRIMARY, fontSize: 18, textAlign: 'center', marginTop: 20 },
+  done: { color: Colors.PRIMARY_DARK, fontSize: 18, textAlign: 'center', marginTop: 20 },
 });

@@ -1,11 +1,12 @@
 import { Alert as PlatformAlert } from 'react-native';
 import { normaliseButtons, textOf, type AlertButton, type AlertOptions } from './AlertTypes';
+import { Log } from '../Log';
 
 function safely(action: (() => void) | undefined): void {
   try {
     action?.();
   } catch (error) {
-    console.error('An alert action failed', error);
+    Log.error('An alert action failed', error);
   }
 }
 

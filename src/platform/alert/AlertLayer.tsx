@@ -2,6 +2,7 @@ import { Component, useCallback, useSyncExternalStore, type ReactNode } from 're
 import { AlertDialog } from './AlertDialog';
 import { AlertQueue } from './AlertQueue';
 import type { AlertCloseReason } from './AlertTypes';
+import { Log } from '../Log';
 
 /** Draws the first waiting alert; the next one follows when it closes. */
 export function AlertLayer() {
@@ -26,7 +27,7 @@ class AlertGuard extends Component<{ onFailure: () => void; children: ReactNode 
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error('An alert could not be drawn', error);
+    Log.error('An alert could not be drawn', error);
     this.props.onFailure();
   }
 

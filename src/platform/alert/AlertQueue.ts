@@ -6,6 +6,7 @@ import {
   type AlertOptions,
   type AlertRequest,
 } from './AlertTypes';
+import { Log } from '../Log';
 
 type Listener = () => void;
 
@@ -55,7 +56,7 @@ class AlertQueueStore {
       if (reason.by === 'button') reason.button.onPress?.();
       else shown.options.onDismiss?.();
     } catch (error) {
-      console.error('An alert action failed', error);
+      Log.error('An alert action failed', error);
     }
     shown.options.onClose?.(reason);
   }

@@ -1,4 +1,5 @@
 import type { AppStateListener, AppStateValue } from './AppStateListener';
+import { Log } from '../Log';
 
 const listeners = new Set<AppStateListener>();
 let last: AppStateValue | undefined;
@@ -17,7 +18,7 @@ function onVisibilityChange(): void {
     try {
       l(value);
     } catch (error) {
-      console.error('An app-state listener failed', error);
+      Log.error('An app-state listener failed', error);
     }
   }
 }

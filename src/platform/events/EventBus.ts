@@ -1,7 +1,7 @@
+import { Log } from '../Log';
 /** An event on the bus: its name plus whatever fields its sender set. */
 export interface BusEvent {
   readonly name: string;
-  readonly [field: string]: unknown;
 }
 
 export type BusListener<E extends BusEvent = BusEvent> = (event: E) => void;
@@ -11,33 +11,34 @@ export type BusListener<E extends BusEvent = BusEvent> = (event: E) => void;
  * twice holds it once and removing needs that same function object.
  */
 class AppEventBus {
-  private readonly listeners = new Map<string, Set<BusListener<any>>>();
+  private readonly listeners = new Map<string, Set<BusListener>>();
 
   addListener<E extends BusEvent>(name: string, listener: BusListener<E>): void {
     if (!name || typeof listener !== 'function') {
-      console.warn('EventBus.addListener needs an event name and a listener function');
+      Log.warn('EventBus.addListener needs an event name and a listener function');
       return;
     }
     let set = this.listeners.get(name);
     if (!set) this.listeners.set(name, (set = new Set()));
-    set.add(listener);
+    // A listener added under a name hears only the events sent under that name.
+    set.add(listener as BusListener);
   }
 
   removeListener<E extends BusEvent>(name: string, listener: BusListener<E>): void {
     const set = this.listeners.get(name);
     if (!set) return;
-    set.delete(listener);
+    set.delete(listener as BusListener);
     if (set.size === 0) this.listeners.delete(name);
   }
 
-  hasListener(name: string, listener: BusListener<any>): boolean {
-    return this.listeners.get(name)?.has(listener) ?? false;
+  hasListener<E extends BusEvent>(name: string, listener: BusListener<E>): boolean {
+    return this.listeners.get(name)?.has(listener as BusListener) ?? false;
   }
 
   /** Delivers the event to every listener of its name; one that throws is logged and the rest still run. */
   emit(event: BusEvent): void {
     if (!event || !event.name) {
-      console.warn('EventBus.emit needs an event with a name');
+      Log.warn('EventBus.emit needs an event with a name');
       return;
     }
     const set = this.listeners.get(event.name);
@@ -48,7 +49,7 @@ class AppEventBus {
       try {
         listener(event);
       } catch (error) {
-        console.error(`A listener of "${event.name}" failed`, error);
+        Log.error(`A listener of "${event.name}" failed`, error);
       }
     }
   }

@@ -1,3 +1,4 @@
+import { Log } from '../Log';
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 
 /**
@@ -41,6 +42,6 @@ export function checkAppLink(url: unknown): { ok: true; url: string } | { ok: fa
 }
 
 export function refuseExternalUrl(reason: string): Promise<never> {
-  console.warn(`Refused to open an outside address: ${reason}`);
+  Log.warn(`Refused to open an outside address: ${reason}`);
   return Promise.reject(new Error(`Refused to open an outside address: ${reason}`));
 }

@@ -2,6 +2,7 @@ import queryString from 'query-string';
 import { registerDevHook } from '../DevHooks';
 import { checkExternalUrl, refuseExternalUrl } from './ExternalUrlPolicy';
 import type { UrlListener } from './UrlListener';
+import { Log } from '../Log';
 
 const listeners = new Set<UrlListener>();
 
@@ -10,7 +11,7 @@ function deliver(url: string): void {
     try {
       listener({ url });
     } catch (error) {
-      console.error('A URL listener failed', error);
+      Log.error('A URL listener failed', error);
     }
   }
 }

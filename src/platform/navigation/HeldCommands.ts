@@ -1,4 +1,5 @@
 import type { ScreenComponentRegistry } from './ScreenComponentRegistry';
+import { Log } from '../Log';
 
 /**
  * Some registered screens yield their component only once a load has settled (their code comes
@@ -38,7 +39,7 @@ export class HeldCommands {
         },
         (error: unknown) => {
           // The next command that names a held screen tries again.
-          console.error('Screens could not be loaded', error);
+          Log.error('Screens could not be loaded', error);
           later.loading = false;
         },
       )
@@ -71,7 +72,7 @@ export class HeldCommands {
         try {
           command();
         } catch (error) {
-          console.error('A navigation command failed', error);
+          Log.error('A navigation command failed', error);
         }
       }
     } finally {

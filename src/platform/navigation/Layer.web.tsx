@@ -1,11 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { LayerProps } from './LayerProps';
-
-function outOfReach(element: Element | null): boolean {
-  if (!element || element === document.body || !element.isConnected) return true;
-  return !!element.closest('[inert]') || element.getClientRects().length === 0;
-}
+import { focusOutOfReach } from '../ui/LostFocus';
 
 /**
  * One layer of the navigation in the browser. A covered layer is also `inert`, so that Tab never
@@ -34,9 +30,9 @@ export function Layer({ covered, modal, testID, style, children }: LayerProps) {
     opened.current = true;
     const active = document.activeElement;
     // The app's first screen leaves the focus where the page has it.
-    if (!outOfReach(active) || (first && !modal && (!active || active === document.body))) return;
+    if (!focusOutOfReach(active) || (first && !modal && (!active || active === document.body))) return;
     const back = last.current;
-    (back && !outOfReach(back) ? back : node).focus({ preventScroll: true });
+    (back && !focusOutOfReach(back) ? back : node).focus({ preventScroll: true });
   }, [covered, modal]);
 
   const web = { inert: covered, tabIndex: -1 } as unknown as ViewProps;

@@ -127,7 +127,8 @@ describe('the tab shell', () => {
     expect(kit.props('t.Cart').onThing).toBe(onThing);
     expect(kit.props('t.Feed').initialUrl).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
-    expect(screen.getByTestId('tab-1')).toHaveTextContent('Likes');
+    expect(screen.getByRole('tab', { name: 'Likes' })).toBe(screen.getByTestId('tab-1'));
+    expect(screen.getByTestId('tab-bar')).toHaveTextContent('Likes');
     expect(screen.getByTestId('tab-0')).toHaveTextContent('');
   });
 
@@ -171,6 +172,10 @@ describe('the tab shell', () => {
     kit.run(() => kit.nav('t.Feed').setTabBadge({ tabIndex: 4, badge: '!' }));
     expect(screen.getByTestId('tab-badge-1')).toHaveTextContent('2');
     expect(screen.getByTestId('tab-badge-4')).toHaveTextContent('!');
+    // The count is the tab's description; its name stays the tab's title.
+    const likes = screen.getByRole('tab', { name: 'Likes' });
+    expect(likes).toHaveAttribute('aria-description', '2');
+    expect(likes).not.toHaveTextContent('2');
     kit.run(() => kit.nav('t.Likes').setTabBadge({ badge: null }));
     expect(screen.queryByTestId('tab-badge-1')).toBeNull();
     kit.run(() => kit.nav('t.Stores').toggleTabs({ to: 'hidden', animated: true }));

@@ -28,6 +28,7 @@ import type {
   Transition,
   TransitionKind,
 } from './NavigationRecords';
+import { Log } from '../Log';
 
 export type * from './NavigationRecords';
 
@@ -142,7 +143,7 @@ export class NavigationModel implements NavigatorHost {
     if (this.held.hold(() => this.startSingleScreenApp(options), named)) return;
     const route: ScreenRoute | undefined =
       typeof options?.screen === 'string' ? { screen: options.screen } : options?.screen;
-    if (!route?.screen) return console.error('startSingleScreenApp needs a screen');
+    if (!route?.screen) return Log.error('startSingleScreenApp needs a screen');
     this.tree.appStyle = { ...(options.appStyle ?? {}) };
     this.replaceRoot(options.animationType, () =>
       this.tree.singleRoot({ ...route, passProps: options.passProps }),
@@ -155,7 +156,7 @@ export class NavigationModel implements NavigatorHost {
     const first = Array.isArray(options?.tabs) ? options.tabs[0]?.screen : undefined;
     if (this.held.hold(() => this.startTabBasedApp(options), first)) return;
     if (!Array.isArray(options?.tabs) || options.tabs.length === 0) {
-      return console.error('startTabBasedApp needs at least one tab');
+      return Log.error('startTabBasedApp needs at least one tab');
     }
     this.tree.appStyle = { ...(options.appStyle ?? {}) };
     this.replaceRoot(options.animationType, () =>
@@ -186,7 +187,7 @@ export class NavigationModel implements NavigatorHost {
 
   handleDeepLink(options: DeepLinkOptions): void {
     if (this.held.hold(() => this.handleDeepLink(options))) return;
-    if (!options || typeof options.link !== 'string') return console.warn('handleDeepLink needs a link');
+    if (!options || typeof options.link !== 'string') return Log.warn('handleDeepLink needs a link');
     const event: NavigatorEvent = {
       type: 'DeepLink',
       id: 'DeepLink',
@@ -200,7 +201,7 @@ export class NavigationModel implements NavigatorHost {
   showInAppNotification(options: InAppNotificationOptions): void {
     if (this.held.hold(() => this.showInAppNotification(options), options?.screen)) return;
     if (!options?.screen || !this.registry.has(options.screen)) {
-      return console.warn(`showInAppNotification: no screen registered as "${options?.screen}"`);
+      return Log.warn(`showInAppNotification: no screen registered as "${options?.screen}"`);
     }
     this.dismissInAppNotification();
     const stack = this.tree.newStack('banner');
@@ -281,7 +282,7 @@ export class NavigationModel implements NavigatorHost {
     const from = this.tree.live(instanceId);
     if (!from || !this.checkRoute(route, 'push')) return;
     const stack = from.stack;
-    if (stack.kind === 'banner') return console.warn('A banner has no stack to push onto');
+    if (stack.kind === 'banner') return Log.warn('A banner has no stack to push onto');
     this.change(route.animated === false ? 'none' : 'push', () => {
       stack.screens = [...stack.screens, this.tree.newScreen(stack, route)];
       return {};
@@ -329,7 +330,7 @@ export class NavigationModel implements NavigatorHost {
     const screen = this.tree.live(instanceId);
     if (root?.kind !== 'tabs' || !screen) return;
     const index = tabIndex ?? screen.stack.tabIndex;
-    if (index === undefined || !root.tabs[index]) return console.warn(`switchToTab: no tab ${index}`);
+    if (index === undefined || !root.tabs[index]) return Log.warn(`switchToTab: no tab ${index}`);
     if (index === root.selected) return;
     this.tree.undefer(root.tabs[index]!);
     this.change('none', () => {
@@ -344,7 +345,7 @@ export class NavigationModel implements NavigatorHost {
     if (root?.kind !== 'tabs') return;
     const index = tabIndex ?? this.tree.find(instanceId)?.stack.tabIndex;
     const tab = index === undefined ? undefined : root.tabs[index];
-    if (!tab) return console.warn(`setTabBadge: no tab ${index}`);
+    if (!tab) return Log.warn(`setTabBadge: no tab ${index}`);
     this.tree.undefer(tab);
     tab.badge = badgeText(badge);
     this.bump();
@@ -496,15 +497,15 @@ export class NavigationModel implements NavigatorHost {
 
   private checkRoute(route: ScreenRoute | undefined, operation: string): route is ScreenRoute {
     if (!route?.screen) {
-      console.warn(`${operation} needs a route with a screen id`);
+      Log.warn(`${operation} needs a route with a screen id`);
       return false;
     }
     if (!this.registry.has(route.screen)) {
-      console.error(`${operation}: no screen registered as "${route.screen}"`);
+      Log.error(`${operation}: no screen registered as "${route.screen}"`);
       return false;
     }
     if (!this.registry.isReady(route.screen)) {
-      console.error(`${operation}: the screen "${route.screen}" could not be loaded`);
+      Log.error(`${operation}: the screen "${route.screen}" could not be loaded`);
       return false;
     }
     return true;

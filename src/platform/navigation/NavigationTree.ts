@@ -2,6 +2,7 @@ import { Navigator, type NavigatorHost } from './Navigator';
 import type { ScreenComponentRegistry } from './ScreenComponentRegistry';
 import type { AppStyle, ScreenRoute, TabBasedAppOptions } from './NavigationTypes';
 import type { RootRecord, ScreenRecord, StackRecord, TabRecord } from './NavigationRecords';
+import { Log } from '../Log';
 
 /**
  * The stacks and tabs: the root (one stack, or one stack per tab), the modal stacks over it, and
@@ -35,7 +36,7 @@ export class NavigationTree {
     const screen = this.screens.get(instanceId);
     if (screen?.status === 'live') return screen;
     // A screen on its way out may still tidy up in its disappear hooks; only a removed one is a mistake.
-    if (screen?.status !== 'leaving') console.warn('A navigator was used after its screen was removed');
+    if (screen?.status !== 'leaving') Log.warn('A navigator was used after its screen was removed');
     return undefined;
   }
 
@@ -85,7 +86,7 @@ export class NavigationTree {
 
   newScreen(stack: StackRecord, route: ScreenRoute, codeToCome = false): ScreenRecord {
     const registered = this.registry.resolve(route.screen);
-    if (!registered && !codeToCome) console.error(`No screen registered as "${route.screen}"`);
+    if (!registered && !codeToCome) Log.error(`No screen registered as "${route.screen}"`);
     const component = registered?.component;
     const instanceId = this.nextKey('screen');
     const screen: ScreenRecord = {

@@ -1,5 +1,6 @@
 import type { NavigatorEvent } from './NavigationTypes';
 import type { ScreenRecord } from './NavigationRecords';
+import { Log } from '../Log';
 
 interface QueuedEvent {
   target: ScreenRecord;
@@ -45,7 +46,7 @@ export class NavigatorEventQueue {
         try {
           target.handler({ ...event });
         } catch (error) {
-          console.error(`The navigator event handler of "${target.screenId}" failed on "${event.id}"`, error);
+          Log.error(`The navigator event handler of "${target.screenId}" failed on "${event.id}"`, error);
         }
       }
     } finally {

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createStyles } from '../createStyles';
+import { Log } from '../Log';
 import { ScreenFailureStrings } from './ScreenFailureStrings';
 
 interface Props {
@@ -26,7 +27,7 @@ export class ScreenBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`The screen "${this.props.screenId}" failed:`, error, info.componentStack);
+    Log.error(`The screen "${this.props.screenId}" failed:`, error, info.componentStack);
   }
 
   private readonly _tryAgain = () => this.setState({ failed: false });

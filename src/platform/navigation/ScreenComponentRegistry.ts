@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { NavButtons, NavigatorStyle, ScreenGenerator, StoreProvider } from './NavigationTypes';
+import { Log } from '../Log';
 
 export interface RegisteredScreen {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the layer draws screens of every props type
   component: ComponentType<any> & { navigatorStyle?: NavigatorStyle; navigatorButtons?: NavButtons };
   store?: unknown;
   Provider?: StoreProvider;
@@ -20,7 +22,7 @@ export class ScreenComponentRegistry {
 
   register(id: string, generator: ScreenGenerator, store?: unknown, Provider?: StoreProvider): void {
     if (!id || typeof generator !== 'function') {
-      console.error('registerScreen needs a screen id and a generator function');
+      Log.error('registerScreen needs a screen id and a generator function');
       return;
     }
     this.entries.set(id, { generator, store, Provider });

@@ -43,7 +43,7 @@ export function TabBar({ root, hidden, selectedColor, onPress }: Props) {
 
   if (!drawn) return null;
   const style = root.tabsStyle;
-  const tint = style.tabBarButtonColor ?? '#8e8e93';
+  const tint = style.tabBarButtonColor ?? '#6e6e73';
   const selectedTint = style.tabBarSelectedButtonColor ?? selectedColor ?? '#007aff';
   return (
     <Animated.View
@@ -59,19 +59,23 @@ export function TabBar({ root, hidden, selectedColor, onPress }: Props) {
       {root.tabs.map((tab, index) => {
         const selected = index === root.selected;
         const color = selected ? selectedTint : tint;
+        const labelColor = selected ? (style.tabBarSelectedLabelColor ?? selectedTint) : tint;
         const text = tab.spec.label ?? tab.spec.title ?? '';
         const icon = selected ? (tab.spec.selectedIcon ?? tab.spec.icon) : tab.spec.icon;
         const insets = tab.spec.iconInsets ?? {};
         return (
-          <TabButton
-            key={tab.stack.key}
-            selected={selected}
-            label={tab.spec.accessibilityLabel || text || tab.spec.title || `Tab ${index + 1}`}
-            testID={`tab-${index}`}
-            onPress={() => onPress(index)}
-            style={[styles.tab, { height }]}
-          >
-            <View>
+          // The button lies over what it shows: the badge's count is the tab's description, and a
+          // count inside the button would read as part of its name.
+          <View key={tab.stack.key} style={[styles.tab, { height }]}>
+            <TabButton
+              selected={selected}
+              label={tab.spec.accessibilityLabel || text || tab.spec.title || `Tab ${index + 1}`}
+              description={tab.badge}
+              testID={`tab-${index}`}
+              onPress={() => onPress(index)}
+              style={styles.button}
+            />
+            <View aria-hidden pointerEvents="none" style={styles.face}>
               {icon ? (
                 <TintedIcon
                   source={icon}
@@ -92,8 +96,12 @@ export function TabBar({ root, hidden, selectedColor, onPress }: Props) {
                 </View>
               ) : null}
             </View>
-            {text ? <Text style={[styles.label, { color }]}>{text}</Text> : null}
-          </TabButton>
+            {text ? (
+              <Text aria-hidden pointerEvents="none" style={[styles.label, { color: labelColor }]}>
+                {text}
+              </Text>
+            ) : null}
+          </View>
         );
       })}
     </Animated.View>
@@ -108,6 +116,8 @@ const styles = createStyles({
     borderTopColor: 'rgb(179,179,179)',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  face: { alignItems: 'center' },
   icon: { width: 26, height: 26 },
   label: { fontSize: 11, marginTop: 2 },
   badge: {

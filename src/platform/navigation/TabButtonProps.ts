@@ -5,6 +5,8 @@ export interface TabButtonProps {
   selected: boolean;
   /** What a screen reader says for the tab. */
   label: string;
+  /** What a screen reader adds after the name: the badge's count. */
+  description?: string;
   testID?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -15,7 +17,14 @@ export interface TabButtonProps {
 export function tabSemantics({
   selected,
   label,
+  description,
   testID,
-}: Pick<TabButtonProps, 'selected' | 'label' | 'testID'>) {
-  return { role: 'tab', 'aria-selected': selected, 'aria-label': label, testID } as const;
+}: Pick<TabButtonProps, 'selected' | 'label' | 'description' | 'testID'>) {
+  return {
+    role: 'tab',
+    'aria-selected': selected,
+    'aria-label': label,
+    accessibilityHint: description,
+    testID,
+  } as const;
 }

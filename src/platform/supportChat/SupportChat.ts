@@ -1,4 +1,5 @@
 import { RecordingSupportChat } from './RecordingSupportChat';
+import { Log } from '../Log';
 
 let warned = false;
 
@@ -9,7 +10,7 @@ let warned = false;
 export const SupportChat = new RecordingSupportChat(() => {
   if (warned) return;
   warned = true;
-  console.warn('SupportChat: no support chat service in this build.');
+  Log.warn('SupportChat: no support chat service in this build.');
 });
 
 export function resetSupportChatForTests(): void {

@@ -9,12 +9,14 @@ export function DropDownPicker({
   onValueChange,
   style,
   testID,
+  label,
 }: PlatformPickerProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as CSSProperties;
   const selected = entries.findIndex((entry) => entry.value === selectedValue);
   return (
     <select
       data-testid={testID}
+      aria-label={label}
       style={{ appearance: 'none', border: 'none', background: 'transparent', opacity: 0, ...flat }}
       value={selected >= 0 ? String(entries[selected]?.value) : ''}
       onChange={(event) => {

@@ -9,11 +9,14 @@ export function NativePicker({
   onValueChange,
   style,
   testID,
+  label,
 }: PlatformPickerProps & { mode?: 'dropdown' }) {
   return (
     <Picker
       mode={mode}
       testID={testID}
+      accessibilityLabel={label}
+      prompt={label}
       style={style as never}
       selectedValue={selectedValue}
       onValueChange={(value, index) => onValueChange(Number(value), index)}

@@ -10,4 +10,6 @@ export interface PlatformPickerProps {
   onValueChange: (value: number, index: number) => void;
   style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
   testID?: string;
+  /** What the list is for, to a screen reader. */
+  label?: string;
 }

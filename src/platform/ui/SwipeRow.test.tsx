@@ -39,18 +39,25 @@ function TwoRows({ onDelete }: { onDelete: (row: string) => void }) {
   ));
 }
 
+/** The rows whose buttons are drawn: their content slid aside. */
+const revealed = () =>
+  screen
+    .getAllByTestId(/_content$/)
+    .filter((content) => /translateX\(-/.test(content.style.transform))
+    .map((content) => content.getAttribute('data-testid')!.replace(/_content$/, ''));
+
 describe('SwipeRow', () => {
   it('opens under a leftward drag, keeps one row open at a time, and closes when its button is pressed', () => {
     const onDelete = vi.fn();
     render(<TwoRows onDelete={onDelete} />);
-    expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(0);
+    expect(revealed()).toEqual([]);
     act(() => drag(screen.getByTestId('a_content'), -120));
-    expect(screen.getAllByRole('button', { name: 'Delete' })).toEqual([screen.getByTestId('a_delete')]);
+    expect(revealed()).toEqual(['a']);
     act(() => drag(screen.getByTestId('b_content'), -120));
-    expect(screen.getAllByRole('button', { name: 'Delete' })).toEqual([screen.getByTestId('b_delete')]);
+    expect(revealed()).toEqual(['b']);
     fireEvent.click(screen.getByTestId('b_delete'));
     expect(onDelete).toHaveBeenCalledWith('b');
-    expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(0);
+    expect(revealed()).toEqual([]);
   });
 
   it('reports the start and the end of a swipe once each, and nothing for a tap', () => {
@@ -75,6 +82,18 @@ describe('SwipeRow', () => {
     render(<TwoRows onDelete={() => {}} />);
     act(() => drag(screen.getByTestId('a_content'), -20));
     act(() => drag(screen.getByTestId('b_content'), 80));
-    expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(0);
+    expect(revealed()).toEqual([]);
+  });
+
+  it('shows its buttons when the keyboard reaches one, and closes when the focus leaves them', () => {
+    const onDelete = vi.fn();
+    render(<TwoRows onDelete={onDelete} />);
+    act(() => screen.getByTestId('a_delete').focus());
+    expect(revealed()).toEqual(['a']);
+    act(() => screen.getByTestId('b_delete').focus());
+    expect(revealed()).toEqual(['b']);
+    act(() => screen.getByTestId('b_delete').blur());
+    expect(revealed()).toEqual([]);
+    expect(onDelete).not.toHaveBeenCalled();
   });
 });

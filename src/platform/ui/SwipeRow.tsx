@@ -78,6 +78,24 @@ export function SwipeRow({
   const settleRef = useRef(settle);
   settleRef.current = settle;
 
+  // A button reached by Tab (or a screen reader's focus) shows itself at once: nothing is pressed
+  // unseen. The row closes again when the focus leaves its buttons.
+  const buttonsRef = useRef<View>(null);
+  const revealOnFocus = () => {
+    if (openRef.current) return;
+    offset.stopAnimation();
+    offset.setValue(-revealWidth);
+    settle(true);
+  };
+  const closeOnBlur = (event: { nativeEvent: unknown }) => {
+    const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+    const node = buttonsRef.current as unknown as { contains?: (other: unknown) => boolean } | null;
+    if ((next && node?.contains?.(next)) || !openRef.current) return;
+    offset.stopAnimation();
+    offset.setValue(0);
+    settle(false);
+  };
+
   useEffect(() => {
     if (open === false && openRef.current) settleRef.current(false);
   }, [open]);
@@ -109,9 +127,11 @@ export function SwipeRow({
   return (
     <View style={[styles.row, style]} testID={testID}>
       <View
+        ref={buttonsRef}
         style={[styles.buttons, { width: revealWidth }]}
         pointerEvents={isOpen ? 'auto' : 'none'}
-        aria-hidden={!isOpen}
+        onFocus={revealOnFocus}
+        onBlur={closeOnBlur}
       >
         {buttons.map((button) =>
           button.content ? (
@@ -146,6 +166,11 @@ export function SwipeRow({
       <Animated.View
         {...responder.panHandlers}
         testID={testID ? `${testID}_content` : undefined}
+        // A phone's screen reader offers the buttons as actions of the row.
+        accessibilityActions={buttons.map((button) => ({ name: button.text, label: button.text }))}
+        onAccessibilityAction={({ nativeEvent }) =>
+          buttons.find((button) => button.text === nativeEvent.actionName)?.onPress()
+        }
         style={[styles.content, { transform: [{ translateX: offset }] }]}
       >
         {children}

@@ -3,6 +3,7 @@ import { AppEvent } from '../../core/events/AppEvent';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { Screens, type AppRoute } from '../../core/navigation/ScreenRoutes';
 import { PRODUCT_ACTION_TABLE, ProductActionIds, type ProductAction } from './ProductAction';
+import { Log } from '../../platform/Log';
 
 /**
  * What the owner of an action list does with a pressed action: "Support" opens the support chat,
@@ -19,7 +20,7 @@ export function handleProductAction(
   }
   const symbol = PRODUCT_ACTION_TABLE.find((row) => row.id === action.id)?.legalText;
   if (!symbol) {
-    console.warn('No handler for product action: ' + action.id);
+    Log.warn('No handler for product action: ' + action.id);
     return;
   }
   if (!store) return;

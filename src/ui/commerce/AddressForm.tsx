@@ -396,7 +396,7 @@ const styles = createStyles({
   picker: { height: FIELD_HEIGHT, borderWidth: 0 },
   countryButton: { height: FIELD_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
   countryText: { fontSize: 14, color: Colors.BLACK },
-  countryPlaceholder: { color: Colors.PRIMARY },
+  countryPlaceholder: { color: Colors.PRIMARY_DARK },
   veil: {
     position: 'absolute',
     top: 0,

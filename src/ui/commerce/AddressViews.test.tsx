@@ -204,7 +204,8 @@ describe('SelectableAddress', () => {
   it('an editable card offers only the swipe buttons whose callbacks are given, closed at first', () => {
     const onDelete = vi.fn();
     render(<SelectableAddress testID="card" address={complete} editable onAddressDeletePress={onDelete} />);
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    // Closed: the card covers its buttons.
+    expect(screen.getByTestId('card_swipe_content').style.transform).not.toMatch(/translateX\(-/);
     expect(screen.getByTestId('card_delete')).toBeInTheDocument();
     expect(screen.queryByTestId('card_edit')).toBeNull();
     fireEvent.click(screen.getByTestId('card_delete'));

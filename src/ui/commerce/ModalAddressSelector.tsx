@@ -118,5 +118,5 @@ const styles = createStyles({
     paddingHorizontal: 15,
     backgroundColor: Colors.SCREEN_BACKGROUND_CONTENT,
   },
-  editText: { fontWeight: 'bold', fontSize: 16, color: Colors.PRIMARY },
+  editText: { fontWeight: 'bold', fontSize: 16, color: Colors.PRIMARY_DARK },
 });

@@ -30,6 +30,7 @@ import { PaymentMethodView } from './PaymentMethodView';
 import { SelectableAddress } from './SelectableAddress';
 import { ShippingInformationView } from './ShippingInformationView';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export type OrderCellStyle = 'default' | 'overview';
 
@@ -97,7 +98,7 @@ const localDateTime = (date: Date) => `${date.toLocaleDateString()} ${date.toLoc
 function presetFor(cellStyle: string | undefined): OrderCellPreset {
   if (cellStyle === undefined) return ORDER_CELL_PRESETS.default;
   if (cellStyle === 'default' || cellStyle === 'overview') return ORDER_CELL_PRESETS[cellStyle];
-  console.warn('Unknown cellStyle. Use default');
+  Log.warn('Unknown cellStyle. Use default');
   return ORDER_CELL_PRESETS.default;
 }
 
@@ -302,7 +303,7 @@ const styles = createStyles({
   variantName: { flex: 1 },
   infoGap: { marginBottom: 10 },
   bold: { fontWeight: 'bold' },
-  primary: { color: Colors.PRIMARY },
+  primary: { color: Colors.PRIMARY_DARK },
   gap10: { marginTop: 10 },
   gap20: { marginTop: 20 },
   flush: { padding: 0 },

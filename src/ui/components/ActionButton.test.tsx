@@ -6,8 +6,8 @@ import { PayPalCheckoutButton } from './PayPalCheckoutButton';
 
 describe('ActionButton', () => {
   it.each([
-    { active: undefined, background: Colors.PRIMARY, presses: 1 },
-    { active: true, background: Colors.PRIMARY, presses: 1 },
+    { active: undefined, background: Colors.PRIMARY_DARK, presses: 1 },
+    { active: true, background: Colors.PRIMARY_DARK, presses: 1 },
     { active: false, background: Colors.PRIMARY_INACTIVE, presses: 0 },
   ])('active $active draws $background and takes $presses press', ({ active, background, presses }) => {
     const onPress = vi.fn();

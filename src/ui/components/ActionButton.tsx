@@ -46,7 +46,11 @@ export function ActionButton({
       disabled={disabled}
       activeOpacity={1}
       underlayColor={isActive ? Colors.PRIMARY_HIGHLIGHT : Colors.PRIMARY_INACTIVE}
-      style={[styles.bar, { backgroundColor: isActive ? Colors.PRIMARY : Colors.PRIMARY_INACTIVE }, style]}
+      style={[
+        styles.bar,
+        { backgroundColor: isActive ? Colors.PRIMARY_DARK : Colors.PRIMARY_INACTIVE },
+        style,
+      ]}
       onPress={() => {
         if (isActive && onPress) onPress();
       }}

@@ -4,6 +4,7 @@ import { isIOS } from '../../platform/Flavour';
 import { Haptics } from '../../platform/ui/Haptics';
 import { CircleButtonStyles } from './CircleButtonStyles';
 import { Pictures } from './Pictures';
+import { ProductStrings } from '../strings/StringTables';
 
 export interface AddToCartButtonProps {
   variant?: unknown;
@@ -33,6 +34,7 @@ export function AddToCartButton(props: AddToCartButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={ProductStrings.addToCartButton}
       style={[CircleButtonStyles.button, style, floating === true && CircleButtonStyles.floatingButton]}
       onPress={press}
     >

@@ -46,7 +46,7 @@ export function CheckoutButton(props: CheckoutButtonProps) {
             <ActionButton
               text={ProductStrings.openCartButton}
               style={[stretch, { backgroundColor: Colors.GREEN }]}
-              textStyle={{ color: Colors.WHITE }}
+              textStyle={{ color: Colors.TEXT }}
               onPress={props.onPressOpenCart}
             />
           ) : (
@@ -93,7 +93,7 @@ export function CheckoutButton(props: CheckoutButtonProps) {
         ) : (
           <ActionButton
             text={ProductStrings.checkoutButton}
-            style={[stretch, { backgroundColor: Colors.PRIMARY }]}
+            style={[stretch, { backgroundColor: Colors.PRIMARY_DARK }]}
             onPress={props.onPressCheckout}
           />
         )}
@@ -108,7 +108,7 @@ const styles = createStyles({
   stretch: { flex: 1, borderRadius: 25 },
   androidHeight: { maxHeight: Layout.buttonWidth },
   step: { minWidth: Layout.buttonWidth, backgroundColor: Colors.IMAGE_BACKGROUND_COLOR },
-  stepLabel: { color: Colors.PRIMARY },
+  stepLabel: { color: Colors.PRIMARY_DARK },
   quantity: { backgroundColor: Colors.IMAGE_BACKGROUND_COLOR, paddingHorizontal: 4 },
   quantityLabel: { color: Colors.TEXT },
   collapsed: { width: 0, flex: 0, overflow: 'hidden' },

@@ -49,5 +49,5 @@ const styles = createStyles({
   description: { color: Colors.TEXT, fontSize: 14, margin: 15 },
   divider: { height: 1, backgroundColor: Colors.GREY_WARM },
   row: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  action: { color: Colors.PRIMARY, fontSize: 16 },
+  action: { color: Colors.PRIMARY_DARK, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { Links } from '../../platform/links';
 import { LocalizedStringTable } from '../../platform/LocalizedStringTable';
 import { Pictures } from './Pictures';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export const MessageUsStrings = LocalizedStringTable.create(
   { messageUs: 'Message Us' },
@@ -21,7 +22,7 @@ export interface FacebookMessageUsButtonProps {
 /** The "Message Us" pill that opens a chat with a store in Messenger. */
 export function FacebookMessageUsButton({ facebookId, style, onPress }: FacebookMessageUsButtonProps) {
   useEffect(() => {
-    if (!facebookId) console.error('You have to pass a valid facebookId!');
+    if (!facebookId) Log.error('You have to pass a valid facebookId!');
     // Reported once, when the button is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,5 +60,5 @@ const styles = createStyles({
   },
   icon: { width: 14, height: 14, marginTop: 7, marginLeft: 4 },
   column: { height: 28, justifyContent: 'center' },
-  label: { color: '#0084ff', fontSize: 12, marginHorizontal: 4 },
+  label: { color: '#0067c7', fontSize: 12, marginHorizontal: 4 },
 });

@@ -13,7 +13,7 @@ import { Picture } from '../../platform/ui/Picture';
 import { Screens, type AppNavigator } from '../../core/navigation/ScreenRoutes';
 import { AlertUtils } from '../../core/utils/AlertUtils';
 import { isAndroid } from '../../platform/Flavour';
-import { PermissionStrings, StoreStrings } from '../strings/StringTables';
+import { PermissionStrings, StandardStrings, StoreStrings } from '../strings/StringTables';
 import { Colors } from '../theme/Colors';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { showHowToBoxAction, type KitStoreState } from './KitStoreState';
@@ -77,6 +77,7 @@ export function HomeNavigationBar({
       <TouchableOpacity
         testID="home_logo"
         accessibilityRole="button"
+        accessibilityLabel={StandardStrings.howKestroWorks}
         style={{ width: height * 3, height, alignItems: 'center' }}
         delayPressIn={0}
         delayLongPress={DEV_SETTINGS_LONG_PRESS_MS}
@@ -95,6 +96,7 @@ export function HomeNavigationBar({
           <TouchableOpacity
             testID="home_search"
             accessibilityRole="button"
+            accessibilityLabel={StandardStrings.search}
             style={styles.search}
             onPress={() => navigator.push({ screen: Screens.SearchScreen, passProps: {} })}
           >

@@ -54,7 +54,7 @@ const styles = createStyles({
     minHeight: 30,
     minWidth: 80,
     borderRadius: 4,
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: Colors.PRIMARY_DARK,
     justifyContent: 'center',
     paddingHorizontal: 2,
   },

@@ -7,6 +7,8 @@ import { isIOS } from '../../platform/Flavour';
 import { Haptics } from '../../platform/ui/Haptics';
 import { CircleButtonStyles } from './CircleButtonStyles';
 import { Pictures } from './Pictures';
+import { StandardStrings } from '../strings/StringTables';
+import { toggleButtonState } from '../../platform/ui/ToggleButtonState';
 import { RequestGuard } from '../../core/utils/RequestGuard';
 
 export interface LikeButtonProps {
@@ -78,7 +80,8 @@ export function LikeButton({ product, hasLiked, style, floating, changed }: Like
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: state.hasLiked }}
+      accessibilityLabel={StandardStrings.like}
+      {...toggleButtonState(state.hasLiked)}
       style={[CircleButtonStyles.button, style, floating === true && CircleButtonStyles.floatingButton]}
       onPress={press}
     >

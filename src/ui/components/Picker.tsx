@@ -44,12 +44,13 @@ export function Picker<T>(props: PickerProps<T>) {
   const hasSelection = inList(selected, items.length);
   const name = hasSelection ? (getNameForItem?.(items[selected] as T) ?? '') : '';
   const label = hasSelection && name ? name : (text ?? '');
-  const tint = hasSelection ? Colors.BLACK : Colors.PRIMARY;
+  const tint = hasSelection ? Colors.BLACK : Colors.PRIMARY_DARK;
 
   return (
     <View style={[styles.box, style]}>
       <DropDownPicker
         testID={testID}
+        label={text}
         style={styles.dropDown}
         selectedValue={hasSelection ? selected : undefined}
         entries={items.map((item, index) => ({ label: getNameForItem?.(item) ?? '', value: index }))}

@@ -16,15 +16,15 @@ const nameOf = (code: string) => code;
 
 describe('Picker', () => {
   it.each([
-    { selectedIndex: undefined, label: 'Country', tint: Colors.PRIMARY },
-    { selectedIndex: -1, label: 'Country', tint: Colors.PRIMARY },
-    { selectedIndex: 3, label: 'Country', tint: Colors.PRIMARY },
+    { selectedIndex: undefined, label: 'Country', tint: Colors.PRIMARY_DARK },
+    { selectedIndex: -1, label: 'Country', tint: Colors.PRIMARY_DARK },
+    { selectedIndex: 3, label: 'Country', tint: Colors.PRIMARY_DARK },
     { selectedIndex: 1, label: 'AT', tint: Colors.BLACK },
     { selectedIndex: 2, label: 'Country', tint: Colors.BLACK },
   ])('selected index $selectedIndex shows "$label" in $tint', ({ selectedIndex, label, tint }) => {
     render(<Picker items={countries} selectedIndex={selectedIndex} getNameForItem={nameOf} text="Country" />);
     expect(screen.getByText(label, { ignore: 'option' })).toHaveStyle({
-      color: tint === Colors.BLACK ? 'rgb(44, 44, 44)' : 'rgb(70, 200, 250)',
+      color: tint === Colors.BLACK ? 'rgb(44, 44, 44)' : 'rgb(4, 105, 144)',
     });
   });
 

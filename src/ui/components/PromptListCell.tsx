@@ -4,6 +4,7 @@ import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/SharedStyles';
 import { HighlightContainer } from './HighlightContainer';
 import { createStyles } from '../../platform/createStyles';
+import { Log } from '../../platform/Log';
 
 export interface PromptListEntry {
   text: string;
@@ -21,7 +22,7 @@ export function PromptListCell({ prompt, style }: PromptListCellProps) {
   const press = () => {
     if (prompt.onPress) prompt.onPress();
     else if (prompt.props) NavigationUtils.promptUserForInput(prompt.props);
-    else console.warn('A prompt row needs an onPress or prompt options.');
+    else Log.warn('A prompt row needs an onPress or prompt options.');
   };
   return (
     <HighlightContainer accessibilityRole="button" style={[styles.row, style]} onPress={press}>
@@ -37,5 +38,5 @@ const styles = createStyles({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { color: Colors.PRIMARY, textAlign: 'center', paddingHorizontal: 10 },
+  text: { color: Colors.PRIMARY_DARK, textAlign: 'center', paddingHorizontal: 10 },
 });

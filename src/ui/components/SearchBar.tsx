@@ -108,5 +108,5 @@ const styles = createStyles({
     backgroundColor: Colors.GREY_WARM,
   },
   cancel: { marginLeft: 8 },
-  cancelText: { color: Colors.PRIMARY, fontSize: 17 },
+  cancelText: { color: Colors.PRIMARY_DARK, fontSize: 17 },
 });

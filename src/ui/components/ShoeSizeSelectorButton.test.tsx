@@ -29,12 +29,12 @@ describe('ShoeSizeSelectorButton', () => {
       sizes: sizes('42', '43', '44 1/2'),
       defaultText: undefined,
       text: '42 ...',
-      colour: 'rgb(60, 230, 180)',
+      colour: 'rgb(44, 44, 44)',
     },
-    { sizes: sizes('44 1/2'), defaultText: undefined, text: '44½', colour: 'rgb(60, 230, 180)' },
-    { sizes: [], defaultText: undefined, text: `${SizeButtonStrings.size}?`, colour: 'rgb(153, 153, 153)' },
-    { sizes: undefined, defaultText: '', text: `${SizeButtonStrings.size}?`, colour: 'rgb(153, 153, 153)' },
-    { sizes: [], defaultText: 'Your size', text: 'Your size', colour: 'rgb(153, 153, 153)' },
+    { sizes: sizes('44 1/2'), defaultText: undefined, text: '44½', colour: 'rgb(44, 44, 44)' },
+    { sizes: [], defaultText: undefined, text: `${SizeButtonStrings.size}?`, colour: 'rgb(107, 107, 107)' },
+    { sizes: undefined, defaultText: '', text: `${SizeButtonStrings.size}?`, colour: 'rgb(107, 107, 107)' },
+    { sizes: [], defaultText: 'Your size', text: 'Your size', colour: 'rgb(107, 107, 107)' },
   ])(
     'sizes $sizes with default $defaultText read "$text"',
     ({ sizes: chosen, defaultText, text, colour }) => {

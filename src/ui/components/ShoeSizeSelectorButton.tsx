@@ -63,9 +63,7 @@ export function ShoeSizeSelectorButton({
         numberOfLines={1}
         style={[
           styles.label,
-          chosen
-            ? [{ color: Colors.GREEN }, activeTextStyle]
-            : [{ color: Colors.TEXT_LIGHT }, inactiveTextStyle],
+          chosen ? [styles.chosen, activeTextStyle] : [{ color: Colors.TEXT_LIGHT }, inactiveTextStyle],
         ]}
       >
         {text}
@@ -75,6 +73,8 @@ export function ShoeSizeSelectorButton({
 }
 
 const styles = createStyles({
+  // In the text colour: the brand green reads 1.6:1 on the white button.
+  chosen: { color: Colors.TEXT, fontWeight: 'bold' },
   button: {
     position: 'absolute',
     alignSelf: 'center',

@@ -68,7 +68,7 @@ describe('TilePicker tiles', () => {
     render(
       <TilePicker items={['a', 'b']} selectedItems={[]} initialItems={['b']} onItemPress={onItemPress} />,
     );
-    expect(screen.getByTestId('tile_1')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('tile_1')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByTestId('tile_0'));
     expect(onItemPress).toHaveBeenCalledWith('a', 0, []);
   });

@@ -11,6 +11,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/SharedStyles';
 import { createStyles } from '../../platform/createStyles';
+import { toggleButtonState } from '../../platform/ui/ToggleButtonState';
 
 export interface TilePickerTileProps {
   item: unknown;
@@ -55,8 +56,8 @@ function Tile({
   const colour = (inactive: string, selected: string) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [inactive, selected] });
   const look = {
-    borderColor: colour(Colors.GREY_DARK, Colors.PRIMARY),
-    backgroundColor: colour(Colors.SCREEN_BACKGROUND_CONTENT, Colors.PRIMARY),
+    borderColor: colour(Colors.GREY_DARK, Colors.PRIMARY_DARK),
+    backgroundColor: colour(Colors.SCREEN_BACKGROUND_CONTENT, Colors.PRIMARY_DARK),
   };
   const fixed = width === undefined ? { flex: 1, height } : { width, height };
   const square =
@@ -102,7 +103,7 @@ function Tile({
     <TouchableOpacity
       testID={`tile_${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled: !enabled }}
+      {...toggleButtonState(active, !enabled)}
       disabled={!enabled}
       style={[fixed, style]}
       onPress={() => onPress(index)}

@@ -48,5 +48,5 @@ const styles = createStyles({
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GREY_WARM },
   wheel: { backgroundColor: 'rgba(0,0,0,0.05)' },
   done: { position: 'absolute', top: 10, right: 10 },
-  doneText: { color: Colors.PRIMARY, fontSize: 18 },
+  doneText: { color: Colors.PRIMARY_DARK, fontSize: 18 },
 });

@@ -123,6 +123,7 @@ const DrawnOnce = memo(
               <View style={styles.homeRow}>
                 <HowToBoxComponent
                   component={{ ...screenshot, text: '' }}
+                  accessibilityLabel={HowToBoxStrings.buttonTitle}
                   boxHeight={BOX_HEIGHT}
                   onPress={() => pressStep(browse)}
                   renderImageContent={renderHowToBoxOverlay}
@@ -194,7 +195,7 @@ const styles = createStyles({
     justifyContent: 'center',
     ...ShadowStyles.item,
   },
-  pillText: { color: Colors.PRIMARY },
+  pillText: { color: Colors.PRIMARY_DARK },
   splash: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   logo: {
     marginTop: LayoutConstants.STATUS_BAR_HEIGHT,

@@ -19,6 +19,8 @@ export interface HowToBoxComponentProps {
   boxHeight?: number;
   renderImageContent?: RenderImageContent;
   style?: StyleProp<ViewStyle>;
+  /** The name of a step drawn without its caption. */
+  accessibilityLabel?: string;
 }
 
 const IMAGE_HEIGHT = 170;
@@ -30,6 +32,7 @@ export function HowToBoxComponent({
   boxHeight,
   renderImageContent,
   style,
+  accessibilityLabel,
 }: HowToBoxComponentProps) {
   const [imageContent, setImageContent] = useState<ReactNode>(null);
 
@@ -43,6 +46,7 @@ export function HowToBoxComponent({
     <TouchableOpacity
       testID={`how_to_step_${component.id}`}
       accessibilityRole="button"
+      accessibilityLabel={component.text ? undefined : accessibilityLabel}
       activeOpacity={onPress ? 0.5 : 1}
       onPress={onPress}
       style={[styles.box, style]}

@@ -115,7 +115,7 @@ const styles = createStyles({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: Colors.PRIMARY_DARK,
     borderRadius: 1,
   },
   buyText: { color: Colors.WHITE, fontSize: 5, textAlign: 'center' },

@@ -2,12 +2,13 @@ import type { Store } from '../../client/model/Store';
 import { Screens, type AppRoute } from '../../core/navigation/ScreenRoutes';
 import { SocialMediaUtils, type SocialMediaKind } from '../../core/utils/SocialMediaUtils';
 import { Links } from '../../platform/links';
+import { Log } from '../../platform/Log';
 
 /** Opening what a list's results point at outside the app. */
 export const ResultLinks = {
   /** A web page's address, through the checked opener; a refusal only reaches the console. */
   openWebPage(url: string | null | undefined): void {
-    Links.openExternalUrl(url ?? '').catch((reason: unknown) => console.error('An error occurred', reason));
+    Links.openExternalUrl(url ?? '').catch((reason: unknown) => Log.error('An error occurred', reason));
   },
 
   /**

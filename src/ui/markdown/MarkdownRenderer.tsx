@@ -211,7 +211,7 @@ const base = createStyles({
   del: { textDecorationLine: 'line-through' },
   code: { fontFamily: 'monospace' },
   codeBlock: { marginVertical: 5 },
-  link: { color: Colors.PRIMARY, textDecorationLine: 'underline' },
+  link: { color: Colors.PRIMARY_DARK, textDecorationLine: 'underline' },
   list: { marginVertical: 5 },
   listRow: { flexDirection: 'row', alignItems: 'flex-start' },
   bullet: { minWidth: 16, marginRight: 4 },

@@ -1,4 +1,5 @@
 import { Lexer, type Token } from 'marked';
+import { Log } from '../../platform/Log';
 
 export type MarkdownToken = Token;
 
@@ -11,7 +12,7 @@ export function lexMarkdown(markdown: string): MarkdownToken[] {
     return Lexer.lex(markdown, { gfm: true, breaks: false, async: false });
   } catch (error) {
     // The parser gives up on input it cannot finish; the words are still worth showing.
-    console.warn('Markdown could not be parsed; it is shown as plain text', error);
+    Log.warn('Markdown could not be parsed; it is shown as plain text', error);
     return [
       {
         type: 'paragraph',

@@ -200,7 +200,7 @@ const styles = createStyles({
   title: { fontSize: 18, color: Colors.TEXT },
   infoRow: { paddingHorizontal: Layout.margin * 2, paddingBottom: Layout.margin },
   light: { ...TextStyles.xs, color: Colors.TEXT_LIGHT },
-  link: { ...TextStyles.xs, color: Colors.PRIMARY },
+  link: { ...TextStyles.xs, color: Colors.PRIMARY_DARK },
   pill: {
     alignSelf: 'flex-start',
     height: 24,

@@ -2,6 +2,7 @@ import type { Permission } from '../../core/permissions/Permission';
 import { PermissionHandler } from '../../core/permissions/PermissionHandler';
 import { AlertUtils } from '../../core/utils/AlertUtils';
 import { PermissionViewStrings } from './PermissionViewStrings';
+import { Log } from '../../platform/Log';
 
 /** A refusal this soon after the request came without the system's own dialog: it no longer asks. */
 export const INSTANT_DENIAL_MS = 500;
@@ -56,6 +57,6 @@ export function showDeniedAlert(permission: Permission): Promise<void> {
 
 function openSettings(): void {
   PermissionHandler.openSettings().catch((error: unknown) =>
-    console.warn('The system settings could not be opened', error),
+    Log.warn('The system settings could not be opened', error),
   );
 }

@@ -86,6 +86,7 @@ export function tabShellOptions(initialUrl: string | null): TabBasedAppOptions<S
     tabBarTranslucent: false,
     tabBarBackgroundColor: Colors.TAB_BACKGROUND,
     tabBarSelectedButtonColor: Colors.TAB_BUTTON_SELECTED,
+    tabBarSelectedLabelColor: Colors.PRIMARY_DARK,
   };
   if (Colors.TAB_BUTTON) tabsStyle.tabBarButtonColor = Colors.TAB_BUTTON;
   return {

@@ -47,6 +47,10 @@ export const StandardStrings = LocalizedStringTable.create(
     likesScreenTitle: 'Likes',
     cartScreenTitle: 'Shopping Cart',
     profileScreenTitle: 'Profile',
+    like: 'Like',
+    clearSearch: 'Clear search',
+    howKestroWorks: 'How Kestro works',
+    loading: 'Loading…',
   },
   {
     ok: 'OK',
@@ -93,6 +97,10 @@ export const StandardStrings = LocalizedStringTable.create(
     likesScreenTitle: 'Favoriten',
     cartScreenTitle: 'Warenkorb',
     profileScreenTitle: 'Profil',
+    like: 'Gefällt mir',
+    clearSearch: 'Suche löschen',
+    howKestroWorks: 'So funktioniert Kestro',
+    loading: 'Wird geladen…',
   },
 );
 

@@ -1,5 +1,8 @@
 const base = {
+  // The brand blue for what carries no text (icons, rings, progress): 1.9:1 on white is too faint to read.
   PRIMARY: '#46c8fa',
+  // The brand blue's hue dark enough for text and for fills under white text: 6.1:1 on white.
+  PRIMARY_DARK: '#046990',
   PRIMARY_INACTIVE: '#999999',
   PRIMARY_HIGHLIGHT: '#15b8f9',
   TRANSPARENT: 'transparent',
@@ -20,7 +23,8 @@ const base = {
 
 const roles = {
   TEXT: '#2c2c2c',
-  TEXT_LIGHT: '#999999',
+  // Secondary text: #999999 read 2.8:1 on white and 2.6:1 on the light greys; this reads 4.9:1 on #f5f5f5.
+  TEXT_LIGHT: '#6b6b6b',
   BORDER_GREY: '#e6e6e6',
   SEPARATOR: base.GREY_LIGHT,
   ACTIVITY_INDICATOR: '#999999',
@@ -29,7 +33,7 @@ const roles = {
   NAVIGATION_BAR: 'white',
   NAVIGATION_BAR_BORDER: 'rgb(179,179,179)',
   NAVIGATION_BAR_TEXT: '#2c2c2c',
-  NAVIGATION_BAR_BUTTON: base.PRIMARY,
+  NAVIGATION_BAR_BUTTON: base.PRIMARY_DARK,
   IMAGE_BORDER_COLOR: 'rgba(0, 0, 0, 0.1)',
   IMAGE_BACKGROUND_COLOR: 'rgba(250, 250, 250, 1.0)',
   SCREEN_BACKGROUND_CONTENT: '#fff',

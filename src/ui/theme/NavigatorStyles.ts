@@ -10,7 +10,7 @@ export function createNavigatorStyles({ flavour }: Pick<ThemeEnvironment, 'flavo
     navBarTranslucent: flavour === 'ios',
     statusBarHidden: false,
     navBarBackgroundColor: Colors.NAVIGATION_BAR,
-    navBarButtonColor: Colors.PRIMARY,
+    navBarButtonColor: Colors.NAVIGATION_BAR_BUTTON,
     navBarNoBorder: false,
     drawUnderNavBar: true,
     drawUnderTabBar: false,

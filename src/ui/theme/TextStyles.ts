@@ -15,7 +15,7 @@ export function createTextStyles({ flavour }: Pick<ThemeEnvironment, 'flavour'>)
   return Object.freeze({
     header: { fontSize: 14, color: Colors.TEXT_LIGHT } as TextStyle,
     cardTitle: text(14, 'bold'),
-    cardAction: { fontSize: 14, color: Colors.PRIMARY } as TextStyle,
+    cardAction: { fontSize: 14, color: Colors.PRIMARY_DARK } as TextStyle,
     h1: text(34, heavy),
     h2: text(30, heavy),
     h3: text(25, heavy),

@@ -10,8 +10,8 @@ import {
 } from '../../test-support/productFixtures';
 import { ProductCell, releaseCountDownText, type ProductCellProps } from './ProductCell';
 
-const PRIMARY = 'rgb(70, 200, 250)';
-const LIGHT = 'rgb(153, 153, 153)';
+const PRIMARY = 'rgb(4, 105, 144)';
+const LIGHT = 'rgb(107, 107, 107)';
 const DAY_MS = 24 * 3600 * 1000;
 
 const size42 = { shoeSizes: euSizes('42') };

@@ -55,7 +55,7 @@ function StatusText({ status, fontSize }: { status: ProductCellStatus | null; fo
           fromTime={status.target}
           interval={1000}
           formatTime={releaseCountDownText}
-          style={{ fontSize, color: Colors.PRIMARY }}
+          style={{ fontSize, color: Colors.PRIMARY_DARK }}
         />
       </View>
     );
@@ -64,7 +64,7 @@ function StatusText({ status, fontSize }: { status: ProductCellStatus | null; fo
     status.kind === 'raffleEnded'
       ? [ProductStrings.raffleEnded, Colors.TEXT_LIGHT]
       : status.kind === 'raffleOpen'
-        ? [ProductStrings.raffleOpen, Colors.PRIMARY]
+        ? [ProductStrings.raffleOpen, Colors.PRIMARY_DARK]
         : [ProductCellStrings.soldOut, Colors.TEXT_LIGHT];
   return (
     <Text testID="product_cell_status" style={{ fontSize, color }}>
@@ -150,6 +150,8 @@ function Tile({ product, width, cellStyle: styleName, mediaList, filter, style, 
     <TouchableOpacity
       testID="product_cell"
       accessibilityRole="button"
+      // A tile that shows only the picture is named by its product.
+      accessibilityLabel={cellStyle.showProductName ? undefined : product.name || ProductStrings.screenTitle}
       activeOpacity={cellStyle.touchableOpacity}
       style={style}
       onPress={() => onPress?.()}

@@ -7,7 +7,7 @@ import { ProductPriceLabel, type ProductPriceLabelProps } from './ProductPriceLa
 
 const PLAIN = 'rgb(44, 44, 44)';
 const RED = 'rgb(250, 100, 105)';
-const LIGHT = 'rgb(153, 153, 153)';
+const LIGHT = 'rgb(107, 107, 107)';
 
 const range = [variantJson('10.00'), variantJson('20.00')];
 const soldOutRange = [

@@ -10,6 +10,7 @@ import { DeeplinkActionHandler } from '../DeeplinkActionHandler';
 import type { DeeplinkParameters } from '../DeeplinkEntry';
 import { DeeplinkStrings } from '../DeeplinkStrings';
 import { EmailLoginWait } from '../EmailLoginWait';
+import { Log } from '../../../platform/Log';
 
 export const LOGIN_VERIFICATION = 'handler.LoginVerification';
 
@@ -55,13 +56,13 @@ export class LoginVerificationHandler extends DeeplinkActionHandler {
         }
         const email = account.email;
         if (!email) {
-          console.warn('Login link ignored: no sign-in by e-mail is waiting for a code.');
+          Log.warn('Login link ignored: no sign-in by e-mail is waiting for a code.');
           return;
         }
         AlertUtils.createAlert()
           .setTitle(DeeplinkStrings.confirmLoginTitle)
           .setMessage(DeeplinkStrings.formatText(DeeplinkStrings.confirmLoginMessage, email))
-          .addCancelButton(() => console.warn('Login link ignored: the user did not confirm it.'))
+          .addCancelButton(() => Log.warn('Login link ignored: the user did not confirm it.'))
           .addButton(DeeplinkStrings.confirmLogin, () => {
             const event = this._event(code);
             event.fire();

@@ -1,5 +1,6 @@
 import type { ProductVariant } from '../../../client/model/ProductVariant';
 import type { Store } from '../../../client/model/Store';
+import { Log } from '../../../platform/Log';
 
 /** A chosen product variant with its quantity and store, as the product page hands it to the cart and checkout. */
 export class ShoppingCartItem {
@@ -12,7 +13,7 @@ export class ShoppingCartItem {
   id?: number;
 
   constructor(productVariant?: ProductVariant | null, quantity: number = 1, store?: Store | null) {
-    if (!productVariant) console.error('ShoppingCartItem needs a valid product variant!');
+    if (!productVariant) Log.error('ShoppingCartItem needs a valid product variant!');
     this.productVariant = productVariant;
     this.quantity = quantity;
     this.store = store;

@@ -4,6 +4,7 @@ import type { Address } from '../../../client/model/Address';
 import { AddressUtils, type AddressLike } from '../../utils/AddressUtils';
 import { actionTypes, createSliceReducer } from '../createSliceReducer';
 import type { StoreThunk } from '../StoreTypes';
+import { Log } from '../../../platform/Log';
 
 export const NAME = 'checkout';
 
@@ -24,7 +25,10 @@ export interface CheckoutState {
 
 export const initialState: CheckoutState = { cachedPayPalPaymentMethods: {} };
 
-export const Reducer = createSliceReducer<CheckoutState>(initialState, {
+export type CheckoutAction =
+  ReturnType<typeof setAvailableShippingAddresses> | ReturnType<typeof setCachedPayPalPaymentMethods>;
+
+export const Reducer = createSliceReducer<CheckoutState, CheckoutAction>(initialState, {
   [ActionTypes.SET_AVAILABLE_SHIPPING_ADDRESSES]: (state, { addresses }) => ({
     ...state,
     availableShippingAddresses: addresses,
@@ -46,7 +50,7 @@ function setCachedPayPalPaymentMethods(cachedPayPalPaymentMethods: Record<string
 }
 
 function loadAvailableShippingAddresses(callback?: AddressesCallback | null): StoreThunk {
-  if (!callback) console.error('Specifiy callback(addresses = [], error) function!');
+  if (!callback) Log.error('Specifiy callback(addresses = [], error) function!');
   return (dispatch) => {
     ApiRequests.getAddressBook((data, error) => {
       const addresses = data ?? [];
@@ -61,7 +65,7 @@ function addShippingAddress(address: AddressLike, callback?: AddressesCallback |
     AddressUtils.putAddressToAddressBook(address, (addresses, _isNew, error) => {
       // After a failed read the list answered is no address book: the one held stays.
       if (!error) dispatch(setAvailableShippingAddresses(addresses));
-      else if (!callback) console.warn(`Adding to the address book failed: ${String(error.message)}`);
+      else if (!callback) Log.warn(`Adding to the address book failed: ${String(error.message)}`);
       callback?.(addresses, error);
     });
   };

@@ -2,6 +2,7 @@ import { API } from '../../../client/API';
 import type { Product } from '../../../client/model/Product';
 import { actionTypes, createSliceReducer } from '../createSliceReducer';
 import type { SliceEffects, StoreThunk } from '../StoreTypes';
+import { Log } from '../../../platform/Log';
 
 export const NAME = 'products';
 
@@ -33,21 +34,23 @@ const usable = (products: readonly (Product | null | undefined)[] | null | undef
 const entriesOf = (products: readonly Product[]): Array<[string, Product]> =>
   usable(products).map((product) => [String(product.id), product]);
 
-export const Reducer = createSliceReducer<ProductsState>(initialState, {
+export type ProductsAction =
+  | { type: typeof ActionTypes.SET_PRODUCT_CACHE; scope: string; products?: Product[] }
+  | ReturnType<typeof clearCache>
+  | ReturnType<typeof appendToProductCache>;
+
+export const Reducer = createSliceReducer<ProductsState, ProductsAction>(initialState, {
   [ActionTypes.SET_PRODUCT_CACHE]: (state, { scope, products }) => ({
     ...state,
     [scope]: Object.fromEntries(entriesOf(products ?? [])),
   }),
-  [ActionTypes.CLEAR_CACHE]: (state, { scope }: { scope: string }) => {
+  [ActionTypes.CLEAR_CACHE]: (state, { scope }) => {
     if (!Object.hasOwn(state, scope)) return state;
     const { [scope]: _cleared, ...rest } = state;
     return rest;
   },
   // Every append gives the scope a new map, so screens that compare maps by identity redraw.
-  [ActionTypes.APPEND_TO_PRODUCT_CACHE]: (
-    state,
-    { scope, products }: { scope: string; products: Product[] },
-  ) => {
+  [ActionTypes.APPEND_TO_PRODUCT_CACHE]: (state, { scope, products }) => {
     const map = Object.hasOwn(state, scope) ? state[scope] : undefined;
     const entries = entriesOf(products ?? []);
     if (map && entries.length === 0) return state;
@@ -55,15 +58,12 @@ export const Reducer = createSliceReducer<ProductsState>(initialState, {
   },
 });
 
-export const Effects: SliceEffects = {
-  [ActionTypes.APPEND_TO_PRODUCT_CACHE]: (
-    { scope, products }: { scope: string; products: Product[] },
-    state,
-  ) => {
+export const Effects: SliceEffects<ProductsAction> = {
+  [ActionTypes.APPEND_TO_PRODUCT_CACHE]: ({ scope, products }, state) => {
     for (const product of usable(products)) {
-      console.log('products/APPEND_TO_PRODUCT_CACHE: ' + String(product.id));
+      Log.debug('products/APPEND_TO_PRODUCT_CACHE: ' + String(product.id));
     }
-    console.log(
+    Log.debug(
       'ProductMap now contains the following ids: ' + Object.keys(state[NAME][scope] ?? {}).join(', '),
     );
   },
@@ -93,12 +93,12 @@ function loadProductsIntoScope(scope: string, productIds: readonly ProductId[], 
     });
     for (let start = 0; start < missing.length; start += CHUNK_SIZE) {
       const chunk = missing.slice(start, start + CHUNK_SIZE);
-      console.log('Actions.loadProductsIntoScope: loading ' + chunk.join(', '));
+      Log.debug('Actions.loadProductsIntoScope: loading ' + chunk.join(', '));
       API.call(
         (callback) => new API().request().getProducts(chunk, callback),
         (data) => {
           if (data) dispatch(appendToProductCache(scope, Object.values(data)));
-          else console.warn('products/APPEND_TO_PRODUCT_CACHE: error loading products ' + chunk.join(','));
+          else Log.warn('products/APPEND_TO_PRODUCT_CACHE: error loading products ' + chunk.join(','));
         },
       );
     }

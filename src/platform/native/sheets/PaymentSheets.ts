@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { SandboxCard } from './SandboxCard';
+import { Log } from '../../Log';
 
 /** The sandbox PayPal buyer whose account the PayPal sheet pays with. */
 export const SANDBOX_PAYPAL_ACCOUNT = 'sandbox-buyer@kestro.dev';
@@ -117,7 +118,7 @@ class PaymentSheetStore {
         // The sheet's code could not come (no connection, or the page went away): the waiting
         // dialogs count as left, and a later one tries again, rather than waiting for ever.
         if (this.layer?.root !== root) return;
-        console.warn('The payment sheet could not be shown:', error instanceof Error ? error.message : error);
+        Log.warn('The payment sheet could not be shown:', error instanceof Error ? error.message : error);
         try {
           this.closeAll();
         } catch {
