@@ -1,5 +1,6 @@
 import '../../ui/strings/StringTables';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ApiRequests } from '../../client/ApiRequests';
 import { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import { ShoeSize } from '../../client/model/ShoeSize';
 import { AppEvent } from '../../core/events/AppEvent';
@@ -159,13 +160,15 @@ describe('FeedScreen', () => {
 
   it('asks for the first page once the frame that shows the feed is drawn, and not at all if it went away', async () => {
     server.script({ method: 'POST', path: '/feed', body: page(['One']), times: 1 });
+    const getFeed = vi.spyOn(ApiRequests, 'getFeed');
     const frames = holdFrames();
     startScreenInTabs('kestro.FeedScreen', FeedScreen);
     expect(screen.getByTestId('feed_loading')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(feedRequests()).toHaveLength(0);
+    expect(getFeed).not.toHaveBeenCalled();
     frames.draw();
     await waitFor(() => expect(shownTitles()).toEqual([titled('One')]));
+    expect(getFeed).toHaveBeenCalledOnce();
     expect(feedRequests()).toHaveLength(1);
     vi.unstubAllGlobals();
 
