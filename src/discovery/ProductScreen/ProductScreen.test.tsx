@@ -21,7 +21,7 @@ const UNDER_TEST = 't.ProductUnderTest';
 beforeEach(() => ProductUtils.resetForTests());
 afterEach(() => {
   vi.restoreAllMocks();
-  Navigation.reset();
+  act(() => Navigation.reset());
 });
 
 function open(passProps: Record<string, unknown>) {
