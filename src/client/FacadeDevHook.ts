@@ -21,6 +21,7 @@ function itemsOf(data: unknown): unknown[] | null {
 }
 
 export function callFacade(operation: string, args: readonly unknown[] = []): Promise<FacadeAnswer> {
+  // The test names the operation; an unknown name is refused below.
   const run = (ApiRequests as unknown as Record<string, FacadeOperation | undefined>)[operation];
   if (typeof run !== 'function' || operation.startsWith('_') || NOT_OPERATIONS.has(operation)) {
     return Promise.reject(new Error(`No facade operation named ${operation}`));

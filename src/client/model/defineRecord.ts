@@ -38,5 +38,6 @@ export function defineRecord<B extends ModelClass, F extends Record<string, Fiel
       });
     }
   }
+  // The fields were defined at run time above; the type says so.
   return Defined as unknown as RecordClass<B, F>;
 }
