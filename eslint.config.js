@@ -84,6 +84,8 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  // App code is typed through and through; `any` stays for tests, the development backend and scripts.
+  { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: { '@typescript-eslint/no-explicit-any': 'error' } },
   // App code writes to the console through `Log` (src/platform/Log.ts), which quiets production builds.
   {
     files: ['src/**/*.{ts,tsx}'],

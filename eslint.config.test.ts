@@ -111,3 +111,19 @@ describe('the import layers', () => {
     expect(await layerErrors(filePath, code)).toEqual([]);
   });
 });
+
+describe('any', () => {
+  const anyErrors = async (filePath: string) => {
+    const [result] = await eslint.lintText('export const read = (value: any) => value;\n', { filePath });
+    return result!.messages.filter((m) => m.ruleId === '@typescript-eslint/no-explicit-any').length;
+  };
+
+  it.each([
+    ['app code', 'src/core/store/cart/CartSlice.ts', 1],
+    ['a test', 'src/core/store/cart/CartSlice.test.ts', 0],
+    ['a test helper', 'src/test-support/transport.ts', 0],
+    ['a browser test', 'e2e/startup.test.ts', 0],
+  ])('is refused in %s only', async (_case, filePath, expected) => {
+    expect(await anyErrors(filePath)).toBe(expected);
+  });
+});

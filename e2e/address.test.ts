@@ -15,7 +15,7 @@ test('an address entered in the address book is checked: a wrong postal code is 
   const { page } = app;
   await visible(page, 'content-kestro.FeedScreen').waitFor();
 
-  await page.evaluate(() => (window as any).__kestroDev.openAddressBook(['DE', 'AT', 'CH']));
+  await page.evaluate(() => window.__kestroDev!.openAddressBook(['DE', 'AT', 'CH']));
   const book = visible(page, 'content-kestro.EditAddressScreen');
   await book.waitFor();
   await book.getByText('Add new address').click();
@@ -52,7 +52,7 @@ test('an address entered in the address book is checked: a wrong postal code is 
   await book.waitFor({ state: 'detached' });
 
   await expect
-    .poll(() => page.evaluate(() => (window as any).__kestroDev.acceptedAddresses()))
+    .poll(() => page.evaluate(() => window.__kestroDev!.acceptedAddresses()))
     .toEqual([
       {
         address: expect.objectContaining({ ...fields, postalCode: '10115', countryCode: 'DE' }),

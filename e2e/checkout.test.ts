@@ -28,7 +28,7 @@ test('a product goes into the cart, is bought there with a new address and card,
 
   // The card dialog of the stand-in hands back this card.
   await page.evaluate(() =>
-    (window as any).__kestroDev.answerNativeModule('StripeModule', 'requestNewCard', {
+    window.__kestroDev!.answerNativeModule('StripeModule', 'requestNewCard', {
       stripeID: 'card_e2e',
       brand: 'Visa',
       last4: '4242',

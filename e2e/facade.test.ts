@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { FacadeAnswer } from '../src/client/FacadeDevHook';
+import type { FacadeAnswer } from '../src/platform/DevHooks';
 import { DEV_APP_ID } from '../devserver/settings';
 import { startApp, type AppHarness } from './harness';
 
@@ -13,12 +13,10 @@ afterAll(async () => {
 });
 
 function facade(operation: string, args: unknown[] = []): Promise<FacadeAnswer> {
-  return app.page.evaluate(
-    ([name, list]) =>
-      (window as unknown as { __kestroDev: Record<string, (...a: unknown[]) => Promise<FacadeAnswer>> })
-        .__kestroDev.facade!(name, list),
-    [operation, args] as const,
-  );
+  return app.page.evaluate(([name, list]) => window.__kestroDev!.facade(name, list), [
+    operation,
+    args,
+  ] as const);
 }
 
 test('a facade call of the built app returns records read from the development backend', async () => {

@@ -11,14 +11,12 @@ afterAll(async () => {
   await app?.close();
 });
 
-const readLog = () => app.page.evaluate(() => (window as any).__kestroDev.navigationLog() as string[]);
+const readLog = () => app.page.evaluate(() => window.__kestroDev!.navigationLog());
 
 async function waitForLog(entry: string): Promise<string[]> {
-  await app.page.waitForFunction(
-    (e) => ((window as any).__kestroDev?.navigationLog?.() ?? []).includes(e),
-    entry,
-    { timeout: 10000 },
-  );
+  await app.page.waitForFunction((e) => (window.__kestroDev?.navigationLog?.() ?? []).includes(e), entry, {
+    timeout: 10000,
+  });
   return readLog();
 }
 

@@ -34,7 +34,7 @@ test('a first start creates an anonymous user, asks for photo access and opens t
   expect(created).toBe('POST -');
   expect(rest[0]).toMatch(/^GET [0-9a-f]{32}$/);
   const calls = (await page.evaluate(() =>
-    (window as any).__kestroDev.nativeModuleCalls('ScreenshotDetectionModule'),
+    window.__kestroDev!.nativeModuleCalls('ScreenshotDetectionModule'),
   )) as { method: string }[];
   expect(calls.map((c) => c.method)).toContain('startScreenshotDetection');
   await app.screenshot('startup');
@@ -66,7 +66,7 @@ test('opening /product/101 lands on the Feed tab with the product screen pushed'
 test('an error arriving while an error alert is shown is dropped; the next one after it closes is shown', async () => {
   const { page } = app;
   const fire = (title: string) =>
-    page.evaluate((t) => (window as any).__kestroDev.fireAppError(t, `${t} happened`), title);
+    page.evaluate((t) => window.__kestroDev!.fireAppError(t, `${t} happened`), title);
   await fire('First');
   await fire('Second');
   const dialog = page.getByRole('alertdialog');

@@ -43,11 +43,7 @@ test('in the browser a redirect to another loopback origin is not followed and t
     const location = `http://localhost:${(other.address() as AddressInfo).port}/v1.6/user`;
     app.backend.script({ method: 'GET', path: '/user', status: 302, headers: { location }, text: '' });
     const answer = await app.page.evaluate(() =>
-      (
-        window as unknown as {
-          __kestroDev: { facade(name: string, args: unknown[]): Promise<{ data: unknown; error: unknown }> };
-        }
-      ).__kestroDev.facade('getUserForToken', ['secret-token-e2e']),
+      window.__kestroDev!.facade('getUserForToken', ['secret-token-e2e']),
     );
     expect(answer.data).toBeNull();
     expect(answer.error).toMatchObject({ shouldDisplayMessage: false });

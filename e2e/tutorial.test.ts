@@ -45,7 +45,7 @@ test('a first start plays the tutorial inline, waits on photo access, and opens 
   }));
   expect(stored).toEqual({ completed: 'true', stay: 'false' });
   const calls = (await page.evaluate(() =>
-    (window as any).__kestroDev.nativeModuleCalls('ScreenshotDetectionModule'),
+    window.__kestroDev!.nativeModuleCalls('ScreenshotDetectionModule'),
   )) as { method: string }[];
   expect(calls.map((c) => c.method)).toContain('startScreenshotDetection');
   expect(app.errors).toEqual([]);
@@ -59,9 +59,7 @@ test('a refusal at once shows the settings alert; the outstanding-permissions sc
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(app.appUrl);
     await visible(page, 'content-kestro.TutorialScreen').waitFor();
-    await page.evaluate(() =>
-      (window as any).__kestroDev.setPermissionAnswer('photo', { requestAnswer: 'denied' }),
-    );
+    await page.evaluate(() => window.__kestroDev!.setPermissionAnswer('photo', { requestAnswer: 'denied' }));
     await permissionStep(page);
     await page.getByRole('switch', { name: 'Photos' }).click();
     const dialog = page.getByRole('alertdialog');
@@ -72,7 +70,7 @@ test('a refusal at once shows the settings alert; the outstanding-permissions sc
     await dialog.getByRole('button', { name: 'Settings' }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    await page.evaluate(() => (window as any).__kestroDev.showOutstandingPermissions());
+    await page.evaluate(() => window.__kestroDev!.showOutstandingPermissions());
     const outstanding = visible(page, 'content-kestro.OutstandingPermissionsScreen');
     await outstanding.waitFor();
     await outstanding

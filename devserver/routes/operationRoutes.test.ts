@@ -33,8 +33,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('the routes of the operations the app calls', () => {
-  it('are 38', () => {
-    expect(called).toHaveLength(38);
+  it('leave out only operations the client has', () => {
+    expect([...NOT_CALLED].filter((name) => !Object.hasOwn(AppApiOperations, name))).toEqual([]);
   });
 
   // Without a token a served route answers 401; a path the backend does not know is fastify's 404.

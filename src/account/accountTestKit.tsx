@@ -72,6 +72,7 @@ export function recordErrorEvents(): ErrorAlert[] {
  */
 export function mountNavigation(
   id: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen of the account screens
   component: ComponentType<any>,
   store: AppStore | undefined = createStore(),
 ) {

@@ -200,6 +200,7 @@ export class ApiRequests {
     const read = readAddress(address);
     if (read) {
       const given = address as AddressFields;
+      // A record's fields by name.
       const fields = read as unknown as AddressFields;
       for (const key of Object.keys(fields)) {
         if (!sameValue(fields[key], given[key])) fields[key] = given[key];
@@ -255,6 +256,7 @@ export class ApiRequests {
   ): void {
     const read = readAddress(address);
     if (read) {
+      // A record's fields by name.
       const fields = read as unknown as AddressFields;
       for (const key of Object.keys(fields)) {
         if (!fields[key]) delete fields[key];

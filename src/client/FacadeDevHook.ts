@@ -1,18 +1,9 @@
 // Lets the browser tests call a facade operation of the built app and see which records it read.
-import { registerDevHook } from '../platform/DevHooks';
+import { registerDevHook, type FacadeAnswer } from '../platform/DevHooks';
 import { ApiRequests } from './ApiRequests';
 import * as models from './model';
 
 type FacadeOperation = (...args: unknown[]) => void;
-
-export interface FacadeAnswer {
-  /** The data as JSON (records written with their set fields). */
-  data: unknown;
-  error: unknown;
-  /** The record class the data, or each element of a list or of its `list`, was read as. */
-  recordClass: string | null;
-  itemClasses: (string | null)[] | null;
-}
 
 const NOT_OPERATIONS = new Set(['getApi', 'call', 'length', 'name', 'prototype']);
 
@@ -30,6 +21,7 @@ function itemsOf(data: unknown): unknown[] | null {
 }
 
 export function callFacade(operation: string, args: readonly unknown[] = []): Promise<FacadeAnswer> {
+  // The test names the operation; an unknown name is refused below.
   const run = (ApiRequests as unknown as Record<string, FacadeOperation | undefined>)[operation];
   if (typeof run !== 'function' || operation.startsWith('_') || NOT_OPERATIONS.has(operation)) {
     return Promise.reject(new Error(`No facade operation named ${operation}`));

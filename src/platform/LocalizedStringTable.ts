@@ -76,6 +76,7 @@ export class LocalizedStringTable {
    * value such as "constructor" reads as absent.
    */
   lookUp(groupKey: string, value: string | null | undefined): string | undefined {
+    // The groups are the table's own fields, named by the caller.
     const group: unknown = (this as unknown as Record<string, unknown>)[groupKey];
     if (value == null || typeof group !== 'object' || group === null) return undefined;
     return Object.hasOwn(group, value) ? (group as StringGroup)[value] : undefined;

@@ -49,3 +49,9 @@ export function withDevUser({
   afterAll(() => setTokenSource(undefined));
   return server;
 }
+
+/**
+ * `vi.waitFor` for what waits on real HTTP to the development backend: its default second is too
+ * short for a round trip on a busy machine (the queries of Testing Library wait as long).
+ */
+export const untilAnswered = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 10 });

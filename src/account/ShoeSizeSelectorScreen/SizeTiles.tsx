@@ -33,6 +33,7 @@ export function SizeTiles({ values, chosen, numColumns, onPress, testID }: SizeT
     <View testID={testID}>
       <TilePicker
         items={items}
+        // The picker only hands the selection back to `isChosen`, which reads it as sizes.
         selectedItems={chosen as unknown as string[]}
         isItemSelected={isChosen}
         nameForItem={(value) => StringUtils.formatVulgarFractions(value, value)}

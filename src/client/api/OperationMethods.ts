@@ -27,7 +27,7 @@ export type ResultOf<T> = T extends 'String'
           ? Blob
           : T extends readonly [infer E]
             ? ResultOf<E>[]
-            : T extends abstract new (...args: any[]) => infer I
+            : T extends abstract new (...args: never[]) => infer I
               ? I
               : T extends { readonly String: infer V }
                 ? Record<string, ResultOf<V>>

@@ -23,5 +23,6 @@ export function operationClass<T extends OperationTable>(name: string, table: T)
     }
   };
   Object.defineProperty(cls, 'name', { value: name });
+  // The methods were defined at run time above, one per row; the type says so.
   return cls as unknown as OperationClass<T>;
 }

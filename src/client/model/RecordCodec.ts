@@ -79,6 +79,7 @@ function compile(recordClass: RecordConstructor): Plan | null {
   const tables: FieldTable[] = [];
   for (let c: unknown = recordClass; typeof c === 'function'; c = Object.getPrototypeOf(c)) {
     if (hasOwn.call(c, FIELD_TABLE))
+      // A record class carries its field table under the symbol (see defineRecord).
       tables.unshift((c as unknown as { [FIELD_TABLE]: FieldTable })[FIELD_TABLE]);
   }
   if (tables.length === 0) return null;

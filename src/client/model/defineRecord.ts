@@ -2,9 +2,9 @@ import type { DefaultedFieldType, FieldType, FieldValue } from './FieldType';
 import type { Model } from './Model';
 import { FIELD_TABLE } from './RecordCodec';
 
-type ModelClass = abstract new (...args: any[]) => Model;
+type ModelClass = abstract new (...args: never[]) => Model;
 
-type IsDefaulted<T> = T extends DefaultedFieldType<any> ? true : false;
+type IsDefaulted<T> = T extends DefaultedFieldType<infer _V> ? true : false;
 
 /** Typed properties of a field table: every field optional (absent), or null, but defaults always read. */
 export type FieldValues<F> = {
@@ -26,7 +26,8 @@ export function defineRecord<B extends ModelClass, F extends Record<string, Fiel
   base: B,
   fields: F,
 ): RecordClass<B, F> {
-  const Defined = class extends (base as unknown as new (...args: any[]) => Model) {};
+  // The class made here is typed by `RecordClass` below; meanwhile it is a plain model class.
+  const Defined = class extends (base as unknown as new (...args: unknown[]) => Model) {};
   Object.defineProperty(Defined, FIELD_TABLE, { value: fields });
   for (const [name, type] of Object.entries(fields)) {
     if (type.hasDefault) {
@@ -37,5 +38,6 @@ export function defineRecord<B extends ModelClass, F extends Record<string, Fiel
       });
     }
   }
+  // The fields were defined at run time above; the type says so.
   return Defined as unknown as RecordClass<B, F>;
 }

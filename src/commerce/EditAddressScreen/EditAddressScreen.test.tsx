@@ -34,7 +34,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const token = await new Promise<string>((resolve) => ApiRequests.createUser((data) => resolve(data!)));
   setTokenSource(() => token);
-  Navigation.reset();
+  act(() => Navigation.reset());
   store = StateStore.createStore();
   Navigation.registerScreen(
     'kestro.EditAddressScreen',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Checkout } from '../../client/model/Checkout';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { Navigation } from '../../platform/navigation';
@@ -11,7 +11,7 @@ import { EditPaymentMethodScreen } from './EditPaymentMethodScreen';
 let kit: ReturnType<typeof createNavigationKit>;
 
 function open(passProps: Record<string, unknown>) {
-  Navigation.reset();
+  act(() => Navigation.reset());
   Navigation.registerScreen('kestro.EditPaymentMethodScreen', () => EditPaymentMethodScreen);
   kit = createNavigationKit(['host']);
   kit.mount();

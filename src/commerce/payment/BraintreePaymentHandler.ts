@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ActionButtonProps } from '../../ui/components/ActionButton';
 import { BraintreeTransactionHandler } from '../../client/model/BraintreeTransactionHandler';
 import type { Checkout } from '../../client/model/Checkout';
 import { BraintreeModule } from '../../core/native/NativeModulesIndex';
@@ -26,7 +27,7 @@ export abstract class BraintreePaymentHandler extends IssuedPaymentHandler<Brain
     return this.clientToken !== undefined && this.clientToken !== null;
   }
 
-  override getCheckoutButtonComponent(): ComponentType<any> {
+  override getCheckoutButtonComponent(): ComponentType<ActionButtonProps> {
     return PayPalCheckoutButton;
   }
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ActionButtonProps } from '../../ui/components/ActionButton';
 import type { Checkout } from '../../client/model/Checkout';
 import type { AddressLike } from '../../core/utils/AddressUtils';
 import { PayPalCheckoutButton } from '../../ui/components/PayPalCheckoutButton';
@@ -37,7 +38,7 @@ export class MockupPaymentHandler extends PaymentHandler {
     return !!this.clientToken;
   }
 
-  override getCheckoutButtonComponent(): ComponentType<any> {
+  override getCheckoutButtonComponent(): ComponentType<ActionButtonProps> {
     return PayPalCheckoutButton;
   }
 

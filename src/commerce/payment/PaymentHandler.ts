@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ActionButtonProps } from '../../ui/components/ActionButton';
 import type { Checkout } from '../../client/model/Checkout';
 import type { TransactionHandler } from '../../client/model/TransactionHandler';
 import type { PaymentHandlerResult } from './PaymentHandlerResult';
@@ -63,7 +64,7 @@ export class PaymentHandler {
     }
   }
 
-  getCheckoutButtonComponent(): ComponentType<any> | null | undefined {
+  getCheckoutButtonComponent(): ComponentType<ActionButtonProps> | null | undefined {
     return undefined;
   }
 

@@ -1,4 +1,5 @@
 import type { AppEvent } from '../events/AppEvent';
+import type { AppEventName } from '../events/AppEventNames';
 
 export type AnalyticsEventCallback = (event: AppEvent) => void;
 
@@ -8,11 +9,11 @@ export class AnalyticsHandler {
     return undefined;
   }
 
-  getEventNames(): string[] {
+  getEventNames(): AppEventName[] {
     return [];
   }
 
-  getCustomEventCallbacks(): ReadonlyMap<string, AnalyticsEventCallback> {
+  getCustomEventCallbacks(): ReadonlyMap<AppEventName, AnalyticsEventCallback> {
     return new Map();
   }
 

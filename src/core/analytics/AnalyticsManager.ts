@@ -1,3 +1,4 @@
+import type { AppEventName } from '../events/AppEventNames';
 import { EventManager } from '../events/EventManager';
 import type { AnalyticsHandler } from './AnalyticsHandler';
 import { NativeAnalyticsHandler } from './NativeAnalyticsHandler';
@@ -39,7 +40,7 @@ export class AnalyticsManager {
 
   private forEachSubscription(
     identifiers: string[] | undefined,
-    apply: (name: string, callback: ReturnType<AnalyticsHandler['getDefaultEventCallback']>) => void,
+    apply: (name: AppEventName, callback: ReturnType<AnalyticsHandler['getDefaultEventCallback']>) => void,
   ): void {
     const handlers = identifiers
       ? this.handlers.filter((handler) => {

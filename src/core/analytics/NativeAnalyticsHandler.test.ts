@@ -3,7 +3,7 @@ import { Product } from '../../client/model/Product';
 import { ProductVariant } from '../../client/model/ProductVariant';
 import { EventBus } from '../../platform/events';
 import { AppEvent, type AppEventCartEntry } from '../events/AppEvent';
-import { AppEventNames } from '../events/AppEventNames';
+import { AppEventNames, type AppEventName } from '../events/AppEventNames';
 import { nativeStandIns, resetNativeStandIns } from '../native/NativeModulesIndex';
 import { ProductUtils } from '../utils/ProductUtils';
 import { AnalyticsManager as IndexedManager, NativeAnalyticsHandler } from './AnalyticsIndex';
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => AnalyticsManager.stopTracking());
 
-function fire(name: string, fields: Partial<AppEvent> = {}): void {
+function fire(name: AppEventName, fields: Partial<AppEvent> = {}): void {
   const event = new AppEvent(name);
   Object.assign(event, fields);
   event.fire();
@@ -42,7 +42,7 @@ const cacheProduct = async (id: number) => {
 };
 
 // What each of the 31 names sends, written out here rather than read from the handler's table.
-const EXPECTED: ReadonlyArray<readonly [string, string]> = [
+const EXPECTED: ReadonlyArray<readonly [AppEventName, string]> = [
   ['Tutorial watched', 'Onboarding'],
   ['Tutorial repeat', 'Onboarding'],
   ['Photos permission granted', 'Onboarding'],
@@ -66,7 +66,7 @@ const EXPECTED: ReadonlyArray<readonly [string, string]> = [
   ['Product like', 'Activity'],
   ['Product unlike', 'Activity'],
 ];
-const UNTRACKED = [
+const UNTRACKED: readonly AppEventName[] = [
   'Tutorial cancel',
   'Screenshot taken',
   'Screenshot matched',

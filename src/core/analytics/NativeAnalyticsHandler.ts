@@ -43,7 +43,7 @@ type VariantProductCall = (product: Product, variant: ProductVariant) => void;
 
 /** Sends 22 of the app events to the app's native analytics module. */
 export class NativeAnalyticsHandler extends AnalyticsHandler {
-  readonly eventMap = new Map<string, AnalyticsEventCallback>();
+  readonly eventMap = new Map<AppEventName, AnalyticsEventCallback>();
 
   constructor() {
     super();
@@ -54,11 +54,11 @@ export class NativeAnalyticsHandler extends AnalyticsHandler {
     return 'nativeTracker';
   }
 
-  override getEventNames(): string[] {
+  override getEventNames(): AppEventName[] {
     return [...this.eventMap.keys()];
   }
 
-  override getCustomEventCallbacks(): ReadonlyMap<string, AnalyticsEventCallback> {
+  override getCustomEventCallbacks(): ReadonlyMap<AppEventName, AnalyticsEventCallback> {
     return this.eventMap;
   }
 

@@ -1,16 +1,18 @@
-import { EventBus, type BusEvent } from '../../platform/events';
+import { EventBus } from '../../platform/events';
+import type { AppEvent, AppEventOf } from './AppEvent';
+import type { AppEventName } from './AppEventNames';
 
-export type AppEventListener<E = any> = (event: E) => void;
+export type AppEventListener<N extends AppEventName = AppEventName> = (event: AppEventOf<N>) => void;
 
 /** The app-wide event bus under the names the app's code uses. */
 export const EventManager = Object.freeze({
-  addEventListener<E>(name: string, listener: AppEventListener<E>): void {
-    EventBus.addListener(name, listener as (event: BusEvent) => void);
+  addEventListener<N extends AppEventName>(name: N, listener: AppEventListener<N>): void {
+    EventBus.addListener(name, listener);
   },
-  removeEventListener<E>(name: string, listener: AppEventListener<E>): void {
-    EventBus.removeListener(name, listener as (event: BusEvent) => void);
+  removeEventListener<N extends AppEventName>(name: N, listener: AppEventListener<N>): void {
+    EventBus.removeListener(name, listener);
   },
-  sendAppEvent(event: { name: string }): void {
-    EventBus.emit(event as BusEvent);
+  sendAppEvent(event: AppEvent): void {
+    EventBus.emit(event);
   },
 });

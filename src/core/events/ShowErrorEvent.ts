@@ -16,7 +16,7 @@ export interface ErrorAlert {
 }
 
 /** Asks the link-routing root screen to show an error alert. */
-export class ShowErrorEvent extends AppEvent {
+export class ShowErrorEvent extends AppEvent<typeof AppEventNames.SHOW_APP_ERROR> {
   declare error?: ErrorAlert;
 
   constructor(error?: ErrorAlert | null) {

@@ -99,7 +99,7 @@ describe('routing links', () => {
     startShell();
     await settle();
     const opened: AppEvent[] = [];
-    EventManager.addEventListener<AppEvent>(AppEventNames.PRODUCT_URL_OPENED, (e) => opened.push(e));
+    EventManager.addEventListener(AppEventNames.PRODUCT_URL_OPENED, (e) => opened.push(e));
     kit.run(() => kit.nav('kestro.CartScreen').switchToTab());
     kit.run(() => Navigation.showModal({ screen: 't.Modal' }));
     kit.take();
@@ -162,7 +162,7 @@ describe('routing links', () => {
   it('routes incoming URLs while it holds the role, and stops when it goes away', async () => {
     startShell();
     await settle();
-    const receive = (window as any).__kestroDev.receiveIncomingUrl as (url: string) => void;
+    const receive = window.__kestroDev!.receiveIncomingUrl;
     kit.run(() => receive('https://kestro.example/profile/products/likes'));
     expect(kit.log).toContain('kestro.LikesScreen didAppear');
 
@@ -288,7 +288,7 @@ describe('the support chat', () => {
     const prompt = vi.spyOn(Navigation, 'showModal').mockImplementation(() => {});
     user.setName('~anonymous');
     const opened: AppEvent[] = [];
-    EventManager.addEventListener<AppEvent>(AppEventNames.SUPPORT_OPENED, (e) => opened.push(e));
+    EventManager.addEventListener(AppEventNames.SUPPORT_OPENED, (e) => opened.push(e));
     const event = new AppEvent(AppEventNames.SHOW_SUPPORT);
     event.track = 'checkout';
     event.fire();

@@ -152,6 +152,7 @@ export class NavigationComponent<
   }
 
   private _callHook(name: AppearanceHook): void {
+    // A screen defines the hooks it wants; the base class declares none.
     const hook = (this as unknown as Partial<Record<AppearanceHook, () => void>>)[name];
     if (typeof hook === 'function') hook.call(this);
   }

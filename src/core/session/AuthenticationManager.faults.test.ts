@@ -1,7 +1,7 @@
 import { ApiRequests } from '../../client/ApiRequests';
 import { DEV_APP_ID } from '../../../devserver/settings';
 import { SecureStore } from '../../platform/secureStore/SecureStore';
-import { withAppDevBackend } from '../../test-support/appDevBackend';
+import { untilAnswered, withAppDevBackend } from '../../test-support/appDevBackend';
 import { AppStorage } from '../storage/AppStorage';
 import { TOKEN_ENTRY, type SessionNotice } from './AuthenticationManager';
 import { AppUser, AuthenticationManager } from './SessionIndex';
@@ -42,7 +42,7 @@ const userCreations = () => server.requests().filter((r) => r.method === 'POST' 
 async function start(): Promise<boolean[]> {
   const answers: boolean[] = [];
   AuthenticationManager.initialize((ok) => answers.push(ok));
-  await vi.waitFor(() => expect(answers.length).toBeGreaterThan(0));
+  await untilAnswered(() => expect(answers.length).toBeGreaterThan(0));
   await AuthenticationManager.flush();
   return answers;
 }
@@ -69,7 +69,7 @@ describe('the session when things go wrong', () => {
     server.script({ method: 'GET', path: '/user/cart', status: 401, body: { code: 401 }, times: 3 });
     for (let i = 0; i < 3; i++) ApiRequests.getApi().getShoppingCart(() => undefined);
 
-    await vi.waitFor(() => expect(AppUser.getToken()).not.toBe(refused));
+    await untilAnswered(() => expect(AppUser.getToken()).not.toBe(refused));
     await AuthenticationManager.flush();
     expect(AppUser.getToken()).not.toBe('');
     expect(AppUser.getName()).not.toBe('Kim');
@@ -85,7 +85,11 @@ describe('the session when things go wrong', () => {
     await start();
     const token = AppUser.getToken();
     server.reset();
-    ApiRequests.getApi('someone-else').getShoppingCart(() => undefined);
+    const answered: unknown[] = [];
+    ApiRequests.getApi('someone-else').getShoppingCart((_, error) => answered.push(error));
+    await untilAnswered(() => expect(answered).toHaveLength(1));
+    await AuthenticationManager.flush();
+    // Time for a wrong sign-up to reach the backend.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(AppUser.getToken()).toBe(token);
     expect(userCreations()).toHaveLength(0);
@@ -98,7 +102,7 @@ describe('the session when things go wrong', () => {
     server.script({ method: 'GET', path: '/user/cart', status: 401, body: { code: 401 } });
     server.script({ method: 'POST', path: '/user', drop: true });
     ApiRequests.getApi().getShoppingCart(() => undefined);
-    await vi.waitFor(() => expect(notices).toEqual(['sessionLost']));
+    await untilAnswered(() => expect(notices).toEqual(['sessionLost']));
     expect(AppUser.getToken()).toBe('');
   });
 
@@ -129,7 +133,7 @@ describe('the session when things go wrong', () => {
     const stop = watchUserSwitch(switches);
 
     anotherTabStores(other);
-    await vi.waitFor(() => expect(AppUser.getToken()).toBe(other));
+    await untilAnswered(() => expect(AppUser.getToken()).toBe(other));
     expect((await cartLines(other)).sort()).toEqual([
       [10101, 1],
       [10201, 1],
@@ -145,12 +149,12 @@ describe('the session when things go wrong', () => {
     const other = await newUserToken();
     server.reset();
     // This tab's own sign-up answers late; the other tab stores its user meanwhile.
-    server.script({ method: 'POST', path: '/user', passThrough: true, delayMs: 150 });
+    server.script({ method: 'POST', path: '/user', passThrough: true, delayMs: 1000 });
     const answers: boolean[] = [];
     AuthenticationManager.initialize((ok) => answers.push(ok));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilAnswered(() => expect(userCreations()).toHaveLength(1));
     localStorage.setItem(STORED_TOKEN, other);
-    await vi.waitFor(() => expect(answers).toEqual([true]));
+    await untilAnswered(() => expect(answers).toEqual([true]));
     expect(AppUser.getToken()).toBe(other);
   });
 

@@ -8,7 +8,7 @@ import { AppStorage } from '../storage/AppStorage';
 import { AddressUtils } from '../utils/AddressUtils';
 import { TOKEN_ENTRY, USER_ENTRY } from './AuthenticationManager';
 import { AppUser, AuthenticationManager } from './SessionIndex';
-import { withAppDevBackend } from '../../test-support/appDevBackend';
+import { untilAnswered, withAppDevBackend } from '../../test-support/appDevBackend';
 
 const server = withAppDevBackend();
 beforeEach(async () => {
@@ -47,7 +47,7 @@ const stored = async () => ({
 
 async function firstStart(): Promise<string> {
   const answers = initialize();
-  await vi.waitFor(() => expect(answers).toEqual([true]));
+  await untilAnswered(() => expect(answers).toEqual([true]));
   await AuthenticationManager.flush();
   return AppUser.getToken();
 }
@@ -94,12 +94,12 @@ describe('AuthenticationManager.initialize', () => {
     // The stored user answers at once; its refresh waits until the app is idle.
     expect(answers).toEqual([true]);
     expect(asked).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce());
+    await untilAnswered(() => expect(asked).toHaveBeenCalledOnce());
     asked.mockRestore();
     // The stored user first: id, roles, name and e-mail, no profile.
     expect(AppUser.getToken()).toBe(token);
     expect(AppUser.user?.toJSON()).toEqual({ id, roles: ['user'], name: 'Kim' });
-    await vi.waitFor(() => expect(answers).toEqual([true, true]));
+    await untilAnswered(() => expect(answers).toEqual([true, true]));
     expect(AppUser.user?.toJSON()).toEqual(fromBackend);
     expect(userRequests()).toEqual([`GET ${token}`]);
   });
@@ -109,7 +109,7 @@ describe('AuthenticationManager.initialize', () => {
     await restart();
     server.script({ method: 'GET', path: '/user', drop: true });
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([true, true]));
+    await untilAnswered(() => expect(answers).toEqual([true, true]));
     expect(AppUser.getToken()).toBe(token);
     expect((await stored()).token).toBe(token);
   });
@@ -123,11 +123,11 @@ describe('AuthenticationManager.initialize', () => {
       await SecureStore.setItem(TOKEN_ENTRY, 'kept-token');
       server.script({ method: 'GET', path: '/user', ...reply });
       const answers = initialize();
-      await vi.waitFor(() => expect(answers).toEqual([false]));
+      await untilAnswered(() => expect(answers).toEqual([false]));
       expect(await SecureStore.getItem(TOKEN_ENTRY)).toBe('kept-token');
 
       const retry = initialize();
-      await vi.waitFor(() => expect(retry).toHaveLength(1));
+      await untilAnswered(() => expect(retry).toHaveLength(1));
       expect(userRequests()).toEqual([
         'GET kept-token',
         'GET kept-token',
@@ -142,12 +142,12 @@ describe('AuthenticationManager.initialize', () => {
     await SecureStore.setItem(USER_ENTRY, JSON.stringify({ token: 'other', id: 9 }));
     server.script({ method: 'GET', path: '/user', drop: true, times: 2 });
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([false]));
+    await untilAnswered(() => expect(answers).toEqual([false]));
     expect(AppUser.getId()).toBeUndefined();
 
     await SecureStore.setItem(USER_ENTRY, '{not json');
     const again = initialize();
-    await vi.waitFor(() => expect(again).toEqual([false]));
+    await untilAnswered(() => expect(again).toEqual([false]));
   });
 
   it('drops a stored token that the backend rejects and starts as a new anonymous user', async () => {
@@ -160,7 +160,7 @@ describe('AuthenticationManager.initialize', () => {
     await SecureStore.setItem(USER_ENTRY, JSON.stringify({ ...record, token: 'forgotten', id: 41 }));
 
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([true, true]));
+    await untilAnswered(() => expect(answers).toEqual([true, true]));
     const token = AppUser.getToken();
     expect(token).not.toBe('forgotten');
     expect(userRequests()).toEqual(['GET forgotten', 'POST -', `GET ${token}`]);
@@ -173,21 +173,21 @@ describe('AuthenticationManager.initialize', () => {
   it('keeps a new token whose user could not be read, so a retry makes no second user', async () => {
     server.script({ method: 'GET', path: '/user', status: 500, body: { message: 'busy' } });
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([false]));
+    await untilAnswered(() => expect(answers).toEqual([false]));
     await AuthenticationManager.flush();
     const token = await SecureStore.getItem(TOKEN_ENTRY);
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     expect(AppUser.getToken()).toBe('');
 
     const retry = initialize();
-    await vi.waitFor(() => expect(retry).toEqual([true]));
+    await untilAnswered(() => expect(retry).toEqual([true]));
     expect(userRequests()).toEqual(['POST -', `GET ${token}`, `GET ${token}`]);
   });
 
   it('answers false when the backend cannot create a user', async () => {
     server.script({ method: 'POST', path: '/user', status: 500, body: { message: 'no' } });
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([false]));
+    await untilAnswered(() => expect(answers).toEqual([false]));
     expect(await SecureStore.getItem(TOKEN_ENTRY)).toBeNull();
   });
 
@@ -200,7 +200,7 @@ describe('AuthenticationManager.initialize', () => {
     localStorage.setItem(token, record!);
 
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([true, true]));
+    await untilAnswered(() => expect(answers).toEqual([true, true]));
     expect(userRequests()).toEqual([`GET ${token}`]);
     expect((await stored()).token).toBe(token);
     expect(localStorage.getItem('token_Authentication')).toBeNull();
@@ -217,7 +217,7 @@ describe('AuthenticationManager.initialize', () => {
     AuthenticationManager.store = broken;
     localStorage.setItem('token_Authentication', 'old-token');
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([false]));
+    await untilAnswered(() => expect(answers).toEqual([false]));
     expect(server.requests()).toEqual([]);
     expect(localStorage.getItem('token_Authentication')).toBe('old-token');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('old-token');
@@ -291,7 +291,7 @@ describe('AuthenticationManager.login', () => {
     await restart();
     server.script({ method: 'GET', path: '/user', body: mine, delayMs: 300 });
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([true]));
+    await untilAnswered(() => expect(answers).toEqual([true]));
     await login(other);
     expect(AppUser.getToken()).toBe(other);
     await new Promise((resolve) => setTimeout(resolve, 400));
@@ -353,7 +353,7 @@ describe('the user request with a stored token', () => {
       else await SecureStore.removeItem(USER_ENTRY);
       server.script({ method: 'GET', path: '/user', ...reply } as Reply);
       const answers = initialize();
-      await vi.waitFor(() => expect(answers).toEqual(expected));
+      await untilAnswered(() => expect(answers).toEqual(expected));
       await AuthenticationManager.flush();
       await AppStorage.flush();
       const now = await stored();
@@ -387,12 +387,12 @@ describe('the user request with a stored token', () => {
     server.script({ method: 'GET', path: '/user', status: 401, body: { message: 'gone' } });
     server.script({ method: 'POST', path: '/user', status: 500, body: { message: 'down' } });
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([true, false]));
+    await untilAnswered(() => expect(answers).toEqual([true, false]));
     expect([AppUser.getToken(), AppUser.getName(), AppUser.getId()]).toEqual(['', '', undefined]);
     expect(await SecureStore.getItem(TOKEN_ENTRY)).toBeNull();
     // "Try again" makes the new user.
     const retry = initialize();
-    await vi.waitFor(() => expect(retry).toEqual([true]));
+    await untilAnswered(() => expect(retry).toEqual([true]));
     expect(AppUser.getToken()).not.toBe(token);
   });
 
@@ -404,7 +404,7 @@ describe('the user request with a stored token', () => {
     await SecureStore.setItem(USER_ENTRY, JSON.stringify({ ...fields, token: 'kept-token' }));
     server.script({ method: 'GET', path: '/user', drop: true });
     const answers = initialize();
-    await vi.waitFor(() => expect(answers).toEqual([false]));
+    await untilAnswered(() => expect(answers).toEqual([false]));
     expect(AppUser.getId()).toBeUndefined();
   });
 });

@@ -100,7 +100,7 @@ afterEach(() => {
   resetSupportChatForTests();
   ScreenRegistry.resetForTests();
   StartupViews.resetForTests();
-  Navigation.reset();
+  act(() => Navigation.reset());
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -42,6 +42,7 @@ class ScreenRegistryTable {
   }
 
   /** The component of a registered screen, for a screen drawn inside another (the inline tutorial). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of every props type
   component(id: ScreenId): ComponentType<any> | undefined {
     return this.generators?.[id]?.();
   }

@@ -1,5 +1,6 @@
 import type { Store, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ActionOfType, SliceAction } from './createSliceReducer';
 import type { CartState } from './cart/CartSlice';
 import type { CheckoutState } from './checkout/CheckoutSlice';
 import type { FilterState } from './filter/FilterSlice';
@@ -32,4 +33,6 @@ export type AppStore = Store<StoreState, UnknownAction> & { dispatch: StoreDispa
  * The storage writes and native calls that belong to an action, run by the store's effect middleware
  * right after the action was reduced, with the new state.
  */
-export type SliceEffects = Readonly<Record<string, (action: any, state: StoreState) => void>>;
+export type SliceEffects<A extends SliceAction> = {
+  readonly [T in A['type']]?: (action: ActionOfType<A, T>, state: StoreState) => void;
+};

@@ -10,6 +10,7 @@ import { sliceEffectsMiddleware } from './sliceEffectsMiddleware';
 import { StoreSlices } from './StoreSlices';
 import type { AppStore, StoreState } from './StoreTypes';
 
+// The slices' table holds each NAME with its own reducer; `fromEntries` keeps no such pairing.
 const reducers = Object.fromEntries(StoreSlices.map(({ NAME, Reducer }) => [NAME, Reducer])) as unknown as {
   [K in keyof StoreState]: Reducer<StoreState[K], UnknownAction, StoreState[K] | undefined>;
 };

@@ -13,6 +13,7 @@ export function preloadFeedList(): void {
   void loadPostRow();
 }
 
+// `lazy` keeps no generic props: the parts take the types of the components they load.
 export const FeedSectionList = lazy(loadList) as unknown as typeof SectionList;
 
 export const FeedPostRow = lazy(() => loadPostRow().then((m) => ({ default: m.FeedPostRow }))) as unknown as (

@@ -1,5 +1,6 @@
 import '../../ui/strings/StringTables';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ApiRequests } from '../../client/ApiRequests';
 import { ProductSearchFilter } from '../../client/model/ProductSearchFilter';
 import { ShoeSize } from '../../client/model/ShoeSize';
 import { AppEvent } from '../../core/events/AppEvent';
@@ -44,11 +45,36 @@ const feedList = () => screen.getAllByTestId('feed_list')[0]!;
 const shownTitles = () =>
   [...feedList().querySelectorAll('[data-testid="url_result_cell"]')].map((n) => n.textContent);
 
+/**
+ * Frames are drawn only when the test says so: jsdom draws one every 16 ms, which on a busy machine
+ * can come before a wait of zero ends.
+ */
+function holdFrames() {
+  const waiting = new Map<number, FrameRequestCallback>();
+  let last = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    waiting.set(++last, callback);
+    return last;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (handle: number) => waiting.delete(handle));
+  return {
+    draw: () =>
+      act(() => {
+        const due = [...waiting.values()];
+        waiting.clear();
+        for (const callback of due) callback(performance.now());
+      }),
+  };
+}
+
 const startFeed = (passProps?: Record<string, unknown>) =>
   openScreenInTabs('kestro.FeedScreen', FeedScreen, { passProps });
 
 resetScreensAfterEach();
-afterEach(() => AppUser.instance.resetForTests());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  AppUser.instance.resetForTests();
+});
 
 describe('deriveFeedSetup', () => {
   const sizes = { shoeSizes: [size('42')], shirtSizes: [], pantsSizes: [], shoeSizeUnit: 'EU' };
@@ -134,17 +160,17 @@ describe('FeedScreen', () => {
 
   it('asks for the first page once the frame that shows the feed is drawn, and not at all if it went away', async () => {
     server.script({ method: 'POST', path: '/feed', body: page(['One']), times: 1 });
-    // The frames are held back until the test lets the first one be drawn.
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const getFeed = vi.spyOn(ApiRequests, 'getFeed');
+    const frames = holdFrames();
     startScreenInTabs('kestro.FeedScreen', FeedScreen);
     expect(screen.getByTestId('feed_loading')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(feedRequests()).toHaveLength(0);
-    vi.unstubAllGlobals();
-    for (const frame of frames.splice(0)) frame(performance.now());
+    expect(getFeed).not.toHaveBeenCalled();
+    frames.draw();
     await waitFor(() => expect(shownTitles()).toEqual([titled('One')]));
+    expect(getFeed).toHaveBeenCalledOnce();
     expect(feedRequests()).toHaveLength(1);
+    vi.unstubAllGlobals();
 
     startScreenInTabs('kestro.FeedScreen', FeedScreen);
     act(() => Navigation.reset());

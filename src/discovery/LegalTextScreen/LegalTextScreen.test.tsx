@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { Navigation } from '../../platform/navigation';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { withDevUser } from '../../test-support/appDevBackend';
@@ -7,7 +7,7 @@ import { LegalTextScreen } from './LegalTextScreen';
 
 const server = withDevUser();
 afterEach(() => {
-  Navigation.reset();
+  act(() => Navigation.reset());
   setFlavourForTests(undefined);
 });
 

@@ -1,7 +1,7 @@
 import '../../ui/strings/StringTables';
 import { act, screen, waitFor } from '@testing-library/react';
 import { AppEvent } from '../../core/events/AppEvent';
-import { AppEventNames } from '../../core/events/AppEventNames';
+import { AppEventNames, type AppEventName } from '../../core/events/AppEventNames';
 import { AppUser } from '../../core/session/AppUser';
 import { queriesTo } from '../../test-support/devBackendClient';
 import { openScreenInTabs, scrollListToEnd, settleScreens } from '../../test-support/discoveryScreens';
@@ -14,7 +14,7 @@ const { server, likes } = withTileGridScreens();
 const likeRequests = () => queriesTo(server, 'GET', LIKES_PATH).map((query) => query.next);
 const product = (id: number) => productJsonOf(id);
 const badge = () => screen.queryByTestId('tab-badge-0')?.textContent ?? null;
-const fire = (name: string) => act(() => new AppEvent(name).fire());
+const fire = (name: AppEventName) => act(() => new AppEvent(name).fire());
 
 const startLikes = () => openScreenInTabs('kestro.LikesScreen', LikesScreen);
 

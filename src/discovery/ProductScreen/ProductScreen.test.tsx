@@ -11,6 +11,7 @@ import { Navigator } from '../../platform/navigation/Navigator';
 import { Colors } from '../../ui/theme/Colors';
 import { withDevUser } from '../../test-support/appDevBackend';
 import { settleScreens, startScreenInTabs } from '../../test-support/discoveryScreens';
+import type { AppEventName } from '../../core/events/AppEventNames';
 import { heardEvents } from '../../test-support/heardEvents';
 import { ProductScreen } from './ProductScreen';
 
@@ -20,7 +21,7 @@ const UNDER_TEST = 't.ProductUnderTest';
 beforeEach(() => ProductUtils.resetForTests());
 afterEach(() => {
   vi.restoreAllMocks();
-  Navigation.reset();
+  act(() => Navigation.reset());
 });
 
 function open(passProps: Record<string, unknown>) {
@@ -38,8 +39,7 @@ const firstAvailableTile = () =>
 const page = () => screen.getByTestId('product_page');
 const inlineBar = () => within(screen.getByTestId('buy_bar'));
 
-const recordEvents = (...names: string[]) =>
-  heardEvents<{ name: string; [field: string]: unknown }>(...names);
+const recordEvents = (...names: AppEventName[]) => heardEvents(...names);
 
 async function loadedProduct(productId: number) {
   const opened = open({ productId });

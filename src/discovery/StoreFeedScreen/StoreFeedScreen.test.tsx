@@ -80,7 +80,8 @@ describe('StoreFeedScreen', () => {
       scrollListToEnd('store_feed_list');
       await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     }
-    fireEvent.click(await screen.findByText('Retry'));
+    // A loaded machine may answer after the scrolling stopped: the page was asked for all the same.
+    fireEvent.click(await screen.findByText('Retry', {}, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByTestId('store_feed_failed')).toBeNull());
     expect(feedRequests().map((r) => (r as { offset?: string }).offset)).toEqual(['0', '15', '15']);
   });

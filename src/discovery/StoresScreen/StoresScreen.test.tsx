@@ -112,8 +112,9 @@ describe('the stores list', () => {
     renderScreen();
     expect(screen.getByTestId('zorp_history_loading')).toBeInTheDocument();
     expect(screen.getByTestId('stores_loading')).toBeInTheDocument();
-    const sampleStores = await new Promise<Store[]>((resolve) =>
-      ApiRequests.getStores((data) => resolve(data!)),
+    // The screen's own answers arrive meanwhile: they are let in inside act.
+    const sampleStores = await act(
+      () => new Promise<Store[]>((resolve) => ApiRequests.getStores((data) => resolve(data!))),
     );
     await waitFor(() => expect(screen.getAllByTestId('store_row')).toHaveLength(sampleStores.length));
     expect(screen.getByText(sampleStores[0]!.name!)).toBeInTheDocument();
@@ -208,8 +209,14 @@ describe('paging the history', () => {
     await loaded(view);
     // The sample history's sixth record has no result: 15 kept of a full page.
     expect(view().state.zorpRecords).toHaveLength(15);
-    scrollToEnd(screen.getByTestId('stores_list'));
-    await waitFor(() => expect(view().state.zorpRecords).toHaveLength(29), { timeout: 5000 });
+    // Without layout the list learns its height from the first scroll and widens its window of rows
+    // on a timer of its own; it reports its end only at a scroll once that window reaches the last
+    // row. Scrolling on until it asks is what a shopper would do; it asks only once per length.
+    await waitFor(() => {
+      scrollToEnd(screen.getByTestId('stores_list'));
+      expect(requestsTo('/zorp/history')).toHaveLength(2);
+    });
+    await waitFor(() => expect(view().state.zorpRecords).toHaveLength(29));
     expect(requestsTo('/zorp/history').map((r) => r.query.offset)).toEqual(['0', '16']);
   });
 });

@@ -20,7 +20,7 @@ import { permissionStandIn } from '../../platform/permissions/RuntimePermissions
 import { resetAnimationConstantsForTests } from './AnimationConstants';
 import { TutorialScreen } from './TutorialScreen';
 
-const EVENTS = ['Tutorial watched', 'Tutorial repeat', 'Tutorial cancel'];
+const EVENTS = ['Tutorial watched', 'Tutorial repeat', 'Tutorial cancel'] as const;
 let events: string[];
 const listener = (event: { name: string }) => events.push(event.name);
 

@@ -22,6 +22,7 @@ export function AlertDialog({ request, onClose }: Props) {
 
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
+    // In the browser the view's ref is its DOM node.
     const node = dialog.current as unknown as HTMLElement | null;
     buttonsOf(dialog.current)[0]?.focus();
     const onKey = (event: KeyboardEvent) => {

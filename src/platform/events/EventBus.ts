@@ -2,7 +2,6 @@ import { Log } from '../Log';
 /** An event on the bus: its name plus whatever fields its sender set. */
 export interface BusEvent {
   readonly name: string;
-  readonly [field: string]: unknown;
 }
 
 export type BusListener<E extends BusEvent = BusEvent> = (event: E) => void;
@@ -12,7 +11,7 @@ export type BusListener<E extends BusEvent = BusEvent> = (event: E) => void;
  * twice holds it once and removing needs that same function object.
  */
 class AppEventBus {
-  private readonly listeners = new Map<string, Set<BusListener<any>>>();
+  private readonly listeners = new Map<string, Set<BusListener>>();
 
   addListener<E extends BusEvent>(name: string, listener: BusListener<E>): void {
     if (!name || typeof listener !== 'function') {
@@ -21,18 +20,19 @@ class AppEventBus {
     }
     let set = this.listeners.get(name);
     if (!set) this.listeners.set(name, (set = new Set()));
-    set.add(listener);
+    // A listener added under a name hears only the events sent under that name.
+    set.add(listener as BusListener);
   }
 
   removeListener<E extends BusEvent>(name: string, listener: BusListener<E>): void {
     const set = this.listeners.get(name);
     if (!set) return;
-    set.delete(listener);
+    set.delete(listener as BusListener);
     if (set.size === 0) this.listeners.delete(name);
   }
 
-  hasListener(name: string, listener: BusListener<any>): boolean {
-    return this.listeners.get(name)?.has(listener) ?? false;
+  hasListener<E extends BusEvent>(name: string, listener: BusListener<E>): boolean {
+    return this.listeners.get(name)?.has(listener as BusListener) ?? false;
   }
 
   /** Delivers the event to every listener of its name; one that throws is logged and the rest still run. */

@@ -52,7 +52,7 @@ describe('incoming URLs', () => {
     const listener = vi.fn();
     Links.addUrlListener(listener);
     Links.addUrlListener(listener);
-    const hook = (window as any).__kestroDev.receiveIncomingUrl as (url: string) => void;
+    const hook = window.__kestroDev!.receiveIncomingUrl;
     hook('kestro://cart');
     expect(listener).toHaveBeenCalledExactlyOnceWith({ url: 'kestro://cart' });
     Links.removeUrlListener(listener);

@@ -14,8 +14,7 @@ import {
 } from '../../core/native/NativeModulesIndex';
 import type { NativeModuleName } from './NativeModuleTypes';
 
-const devHooks = () =>
-  (window as unknown as { __kestroDev: Record<string, (...args: any[]) => any> }).__kestroDev;
+const devHooks = () => window.__kestroDev!;
 
 afterEach(() => resetNativeStandIns());
 

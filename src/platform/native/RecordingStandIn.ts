@@ -3,7 +3,7 @@ export interface RecordedCall {
   args: unknown[];
 }
 
-type Answer = (...args: any[]) => unknown;
+type Answer = (...args: unknown[]) => unknown;
 
 /** Base of the stand-ins that record their calls and answer from a script, else from their defaults. */
 export class RecordingStandIn {

@@ -131,5 +131,6 @@ export const Navigation: NavigationApi = {
 
 /** The same commands with every route checked against the app's map `M`; the layer reads any route. */
 export function navigationFor<M>(): NavigationApi<M> {
+  // One object serves every map: the routes are checked at compile time only.
   return Navigation as unknown as NavigationApi<M>;
 }

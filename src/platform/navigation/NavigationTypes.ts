@@ -84,6 +84,7 @@ export interface NativeScreenProps {
  * names a screen of the map and passes the properties that screen declares; without one, any id
  * and any properties go (the layer's own tests and demo).
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the untyped mode: any id, any properties
 export type AnyScreenParams = Record<string, any>;
 
 export type ScreenName<M> = keyof M & string;
@@ -187,5 +188,7 @@ export type InAppNotificationOptions<M = AnyScreenParams> = {
 }[ScreenName<M>];
 
 /** Yields the screen's component; nothing while it is one of the screens held until they load. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the layer draws screens of every props type
 export type ScreenGenerator = () => ComponentType<any> | undefined;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app's own store type is unknown down here
 export type StoreProvider = ComponentType<{ store: any; children?: ReactNode }>;

@@ -3,6 +3,7 @@ import type { NavButtons, NavigatorStyle, ScreenGenerator, StoreProvider } from 
 import { Log } from '../Log';
 
 export interface RegisteredScreen {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the layer draws screens of every props type
   component: ComponentType<any> & { navigatorStyle?: NavigatorStyle; navigatorButtons?: NavButtons };
   store?: unknown;
   Provider?: StoreProvider;

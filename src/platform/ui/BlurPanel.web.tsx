@@ -9,6 +9,7 @@ const BACKGROUND = {
 
 /** The browser blurs what lies behind the panel with a CSS backdrop filter. */
 export function BlurPanel({ blurType = 'xlight', blurAmount = 10, style, children }: BlurPanelProps) {
+  // A CSS property react-native-web passes on, which React Native's style type lacks.
   const backdrop = { backdropFilter: `blur(${blurAmount}px)` } as unknown as ViewStyle;
   return <View style={[{ backgroundColor: BACKGROUND[blurType] }, backdrop, style]}>{children}</View>;
 }

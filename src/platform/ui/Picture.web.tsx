@@ -28,6 +28,7 @@ export function Picture({ source, resizeMode, style, testID, onLayout }: Picture
     overlayColor: _overlay,
     ...box
   } = StyleSheet.flatten(style) ?? {};
+  // CSS properties react-native-web passes on, which React Native's style type lacks.
   const drawn = {
     backgroundImage: cssUrl(uri),
     backgroundSize: BACKGROUND_SIZE[resizeMode ?? 'cover'],

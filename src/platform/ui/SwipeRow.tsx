@@ -89,6 +89,7 @@ export function SwipeRow({
   };
   const closeOnBlur = (event: { nativeEvent: unknown }) => {
     const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+    // In the browser the view's ref is its DOM node.
     const node = buttonsRef.current as unknown as { contains?: (other: unknown) => boolean } | null;
     if ((next && node?.contains?.(next)) || !openRef.current) return;
     offset.stopAnimation();

@@ -13,6 +13,7 @@ export function TintedIcon({ source, tintColor, style, testID }: TintedIconProps
     return <Image source={source} resizeMode="contain" style={[style, { tintColor }]} testID={testID} />;
   const mask = cssUrl(uri);
   const { resizeMode: _resizeMode, tintColor: _tint, ...box } = StyleSheet.flatten(style) ?? {};
+  // CSS properties react-native-web passes on, which React Native's style type lacks.
   const masked = {
     backgroundColor: tintColor,
     maskImage: mask,

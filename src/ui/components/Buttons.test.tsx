@@ -51,30 +51,36 @@ describe('LikeButton', () => {
     expect(shown()).toBe('liked');
     fireEvent.click(screen.getByRole('button'));
     expect(shown()).toBe('not liked');
-    await waitFor(() => expect(likeRequests()).toHaveLength(1));
+    await waitFor(() => expect(heard.map((event) => event.name)).toEqual(['Product unlike']));
+    expect(likeRequests()).toHaveLength(1);
     expect(likeRequests()[0]?.query).toMatchObject({ like: '0' });
-    expect(heard.map((event) => event.name)).toEqual(['Product unlike']);
   });
 
-  it('ignores presses while its request is out and rolls back on an error', async () => {
-    server.script({
-      method: 'POST',
-      path: '/user/products/likes',
-      status: 500,
-      body: { message: 'down' },
-      delayMs: 100,
-    });
-    const changed = vi.fn();
-    render(<LikeButton product={product(false)} changed={changed} />);
-    fireEvent.click(screen.getByRole('button'));
-    fireEvent.click(screen.getByRole('button'));
-    expect(shown()).toBe('liked');
-    await waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
-    expect(likeRequests()).toHaveLength(1);
-    expect(changed.mock.calls[0]?.[0]).toBeUndefined();
-    expect(changed.mock.calls[0]?.[1]).toMatchObject({ message: 'down' });
-    expect(shown()).toBe('not liked');
-  });
+  it.each([
+    {
+      name: 'an error answer',
+      failure: { status: 500, body: { message: 'down' } },
+      error: { message: 'down' },
+    },
+    { name: 'a lost connection', failure: { drop: true }, error: {} },
+  ])(
+    'ignores presses while its request is out; on $name it rolls back and tells no one of a like',
+    async ({ failure, error }) => {
+      server.script({ method: 'POST', path: '/user/products/likes', delayMs: 100, ...failure });
+      const heard = heardEvents(AppEventNames.PRODUCT_LIKE, AppEventNames.PRODUCT_UNLIKE);
+      const changed = vi.fn();
+      render(<LikeButton product={product(false)} changed={changed} />);
+      fireEvent.click(screen.getByRole('button'));
+      fireEvent.click(screen.getByRole('button'));
+      expect(shown()).toBe('liked');
+      await waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+      expect(likeRequests()).toHaveLength(1);
+      expect(changed.mock.calls[0]?.[0]).toBeUndefined();
+      expect(changed.mock.calls[0]?.[1]).toMatchObject(error);
+      expect(shown()).toBe('not liked');
+      expect(heard).toEqual([]);
+    },
+  );
 
   it('refuses a product without an id as a failed like, and takes presses again', () => {
     const changed = vi.fn();

@@ -27,7 +27,7 @@ interface LikeState {
 /**
  * The circular like toggle of a product. It toggles from the state it shows, ignores presses while
  * its request is out, rolls back to the state before the press on an error, and drops an answer
- * that comes after it was removed.
+ * that comes after it was removed. The like or unlike event fires once the backend has taken it.
  */
 export function LikeButton({ product, hasLiked, style, floating, changed }: LikeButtonProps) {
   const [state, setState] = useState<LikeState>({ product, hasLiked: hasLiked === true });
@@ -53,9 +53,7 @@ export function LikeButton({ product, hasLiked, style, floating, changed }: Like
     const like = !before;
     setState((current) => ({ ...current, hasLiked: like }));
     if (isIOS()) Haptics.trigger('selection');
-    const event = new AppEvent(like ? AppEventNames.PRODUCT_LIKE : AppEventNames.PRODUCT_UNLIKE);
-    event.product = state.product;
-    event.fire();
+    const held = state.product;
     const shown = requests.guard((answer: Product | null | undefined, error: unknown) => {
       if (error || !answer) {
         setState((current) => ({ ...current, hasLiked: before }));
@@ -66,10 +64,17 @@ export function LikeButton({ product, hasLiked, style, floating, changed }: Like
     });
     const answered = (answer: Product | null | undefined, error: unknown) => {
       pending.current = false;
+      // Only a like the backend took counts (the Likes tab's badge): a failed one leaves all as it
+      // was. It counts also when the button went away meanwhile.
+      if (!error && answer) {
+        const event = new AppEvent(like ? AppEventNames.PRODUCT_LIKE : AppEventNames.PRODUCT_UNLIKE);
+        event.product = held;
+        event.fire();
+      }
       shown(answer, error);
     };
     try {
-      ProductUtils.setProductHasLike(state.product, like, answered);
+      ProductUtils.setProductHasLike(held, like, answered);
     } catch (error) {
       // A product without an id is refused before any request; without this the button stayed busy.
       if (pending.current) answered(undefined, error);

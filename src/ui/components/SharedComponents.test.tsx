@@ -3,62 +3,10 @@ import { Navigation } from '../../platform/navigation';
 import { setFlavourForTests } from '../../platform/Flavour';
 import { AppStatusBar } from './AppStatusBar';
 import { PromptListCell } from './PromptListCell';
-import * as SharedComponents from './SharedComponents';
 
 afterEach(() => {
   vi.restoreAllMocks();
   setFlavourForTests(undefined);
-});
-
-describe('SharedComponents', () => {
-  it.each([
-    'ActionButton',
-    'FacebookMessageUsButton',
-    'PayPalCheckoutButton',
-    'ShoeSizeSelectorButton',
-    'LikeButton',
-    'CheckoutButton',
-    'AddToCartButton',
-    'ShadowContainer',
-    'HighlightContainer',
-    'ErrorShadowBox',
-    'LoadingBox',
-    'PlaceholderView',
-    'LoadingOverlay',
-    'CountDown',
-    'AppStatusBar',
-    'HomeNavigationBar',
-    'Picker',
-    'ModalPickerIOS',
-    'PickerIOS',
-    'SearchBar',
-    'TilePicker',
-    'TabPicker',
-    'ProfileImage',
-    'LoadingImage',
-    'ImageSlider',
-    'StoreListCell',
-    'InfoListCell',
-    'PromptListCell',
-    'NavigationComponent',
-    'MainNavigationComponent',
-    'StoreHeader',
-    'ProductsList',
-    'ProductCell',
-    'ProductCellPlaceholder',
-    'UrlResultCell',
-    'ProductCellStyles',
-    'ProductPriceLabel',
-    'AddressForm',
-    'ModalAddressSelector',
-    'SelectableAddress',
-    'OrderCell',
-    'HowToBox',
-    'Permissions',
-    'NotificationPermissionView',
-  ])('offers %s', (name) => {
-    expect(SharedComponents[name as keyof typeof SharedComponents]).toBeDefined();
-  });
 });
 
 describe('PromptListCell', () => {

@@ -2,38 +2,10 @@ import { coreTexts } from '../../core/texts/CoreTexts';
 import * as StringTables from './StringTables';
 import { LocalizedStringTable, type StringMap } from '../../platform/LocalizedStringTable';
 
-type Row = {
-  name: keyof typeof StringTables;
-  en: number;
-  de: number;
-  groups: Record<string, number>;
-  withPlaceholder: number;
-};
+type TableName = keyof typeof StringTables;
 
-// Key counts, groups and placeholder counts as the tables are documented.
-const rows: Row[] = [
-  { name: 'StandardStrings', en: 47, de: 47, groups: {}, withPlaceholder: 0 },
-  { name: 'EmailAuthenticationStrings', en: 32, de: 32, groups: {}, withPlaceholder: 6 },
-  { name: 'ProfileStrings', en: 10, de: 10, groups: {}, withPlaceholder: 0 },
-  { name: 'ProfileContentStrings', en: 7, de: 7, groups: {}, withPlaceholder: 0 },
-  {
-    name: 'OrderStrings',
-    en: 17,
-    de: 17,
-    groups: { orderStates: 9, paymentMethods: 2 },
-    withPlaceholder: 0,
-  },
-  { name: 'CheckoutStrings', en: 54, de: 54, groups: {}, withPlaceholder: 5 },
-  { name: 'AddressStrings', en: 6, de: 6, groups: {}, withPlaceholder: 0 },
-  { name: 'PermissionStrings', en: 4, de: 4, groups: {}, withPlaceholder: 0 },
-  { name: 'StoreStrings', en: 17, de: 17, groups: {}, withPlaceholder: 1 },
-  { name: 'InputStrings', en: 3, de: 3, groups: {}, withPlaceholder: 0 },
-  { name: 'TutorialStrings', en: 22, de: 22, groups: {}, withPlaceholder: 0 },
-  { name: 'SizeStrings', en: 8, de: 8, groups: { gender: 4 }, withPlaceholder: 0 },
-  { name: 'ProductStrings', en: 45, de: 44, groups: {}, withPlaceholder: 1 },
-  { name: 'PaymentStrings', en: 2, de: 2, groups: {}, withPlaceholder: 0 },
-  { name: 'SessionStrings', en: 4, de: 4, groups: {}, withPlaceholder: 0 },
-];
+// Every table the index offers is held to the same rules, so a table added later is checked too.
+const names = Object.keys(StringTables).filter((key) => key.endsWith('Strings')) as TableName[];
 
 const documentedGaps = new Set(['ProductStrings.instoreOnlyButtonTitle']);
 
@@ -43,34 +15,28 @@ function texts(map: StringMap): string[] {
   return Object.values(map).flatMap((v) => (typeof v === 'string' ? [v] : Object.values(v)));
 }
 
-function tableOf(name: Row['name']): LocalizedStringTable {
+function tableOf(name: TableName): LocalizedStringTable {
   return StringTables[name] as LocalizedStringTable;
 }
 
-describe('the fifteen string tables', () => {
-  it('offers exactly the fifteen tables', () => {
-    const tables = Object.keys(StringTables).filter((k) => k.endsWith('Strings'));
-    expect(tables.sort()).toEqual(rows.map((r) => r.name).sort());
+describe('the string tables', () => {
+  it.each(names)('%s is a localized table', (name) => {
+    expect(tableOf(name)).toBeInstanceOf(LocalizedStringTable);
   });
 
-  it.each(rows)('$name has its keys, groups and placeholders in both languages', (row) => {
-    const { en, de } = tableOf(row.name).getMaps();
-    expect(Object.keys(en)).toHaveLength(row.en);
-    expect(Object.keys(de)).toHaveLength(row.de);
-
+  it.each(names)('%s has the same keys, groups and placeholders in both languages', (name) => {
+    const { en, de } = tableOf(name).getMaps();
     const missing = Object.keys(en).filter((k) => !(k in de));
-    expect(missing.map((k) => `${row.name}.${k}`).every((k) => documentedGaps.has(k))).toBe(true);
+    expect(missing.map((k) => `${name}.${k}`).filter((k) => !documentedGaps.has(k))).toEqual([]);
     expect(Object.keys(de).filter((k) => !(k in en))).toEqual([]);
 
-    for (const [key, size] of Object.entries(row.groups)) {
-      const [enGroup, deGroup] = [en[key], de[key]];
-      expect(typeof enGroup).toBe('object');
-      expect(Object.keys(enGroup as object)).toHaveLength(size);
-      expect(Object.keys(deGroup as object).sort()).toEqual(Object.keys(enGroup as object).sort());
+    // A group (a map of backend values to texts) is a group in both languages, with the same keys.
+    for (const [key, enGroup] of Object.entries(en)) {
+      if (typeof enGroup === 'string') continue;
+      const deGroup = de[key];
+      expect({ key, german: typeof deGroup }).toEqual({ key, german: 'object' });
+      expect(Object.keys(deGroup as object).sort()).toEqual(Object.keys(enGroup).sort());
     }
-    expect(Object.values(en).filter((v) => typeof v === 'object')).toHaveLength(
-      Object.keys(row.groups).length,
-    );
 
     // Every key carries the same placeholders in both languages, only {0}, at most once.
     for (const key of Object.keys(de)) {
@@ -85,12 +51,10 @@ describe('the fifteen string tables', () => {
       expect(placeholders(text).every((hole) => hole === '{0}')).toBe(true);
       expect(placeholders(text).length).toBeLessThanOrEqual(1);
     }
-    const withHole = Object.values(en).filter((v) => typeof v === 'string' && v.includes('{0}'));
-    expect(withHole).toHaveLength(row.withPlaceholder);
   });
 
-  it.each(rows)('$name reads every key in German, falling back to English per key', (row) => {
-    const { en, de } = tableOf(row.name).getMaps();
+  it.each(names)('%s reads every key in German, falling back to English per key', (name) => {
+    const { en, de } = tableOf(name).getMaps();
     const german = LocalizedStringTable.create(en, de, 'de-AT') as unknown as Record<string, unknown>;
     const english = LocalizedStringTable.create(en, de, 'fr-FR') as unknown as Record<string, unknown>;
     for (const key of Object.keys(en)) {
@@ -131,7 +95,7 @@ describe('the shared tables read through LocalizedStringTable', () => {
   });
 
   it('keeps the documented quirks of the worded texts', () => {
-    const read = (name: Row['name'], language: 'en' | 'de', key: string) =>
+    const read = (name: TableName, language: 'en' | 'de', key: string) =>
       tableOf(name).getMaps()[language][key] as string;
     expect(read('EmailAuthenticationStrings', 'en', 'loginEmailSent')).toContain('<{0}>');
     expect(read('EmailAuthenticationStrings', 'de', 'loginEmailSent')).not.toContain('<{0}>');

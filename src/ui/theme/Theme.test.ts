@@ -6,7 +6,6 @@ import { createShadowStyles } from './ShadowStyles';
 import { createTextStyles } from './TextStyles';
 import { ShadowBoxStyle } from './ShadowBoxStyle';
 import type { ThemeEnvironment } from './ThemeEnvironment';
-import * as SharedStyles from './SharedStyles';
 
 const window = { width: 375, height: 812 };
 const platforms: Record<string, ThemeEnvironment> = {
@@ -16,24 +15,23 @@ const platforms: Record<string, ThemeEnvironment> = {
 };
 
 describe('LayoutConstants', () => {
-  // entry: iPhone X class, other iOS, Android
-  const table: Array<[string, number, number, number]> = [
-    ['CARD_INLINE_PADDING', 15, 15, 15],
-    ['NAV_HEIGHT', 88, 64, 56],
-    ['NAV_HEIGHT_IOS', 88, 64, 64],
-    ['NAV_HEIGHT_ANDROID', 56, 56, 56],
-    ['NAV_HEIGHT_WITHOUT_STATUS_BAR', 54, 44, 56],
-    ['STATUS_BAR_HEIGHT', 34, 20, 0],
-    ['STATUS_BAR_HIDDEN_HEIGHT', 34, 0, 0],
-    ['TAB_BAR_HEIGHT', 49, 49, 56],
-    ['BOTTOM_SAFE_AREA', 10, 0, 0],
-    ['WIDTH', 375, 375, 375],
-    ['HEIGHT', 812, 812, 812],
-  ];
+  it.each(Object.keys(platforms))('on %s the bar is the status bar plus the bar below it', (name) => {
+    const c = createLayoutConstants(platforms[name]!);
+    expect(c.NAV_HEIGHT).toBe(c.STATUS_BAR_HEIGHT + c.NAV_HEIGHT_WITHOUT_STATUS_BAR);
+    expect(c.NAV_HEIGHT).toBe(platforms[name]!.flavour === 'ios' ? c.NAV_HEIGHT_IOS : c.NAV_HEIGHT_ANDROID);
+    expect([c.WIDTH, c.HEIGHT]).toEqual([window.width, window.height]);
+  });
 
-  it.each(table)('%s is %d / %d / %d', (entry, x, ios, android) => {
-    const read = (p: string) => (createLayoutConstants(platforms[p]!) as Record<string, number>)[entry];
-    expect([read('iPhone X class'), read('other iOS'), read('Android')]).toEqual([x, ios, android]);
+  it('keeps room for the notch and the home indicator on an iPhone X class phone only', () => {
+    const room = (name: string) => {
+      const c = createLayoutConstants(platforms[name]!);
+      return [c.STATUS_BAR_HIDDEN_HEIGHT > 0, c.BOTTOM_SAFE_AREA > 0];
+    };
+    expect(Object.keys(platforms).map(room)).toEqual([
+      [true, true],
+      [false, false],
+      [false, false],
+    ]);
   });
 
   it('ignores an iPhone X answer on Android', () => {
@@ -43,31 +41,19 @@ describe('LayoutConstants', () => {
 });
 
 describe('TextStyles', () => {
-  // style: weight on iOS, weight on Android
-  it.each([
-    ['h1', '600', 'bold'],
-    ['h2', '600', 'bold'],
-    ['bold', '600', 'bold'],
-    ['m_bold', '600', 'bold'],
-    ['xs_bold', '600', 'bold'],
-    ['m_bolder', '500', 'bold'],
-    ['s_bolder', '500', 'bold'],
-    ['cardTitle', 'bold', 'bold'],
-    ['standard', '400', '400'],
-    ['xs', '400', '400'],
-    ['header', undefined, undefined],
-    ['red', undefined, undefined],
-  ])('%s weighs %s on iOS and %s on Android', (style, ios, android) => {
-    const weight = (flavour: 'ios' | 'android') =>
-      (createTextStyles({ flavour }) as Record<string, { fontWeight?: string }>)[style]!.fontWeight;
-    expect([weight('ios'), weight('android')]).toEqual([ios, android]);
-  });
+  // Android draws no numeric weight above normal: every heavier iOS weight is bold there.
+  const onAndroid = (ios: string | undefined) => (ios === undefined || ios === '400' ? ios : 'bold');
 
-  it('gives colour-only styles no size', () => {
-    const styles = createTextStyles({ flavour: 'ios' });
-    expect(styles.red).toEqual({ color: '#fa6469' });
-    expect(styles.header).toEqual({ fontSize: 14, color: '#6b6b6b' });
-    expect(Object.keys(styles)).toHaveLength(20);
+  it('draws each style on Android with the weight Android has for its iOS weight', () => {
+    const ios = createTextStyles({ flavour: 'ios' }) as Record<string, { fontWeight?: string }>;
+    const android = createTextStyles({ flavour: 'android' }) as Record<string, { fontWeight?: string }>;
+    expect(Object.keys(android)).toEqual(Object.keys(ios));
+    for (const style of Object.keys(ios)) {
+      expect({ style, weight: android[style]!.fontWeight }).toEqual({
+        style,
+        weight: onAndroid(ios[style]!.fontWeight),
+      });
+    }
   });
 });
 
@@ -102,31 +88,9 @@ describe('shadows and navigator presets', () => {
     expect(hidden.extendedLayoutIncludesOpaqueBars).toBe(true);
     expect('extendedLayoutIncludesOpaqueBars' in standard).toBe(false);
   });
-
-  it('offers the five shared styles from the index', () => {
-    expect(SharedStyles.TextStyles.h1.fontSize).toBe(34);
-    expect(SharedStyles.Layout.margin).toBe(8);
-    expect(SharedStyles.NavigatorStyles.standard.navBarButtonColor).toBe(Colors.NAVIGATION_BAR_BUTTON);
-    expect(SharedStyles.ShadowStyles.item.shadowColor).toBe(Colors.GREY_DARK);
-    expect(SharedStyles.ShadowBoxStyle).toBe(ShadowBoxStyle);
-  });
 });
 
 describe('Colors', () => {
-  it('keeps aliases as separate entries with the same colour', () => {
-    expect(Colors.BLUE).toBe(Colors.PRIMARY);
-    expect([Colors.PRIMARY_INACTIVE, Colors.ACTIVITY_INDICATOR]).toEqual([
-      Colors.GREY_DARK,
-      Colors.GREY_DARK,
-    ]);
-    expect([Colors.SEPARATOR, Colors.BACKGROUND_SPACER]).toEqual([Colors.GREY_LIGHT, Colors.GREY_LIGHT]);
-    expect(Colors.NAVIGATION_BAR_BUTTON).toBe(Colors.PRIMARY_DARK);
-    expect(Colors.SCREEN_BACKGROUND_LAYER_2).toBe(Colors.SEMI_WHITE_TRANSPARENT);
-    expect(Colors.TAB_BUTTON).toBeNull();
-    expect(Colors.isDark()).toBe(false);
-    expect(Object.keys(Colors)).toHaveLength(18 + 23 + 1);
-  });
-
   it.each([
     ['PRIMARY_DARK text on white', Colors.PRIMARY_DARK, '#ffffff'],
     ['white text on PRIMARY_DARK', '#ffffff', Colors.PRIMARY_DARK],

@@ -5,7 +5,8 @@ import { Alert, type AlertButton } from '../../../platform/alert';
 import { EventBus } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { withAppDevBackend } from '../../../test-support/appDevBackend';
-import type { AppEvent } from '../../events/AppEvent';
+import { AppEvent } from '../../events/AppEvent';
+import { AppEventNames, type AppEventName } from '../../events/AppEventNames';
 import { EventManager } from '../../events/EventManager';
 import type { ShowErrorEvent } from '../../events/ShowErrorEvent';
 import { AuthenticationManager } from '../../session/AuthenticationManager';
@@ -81,9 +82,9 @@ async function accountWithLoginCode(email: string): Promise<string> {
   return (await codesFor(email)).loginCode!;
 }
 
-function listen(name: string): AppEvent[] {
+function listen(name: AppEventName): AppEvent[] {
   const heard: AppEvent[] = [];
-  EventManager.addEventListener<AppEvent>(name, (event) => heard.push({ ...event } as AppEvent));
+  EventManager.addEventListener(name, (event) => heard.push(Object.assign(new AppEvent(event.name), event)));
   return heard;
 }
 
@@ -103,7 +104,9 @@ describe('EmailVerificationHandler', () => {
   it('on failure fires the error alert with "Send again" for a user with an address, else none', async () => {
     const token = await startAsNewUser();
     const errors: ShowErrorEvent[] = [];
-    EventManager.addEventListener<ShowErrorEvent>('ShowAppError', (event) => errors.push(event));
+    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, (event) =>
+      errors.push(event as ShowErrorEvent),
+    );
 
     new EmailVerificationHandler().handle('', { code: '999999' });
     await vi.waitFor(() => expect(errors).toHaveLength(1));

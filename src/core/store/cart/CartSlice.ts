@@ -69,7 +69,13 @@ interface CartAnswer {
   adding?: boolean;
 }
 
-export const Reducer = createSliceReducer<CartState>(initialState, {
+export type CartAction =
+  | ReturnType<typeof setCart>
+  | ReturnType<typeof changeStarted>
+  | ReturnType<typeof readStarted>
+  | ReturnType<typeof cartAnswered>;
+
+export const Reducer = createSliceReducer<CartState, CartAction>(initialState, {
   [ActionTypes.SET_CART]: (state, { cart, error, dirty }) => ({
     ...state,
     cart: cart ?? state.cleanCart,
@@ -90,7 +96,7 @@ export const Reducer = createSliceReducer<CartState>(initialState, {
   // An answer decides the shown cart only when no change started after its request was sent, so an
   // older change's answer never overwrites a newer change. But the backend may have applied the
   // changes in another order than they were sent: a set-aside answer may be the complete one.
-  [ActionTypes.CART_ANSWERED]: (state, { cart, error, basis, settles, reread, adding }: CartAnswer) => {
+  [ActionTypes.CART_ANSWERED]: (state, { cart, error, basis, settles, reread, adding }) => {
     const pendingChanges = state.pendingChanges - (settles ? 1 : 0);
     const pendingAdds = state.pendingAdds - (settles && adding ? 1 : 0);
     const reads = state.reads - (reread ? 1 : 0);

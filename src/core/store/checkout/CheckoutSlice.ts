@@ -25,7 +25,10 @@ export interface CheckoutState {
 
 export const initialState: CheckoutState = { cachedPayPalPaymentMethods: {} };
 
-export const Reducer = createSliceReducer<CheckoutState>(initialState, {
+export type CheckoutAction =
+  ReturnType<typeof setAvailableShippingAddresses> | ReturnType<typeof setCachedPayPalPaymentMethods>;
+
+export const Reducer = createSliceReducer<CheckoutState, CheckoutAction>(initialState, {
   [ActionTypes.SET_AVAILABLE_SHIPPING_ADDRESSES]: (state, { addresses }) => ({
     ...state,
     availableShippingAddresses: addresses,

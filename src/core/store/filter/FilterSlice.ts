@@ -37,8 +37,10 @@ const FILTER_FIELDS = [
   'showShoeSizesSelector',
 ] as const;
 
-export const Reducer = createSliceReducer<FilterState>(initialState, {
-  [ActionTypes.UPDATE_FILTER]: (state, { data }: { data?: FilterData | null }) => {
+export type FilterAction = ReturnType<typeof updateFilter> | ReturnType<typeof showShoeSizesSelector>;
+
+export const Reducer = createSliceReducer<FilterState, FilterAction>(initialState, {
+  [ActionTypes.UPDATE_FILTER]: (state, { data }) => {
     const next = { ...state };
     for (const field of FILTER_FIELDS) {
       if (data && field in data) (next as Record<string, unknown>)[field] = data[field];
@@ -69,8 +71,8 @@ function storeFilter(filter: FilterState): void {
   AppStorage.removeKey(AppStorageKeys.FILTER_SHOE_SIZE_COUNT);
 }
 
-export const Effects: SliceEffects = {
-  [ActionTypes.UPDATE_FILTER]: (action: { persist?: boolean }, state) => {
+export const Effects: SliceEffects<FilterAction> = {
+  [ActionTypes.UPDATE_FILTER]: (action, state) => {
     if (action.persist) storeFilter(state[NAME]);
   },
 };

@@ -15,7 +15,9 @@ export interface HowToBoxState {
 
 export const initialState: HowToBoxState = {};
 
-export const Reducer = createSliceReducer<HowToBoxState>(initialState, {
+export type HowToBoxAction = ReturnType<typeof showHowToBox>;
+
+export const Reducer = createSliceReducer<HowToBoxState, HowToBoxAction>(initialState, {
   [ActionTypes.SHOW_HOW_TO_BOX]: (state, { show }) => ({ ...state, show }),
 });
 

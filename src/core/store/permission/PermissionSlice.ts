@@ -43,7 +43,12 @@ export function createPermissionState(
 
 export const initialState: PermissionState = createPermissionState();
 
-export const Reducer = createSliceReducer<PermissionState>(initialState, {
+export type PermissionAction =
+  | ReturnType<typeof setPermissions>
+  | ReturnType<typeof setPermissionsInvalidationInProgress>
+  | ReturnType<typeof setPermissionsInitialized>;
+
+export const Reducer = createSliceReducer<PermissionState, PermissionAction>(initialState, {
   [ActionTypes.SET_PERMISSIONS]: (state, { permissions, notificationPermission }) => ({
     ...state,
     permissions,

@@ -34,21 +34,23 @@ const usable = (products: readonly (Product | null | undefined)[] | null | undef
 const entriesOf = (products: readonly Product[]): Array<[string, Product]> =>
   usable(products).map((product) => [String(product.id), product]);
 
-export const Reducer = createSliceReducer<ProductsState>(initialState, {
+export type ProductsAction =
+  | { type: typeof ActionTypes.SET_PRODUCT_CACHE; scope: string; products?: Product[] }
+  | ReturnType<typeof clearCache>
+  | ReturnType<typeof appendToProductCache>;
+
+export const Reducer = createSliceReducer<ProductsState, ProductsAction>(initialState, {
   [ActionTypes.SET_PRODUCT_CACHE]: (state, { scope, products }) => ({
     ...state,
     [scope]: Object.fromEntries(entriesOf(products ?? [])),
   }),
-  [ActionTypes.CLEAR_CACHE]: (state, { scope }: { scope: string }) => {
+  [ActionTypes.CLEAR_CACHE]: (state, { scope }) => {
     if (!Object.hasOwn(state, scope)) return state;
     const { [scope]: _cleared, ...rest } = state;
     return rest;
   },
   // Every append gives the scope a new map, so screens that compare maps by identity redraw.
-  [ActionTypes.APPEND_TO_PRODUCT_CACHE]: (
-    state,
-    { scope, products }: { scope: string; products: Product[] },
-  ) => {
+  [ActionTypes.APPEND_TO_PRODUCT_CACHE]: (state, { scope, products }) => {
     const map = Object.hasOwn(state, scope) ? state[scope] : undefined;
     const entries = entriesOf(products ?? []);
     if (map && entries.length === 0) return state;
@@ -56,11 +58,8 @@ export const Reducer = createSliceReducer<ProductsState>(initialState, {
   },
 });
 
-export const Effects: SliceEffects = {
-  [ActionTypes.APPEND_TO_PRODUCT_CACHE]: (
-    { scope, products }: { scope: string; products: Product[] },
-    state,
-  ) => {
+export const Effects: SliceEffects<ProductsAction> = {
+  [ActionTypes.APPEND_TO_PRODUCT_CACHE]: ({ scope, products }, state) => {
     for (const product of usable(products)) {
       Log.debug('products/APPEND_TO_PRODUCT_CACHE: ' + String(product.id));
     }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { callIgnoringResult, ScreenshotDetectionModule } from '../../native/NativeModulesIndex';
 import { actionTypes, createSliceReducer } from '../createSliceReducer';
-import type { SliceEffects, StoreThunk } from '../StoreTypes';
+import type { SliceEffects, StoreState, StoreThunk } from '../StoreTypes';
 import { AppStorageKeys } from './SettingsStorageKeys';
 
 export const NAME = 'settings';
@@ -28,38 +28,28 @@ export const initialState: SettingsState = {
 
 type Switch = 'detectionScreenshotsOnly' | 'detectionClassifierEnabled' | 'logBackgroundActivity';
 
-/** Each switch: its action type and the native watcher's setter of the same name as the creator. */
-const SWITCHES: ReadonlyArray<{
-  field: Switch;
-  type: string;
-  setter: 'setDetectionScreenshotsOnly' | 'setDetectionClassifierEnabled' | 'setLogBackgroundActivity';
-}> = [
-  {
-    field: 'detectionScreenshotsOnly',
-    type: ActionTypes.SET_DETECTION_SCREENSHOTS_ONLY,
-    setter: 'setDetectionScreenshotsOnly',
-  },
-  {
-    field: 'detectionClassifierEnabled',
-    type: ActionTypes.SET_DETECTION_CLASSIFIER_ENABLED,
-    setter: 'setDetectionClassifierEnabled',
-  },
-  {
-    field: 'logBackgroundActivity',
-    type: ActionTypes.SET_LOG_BACKGROUND_ACTIVITY,
-    setter: 'setLogBackgroundActivity',
-  },
+const SWITCHES: readonly Switch[] = [
+  'detectionScreenshotsOnly',
+  'detectionClassifierEnabled',
+  'logBackgroundActivity',
 ];
 
-export const Reducer = createSliceReducer<SettingsState>(
-  initialState,
-  Object.fromEntries(
-    SWITCHES.map(({ field, type }) => [
-      type,
-      (state: SettingsState, action: Record<string, unknown>) => ({ ...state, [field]: action[field] }),
-    ]),
-  ),
-);
+type SwitchType = (typeof ActionTypes)[keyof typeof ActionTypes];
+type Setter = 'setDetectionScreenshotsOnly' | 'setDetectionClassifierEnabled' | 'setLogBackgroundActivity';
+
+/** A switch's new value under the switch's own field, and whether it is stored. */
+export type SettingsAction = { type: SwitchType; persist: boolean } & Partial<Record<Switch, boolean>>;
+
+const switchTransition = (field: Switch) => (state: SettingsState, action: SettingsAction) => ({
+  ...state,
+  [field]: action[field],
+});
+
+export const Reducer = createSliceReducer<SettingsState, SettingsAction>(initialState, {
+  [ActionTypes.SET_DETECTION_SCREENSHOTS_ONLY]: switchTransition('detectionScreenshotsOnly'),
+  [ActionTypes.SET_DETECTION_CLASSIFIER_ENABLED]: switchTransition('detectionClassifierEnabled'),
+  [ActionTypes.SET_LOG_BACKGROUND_ACTIVITY]: switchTransition('logBackgroundActivity'),
+});
 
 function storeSettings(settings: SettingsState): void {
   const { isDefault, detectionScreenshotsOnly, detectionClassifierEnabled, logBackgroundActivity } = settings;
@@ -72,23 +62,34 @@ function storeSettings(settings: SettingsState): void {
   AsyncStorage.setItem(AppStorageKeys.APP_SETTINGS, json).catch(() => undefined);
 }
 
-export const Effects: SliceEffects = Object.fromEntries(
-  SWITCHES.map(({ field, type, setter }) => [
-    type,
-    (action: Record<string, unknown>, state) => {
-      if (action.persist) storeSettings(state[NAME]);
-      const value = action[field];
-      const module = ScreenshotDetectionModule;
-      if (value !== undefined && value !== null && typeof module[setter] === 'function') {
-        callIgnoringResult(() => module[setter]!(value as boolean));
-      }
-    },
-  ]),
-);
+/** Stores the settings when asked and hands the value to the native watcher's setter of the same name. */
+const switchEffect = (field: Switch, setter: Setter) => (action: SettingsAction, state: StoreState) => {
+  if (action.persist) storeSettings(state[NAME]);
+  const value = action[field];
+  const module = ScreenshotDetectionModule;
+  if (value !== undefined && value !== null && typeof module[setter] === 'function') {
+    callIgnoringResult(() => module[setter]!(value));
+  }
+};
+
+export const Effects: SliceEffects<SettingsAction> = {
+  [ActionTypes.SET_DETECTION_SCREENSHOTS_ONLY]: switchEffect(
+    'detectionScreenshotsOnly',
+    'setDetectionScreenshotsOnly',
+  ),
+  [ActionTypes.SET_DETECTION_CLASSIFIER_ENABLED]: switchEffect(
+    'detectionClassifierEnabled',
+    'setDetectionClassifierEnabled',
+  ),
+  [ActionTypes.SET_LOG_BACKGROUND_ACTIVITY]: switchEffect(
+    'logBackgroundActivity',
+    'setLogBackgroundActivity',
+  ),
+};
 
 const setter =
-  (type: string, field: Switch) =>
-  (value: boolean, persist = true) => ({ type, [field]: value, persist });
+  (type: SwitchType, field: Switch) =>
+  (value: boolean, persist = true): SettingsAction => ({ type, [field]: value, persist });
 
 const setDetectionScreenshotsOnly = setter(
   ActionTypes.SET_DETECTION_SCREENSHOTS_ONLY,
@@ -100,7 +101,7 @@ const setDetectionClassifierEnabled = setter(
 );
 const setLogBackgroundActivity = setter(ActionTypes.SET_LOG_BACKGROUND_ACTIVITY, 'logBackgroundActivity');
 
-const CREATORS: Record<Switch, (value: boolean, persist?: boolean) => { type: string }> = {
+const CREATORS: Record<Switch, (value: boolean, persist?: boolean) => SettingsAction> = {
   detectionScreenshotsOnly: setDetectionScreenshotsOnly,
   detectionClassifierEnabled: setDetectionClassifierEnabled,
   logBackgroundActivity: setLogBackgroundActivity,
@@ -118,7 +119,7 @@ function initializeAppSettings(): StoreThunk {
           return;
         }
         if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;
-        for (const { field } of SWITCHES) {
+        for (const field of SWITCHES) {
           const value = (stored as Record<string, unknown>)[field];
           if (typeof value === 'boolean') dispatch(CREATORS[field](value, false));
         }

@@ -28,7 +28,13 @@ export interface TutorialState {
 
 export const initialState: TutorialState = { initialized: false, show: false, config: {} };
 
-export const Reducer = createSliceReducer<TutorialState>(initialState, {
+export type TutorialAction =
+  | ReturnType<typeof showTutorial>
+  | ReturnType<typeof setTutorialCompletedOnce>
+  | ReturnType<typeof setTutorialInitalized>
+  | ReturnType<typeof setStayOnPermissions>;
+
+export const Reducer = createSliceReducer<TutorialState, TutorialAction>(initialState, {
   [ActionTypes.SET_TUTORIAL_INITIALIZED]: (state, { initialized }) => ({ ...state, initialized }),
   [ActionTypes.SHOW_TUTORIAL]: (state, { show, config }) => ({ ...state, show, config }),
   [ActionTypes.SET_TUTORIAL_COMPLETED_ONCE]: (state, { completed }) => ({

@@ -20,6 +20,7 @@ export function SheetFrame({ title, testID, onCancel, children }: Props) {
   const cancel = useRef(onCancel);
   cancel.current = onCancel;
   useEffect(() => {
+    // In the browser the view's ref is its DOM node.
     const node = panel.current as unknown as HTMLElement | null;
     const previous = document.activeElement as HTMLElement | null;
     node?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
