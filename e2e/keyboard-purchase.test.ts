@@ -37,10 +37,17 @@ function focused(page: Page): Promise<Focused> {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body)
       return { testId: '', name: '', placeholder: '', onTop: true, layer: 'page', over: '' };
-    // The centre of the part inside the window: a picture taller than the window counts where it shows.
+    // The centre of the part that shows: inside the window and inside every box that clips it (a
+    // picture taller than the window, a list scrolled sideways).
     const box = element.getBoundingClientRect();
-    const [left, right] = [Math.max(0, box.left), Math.min(innerWidth, box.right)];
-    const [top, bottom] = [Math.max(0, box.top), Math.min(innerHeight, box.bottom)];
+    let [left, right] = [Math.max(0, box.left), Math.min(innerWidth, box.right)];
+    let [top, bottom] = [Math.max(0, box.top), Math.min(innerHeight, box.bottom)];
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      if (getComputedStyle(up).overflow === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+    }
     const x = (left + right) / 2;
     const y = (top + bottom) / 2;
     const inView = right - left >= 1 && bottom - top >= 1;

@@ -28,6 +28,7 @@ export function SegmentTabs({ codes, chosen, nameFor, onPress, testID }: Segment
         autoArrange={false}
         tileStyle={styles.segment}
         tileStyleActive={styles.active}
+        tileTextStyleActive={styles.activeText}
         tileStyleInactive={isAndroid() ? styles.inactiveAndroid : styles.inactive}
       />
     </View>
@@ -46,6 +47,8 @@ const styles = createStyles({
   },
   segment: { borderRadius: 0 },
   active: { backgroundColor: Colors.GREEN, borderColor: Colors.GREEN },
+  // White on the brand green reads 1.6:1; the text colour reads 8.9:1.
+  activeText: { color: Colors.TEXT },
   inactive: { backgroundColor: Colors.WHITE, borderColor: Colors.TRANSPARENT },
   inactiveAndroid: {
     backgroundColor: Colors.WHITE,

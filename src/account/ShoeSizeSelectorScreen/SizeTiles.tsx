@@ -43,6 +43,7 @@ export function SizeTiles({ values, chosen, numColumns, onPress, testID }: SizeT
         autoArrange={false}
         tileStyle={styles.tile}
         tileStyleActive={styles.active}
+        tileTextStyleActive={styles.activeText}
         tileStyleInactive={isAndroid() ? styles.inactiveAndroid : styles.inactive}
       />
     </View>
@@ -52,6 +53,8 @@ export function SizeTiles({ values, chosen, numColumns, onPress, testID }: SizeT
 const styles = createStyles({
   tile: { borderRadius: 25 },
   active: { backgroundColor: Colors.GREEN, borderColor: Colors.GREEN },
+  // White on the brand green reads 1.6:1; the text colour reads 8.9:1.
+  activeText: { color: Colors.TEXT },
   inactive: { borderColor: Colors.TRANSPARENT },
   inactiveAndroid: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.GREY_DARK },
 });

@@ -330,6 +330,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
     return (
       <DropDownPicker
         testID="cart_quantity_picker"
+        label={CheckoutStrings.changeQuantity}
         style={styles.dropDown}
         entries={entries.map((entry, index) => ({ label: entry.label, value: index }))}
         selectedValue={0}

@@ -1,5 +1,5 @@
 import '../../ui/strings/StringTables';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { AddressLike } from '../../core/utils/AddressUtils';
 import { resetAlertsForTests } from '../../platform/alert/Alert';
 import { AlertLayer } from '../../platform/alert/AlertLayer';
@@ -38,7 +38,7 @@ describe('CheckoutAddressStep against the development backend', () => {
   it('a matching suggestion without e-mail address and phone number keeps those that were entered', async () => {
     server.script({ method: 'POST', path: '/address/suggestions', body: [postal] });
     draw();
-    await vi.waitFor(() => expect(accepted).toEqual([berlin]));
+    await waitFor(() => expect(accepted).toEqual([berlin]));
   });
 
   it('a pressed suggestion without e-mail address and phone number keeps those that were entered', async () => {

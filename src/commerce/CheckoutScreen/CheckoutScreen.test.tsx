@@ -457,7 +457,7 @@ describe('CheckoutScreen against the development backend', () => {
         passProps: { shoppingCartItems: checkout.orderItems, checkout, checkoutStore: null },
       }),
     );
-    const created = await vi.waitFor(
+    const created = await waitFor(
       () => {
         const found = backend.server.requests().find((r) => r.method === 'POST' && r.path === '/checkout');
         if (!found) throw new Error('no checkout created yet');

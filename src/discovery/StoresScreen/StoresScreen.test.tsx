@@ -112,8 +112,9 @@ describe('the stores list', () => {
     renderScreen();
     expect(screen.getByTestId('zorp_history_loading')).toBeInTheDocument();
     expect(screen.getByTestId('stores_loading')).toBeInTheDocument();
-    const sampleStores = await new Promise<Store[]>((resolve) =>
-      ApiRequests.getStores((data) => resolve(data!)),
+    // The screen's own answers arrive meanwhile: they are let in inside act.
+    const sampleStores = await act(
+      () => new Promise<Store[]>((resolve) => ApiRequests.getStores((data) => resolve(data!))),
     );
     await waitFor(() => expect(screen.getAllByTestId('store_row')).toHaveLength(sampleStores.length));
     expect(screen.getByText(sampleStores[0]!.name!)).toBeInTheDocument();

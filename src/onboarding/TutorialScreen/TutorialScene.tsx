@@ -211,7 +211,8 @@ export function TutorialScene(props: TutorialSceneProps) {
   );
 }
 
-const text = { color: Colors.WHITE, textAlign: 'center' as const, marginHorizontal: 20 };
+// In the text colour: white on the brand gradient read 1.6:1 to 1.9:1.
+const text = { color: Colors.TEXT, textAlign: 'center' as const, marginHorizontal: 20 };
 
 const styles = createStyles({
   fill: { flex: 1 },
@@ -228,7 +229,7 @@ const styles = createStyles({
     left: 20,
     height: 36,
     borderRadius: 4,
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: Colors.PRIMARY_DARK,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -261,7 +262,15 @@ const styles = createStyles({
   },
   permissionsHeader: { justifyContent: 'center' },
   permissionsList: { flex: 1, justifyContent: 'center' },
-  permissionsContent: { flexGrow: 1, justifyContent: 'center' },
+  // On a white card: the gradient under the list's grey and blue texts left them at 3.3:1 and 3.8:1.
+  permissionsContent: {
+    flexGrow: 0,
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    paddingVertical: 8,
+  },
   finalText: { fontSize: 28 },
   lower: { marginTop: 20 },
   logo: { width: 259, height: 111 },

@@ -107,7 +107,8 @@ describe('TabPicker', () => {
     const onItemPress = vi.fn();
     render(<TabPicker items={['M', 'F', 'K']} selectedItem="F" onItemPress={onItemPress} />);
     expect(screen.getByTestId('tab_1')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByText('i_1')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    // The green fill marks it; its name stays in the text colour, which reads on green.
+    expect(screen.getByText('i_1')).toHaveStyle({ color: 'rgb(44, 44, 44)' });
     expect(screen.getByText('i_0')).toHaveStyle({ color: 'rgb(44, 44, 44)' });
     expect(screen.getByTestId('tab_0').firstElementChild).not.toHaveStyle({ borderTopRightRadius: '25px' });
     fireEvent.click(screen.getByText('i_2'));

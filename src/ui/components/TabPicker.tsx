@@ -45,9 +45,7 @@ function Segment({ name, selected, first, last, onPress, index }: SegmentProps) 
           last && { borderTopRightRadius: 25, borderBottomRightRadius: 25 },
         ]}
       >
-        <Text style={[TextStyles.standard, styles.name, { color: selected ? Colors.WHITE : Colors.TEXT }]}>
-          {name}
-        </Text>
+        <Text style={[TextStyles.standard, styles.name, { color: Colors.TEXT }]}>{name}</Text>
       </Animated.View>
     </TouchableOpacity>
   );

@@ -26,6 +26,8 @@ export interface TilePickerProps<T> {
   tileStyleActive?: StyleProp<ViewStyle>;
   tileStyleInactive?: StyleProp<ViewStyle>;
   tileTextStyle?: StyleProp<TextStyle>;
+  /** The name's look on a chosen tile, where its fill needs another text colour than white. */
+  tileTextStyleActive?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -114,6 +116,7 @@ function TilePickerInner<T>(props: TilePickerProps<T>, ref: React.ForwardedRef<T
                   tileStyleActive={props.tileStyleActive}
                   tileStyleInactive={props.tileStyleInactive}
                   tileTextStyle={props.tileTextStyle}
+                  tileTextStyleActive={props.tileTextStyleActive}
                   name={name == null ? `i_${index}` : name}
                   onPress={press}
                   keyForItem={key ?? undefined}

@@ -27,6 +27,7 @@ export interface TilePickerTileProps {
   tileStyleActive?: StyleProp<ViewStyle>;
   tileStyleInactive?: StyleProp<ViewStyle>;
   tileTextStyle?: StyleProp<TextStyle>;
+  tileTextStyleActive?: StyleProp<TextStyle>;
   name: string;
   onPress: (index: number) => void;
   keyForItem?: string;
@@ -45,6 +46,7 @@ function Tile({
   tileStyleActive,
   tileStyleInactive,
   tileTextStyle,
+  tileTextStyleActive,
   name,
   onPress,
 }: TilePickerTileProps) {
@@ -83,6 +85,7 @@ function Tile({
           styles.name,
           { color: active ? Colors.WHITE : Colors.TEXT },
           tileTextStyle,
+          active && tileTextStyleActive,
           { fontSize: Math.min(fontSize, textSizeOf(tileTextStyle) ?? fontSize) },
         ]}
       >

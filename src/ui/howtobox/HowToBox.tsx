@@ -130,14 +130,14 @@ const DrawnOnce = memo(
                   style={styles.homeStep}
                 />
                 <View style={styles.homeText}>
-                  <Text allowFontScaling={false} style={[TextStyles.sm, styles.white]}>
+                  <Text allowFontScaling={false} style={[TextStyles.sm, styles.onGradient]}>
                     {HowToBoxStrings.title}
                   </Text>
                   {steps.map((step, index) => (
                     <Text
                       key={step.id}
                       allowFontScaling={false}
-                      style={[TextStyles.h3, styles.white, styles.listLine]}
+                      style={[TextStyles.h3, styles.onGradient, styles.listLine]}
                     >
                       {`${index + 1}. ${step.text.toUpperCase()}`}
                     </Text>
@@ -159,7 +159,7 @@ const DrawnOnce = memo(
             resizeMode="contain"
             style={styles.logo}
           />
-          <Text style={[TextStyles.h2, styles.white, styles.splashTitle]}>{HowToBoxStrings.title}</Text>
+          <Text style={[TextStyles.h2, styles.onGradient, styles.splashTitle]}>{HowToBoxStrings.title}</Text>
           {stepRow(styles.splashRow)}
           {tryButton(styles.splashButton)}
           {showCloseButton ? closeButton() : null}
@@ -178,7 +178,8 @@ const DrawnOnce = memo(
 );
 
 const styles = createStyles({
-  white: { color: Colors.WHITE },
+  // White on the brand gradient read 1.6:1 to 1.9:1.
+  onGradient: { color: Colors.TEXT },
   band: { height: BOX_HEIGHT },
   bandRow: { flex: 1, flexDirection: 'row', marginTop: 25, marginHorizontal: 20 },
   homeInner: { height: BOX_HEIGHT },

@@ -209,6 +209,7 @@ const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: Colors.YELLOW,
   },
-  pillText: { ...TextStyles.xs, color: Colors.WHITE },
+  // White on the yellow read 1.6:1.
+  pillText: { ...TextStyles.xs, color: Colors.TEXT },
   belowPill: { marginTop: 5 },
 });
