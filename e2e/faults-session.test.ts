@@ -15,7 +15,8 @@ import { artifactsDir, startApp, visible, type AppHarness } from './harness';
 // | the token refused mid-session          | "You were signed out" once; the cart and the open  | a new user whose cart holds what   |
 // |                                        | product stay usable                                | was added after                    |
 // | two tabs on a first visit              | both tabs on one user; what one adds, both show    | the kept user's cart: 1 line       |
-// | liking offline                         | an alert with a sentence, no serialised object     | no like                            |
+// | liking offline                         | an alert with a sentence, no serialised object;    | no like                            |
+// |                                        | the heart and the Likes badge stay as they were    |                                    |
 // | a feed strip whose search fails        | a failure note with Retry; Retry or a pull to      | a search only once asked again     |
 // |                                        | refresh loads the strip                            |                                    |
 
@@ -208,6 +209,14 @@ test('liking offline shows a sentence in the alert, never a serialised object', 
   expect(text).toContain('That did not work. Please check your internet connection and try again.');
   expect(text).not.toMatch(/[{}]|NetworkError/);
   await shot(page, 'like-offline');
+  // The failed like leaves the heart and the Likes tab's badge as they were; a like that works counts once.
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await product.getByTestId('icon_likeInactive').first().waitFor();
+  expect(await page.getByTestId('tab-badge-1').count()).toBe(0);
+  await context.unroute('**/user/products/likes**');
+  await product.getByTestId('icon_likeInactive').first().click();
+  await product.getByTestId('icon_likeActive').first().waitFor();
+  await expect.poll(() => page.getByTestId('tab-badge-1').textContent()).toBe('1');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -314,18 +314,22 @@ describe('CartScreen against the development backend', () => {
     // Another tab buys the second store's item while this one is hidden.
     const lineB = bought.checkouts[1].orderItems[0].id;
     setVisibility('hidden');
-    await fetch(`${backend.server.url}/v1.6/user/cart/items/${lineB}`, {
-      method: 'DELETE',
-      headers: { 'app-id': DEV_APP_ID, 'kestro-token': backend.token() },
-    });
+    await act(() =>
+      fetch(`${backend.server.url}/v1.6/user/cart/items/${lineB}`, {
+        method: 'DELETE',
+        headers: { 'app-id': DEV_APP_ID, 'kestro-token': backend.token() },
+      }),
+    );
     setVisibility('visible');
     await waitFor(() => expect(screen.getAllByTestId('cart_section')).toHaveLength(1));
 
     // And without a visibility change: the press reads the cart first.
-    await fetch(`${backend.server.url}/v1.6/user/cart`, {
-      method: 'DELETE',
-      headers: { 'app-id': DEV_APP_ID, 'kestro-token': backend.token() },
-    });
+    await act(() =>
+      fetch(`${backend.server.url}/v1.6/user/cart`, {
+        method: 'DELETE',
+        headers: { 'app-id': DEV_APP_ID, 'kestro-token': backend.token() },
+      }),
+    );
     fireEvent.click(screen.getByTestId('cart_buy_now'));
     await screen.findByText('Your shopping cart is empty.');
     expect(harness.kit.log).not.toContain('kestro.CheckoutScreen built');
