@@ -2,7 +2,14 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import path from 'node:path';
-import { artifactsDir, fillCheckoutAddress, startApp, visible, type AppHarness } from './harness';
+import {
+  artifactsDir,
+  enterSandboxCard,
+  fillCheckoutAddress,
+  startApp,
+  visible,
+  type AppHarness,
+} from './harness';
 
 // Every screen a shopper reaches by clicks, scanned as it is drawn: no critical or serious WCAG 2.1
 // A/AA violation on any of them.
@@ -85,15 +92,7 @@ test('the screens of a purchase, the account and the discovery have no critical 
   await checkout.getByTestId('payment_method_chooser').waitFor();
 
   await checkout.getByText('Credit Card').first().click();
-  const sheet = page.getByTestId('card_sheet');
-  await sheet.waitFor();
-  await scan(page, 'card-sheet');
-  await sheet.getByTestId('card_sheet_number').fill('4242 4242 4242 4242');
-  await sheet.getByTestId('card_sheet_expiry').fill('12/34');
-  await sheet.getByTestId('card_sheet_cvc').fill('123');
-  await sheet.getByText('Add card').click();
-  await sheet.waitFor({ state: 'detached' });
-  await checkout.getByTestId('checkout_index_2').waitFor();
+  await enterSandboxCard(page, checkout, () => scan(page, 'card-sheet'));
   await checkout.getByTestId('checkout_pay_now').click();
 
   const complete = visible(page, 'content-kestro.OrderCompleteScreen');

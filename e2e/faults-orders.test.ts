@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Locator, Page, Route } from 'playwright-core';
 import { DEV_APP_ID } from '../devserver/settings';
-import { fillCheckoutAddress, pastTutorial, startApp, visible, type AppHarness } from './harness';
+import {
+  enterSandboxCard,
+  fillCheckoutAddress,
+  pastTutorial,
+  startApp,
+  visible,
+  type AppHarness,
+} from './harness';
 
 // Faults come from the browser's request routing only; the app runs as a shopper's would.
 
@@ -84,14 +91,7 @@ async function throughAddress(page: Page): Promise<Locator> {
 /** "Credit Card", the sandbox card typed into the sheet, and on to the overview. */
 async function withCard(page: Page, checkout: Locator): Promise<void> {
   await checkout.getByText('Credit Card').first().click();
-  const sheet = page.getByTestId('card_sheet');
-  await sheet.waitFor();
-  await sheet.getByTestId('card_sheet_number').fill('4242 4242 4242 4242');
-  await sheet.getByTestId('card_sheet_expiry').fill('12/34');
-  await sheet.getByTestId('card_sheet_cvc').fill('123');
-  await sheet.getByText('Add card').click();
-  await sheet.waitFor({ state: 'detached' });
-  await checkout.getByTestId('checkout_index_2').waitFor();
+  await enterSandboxCard(page, checkout);
 }
 
 /** Empties the backend's cart, then lets the Cart tab show it so. */
