@@ -4,7 +4,8 @@ const base = {
   // The brand blue's hue dark enough for text and for fills under white text: 6.1:1 on white.
   PRIMARY_DARK: '#046990',
   PRIMARY_INACTIVE: '#999999',
-  PRIMARY_HIGHLIGHT: '#15b8f9',
+  // A pressed primary button: darker than PRIMARY_DARK, so its white label reads 8.2:1 (#15b8f9 read 2.3:1).
+  PRIMARY_HIGHLIGHT: '#035574',
   TRANSPARENT: 'transparent',
   WHITE: 'white',
   GREEN: '#3ce6b4',

@@ -100,6 +100,7 @@ describe('Colors', () => {
     ['TEXT_LIGHT text on the light layer', Colors.TEXT_LIGHT, '#f5f5f5'],
     ['TEXT_LIGHT text on the list highlight', Colors.TEXT_LIGHT, Colors.LIST_HIGHLIGHT],
     ['TEXT on GREEN', Colors.TEXT, Colors.GREEN],
+    ['white text on a pressed primary button', '#ffffff', Colors.PRIMARY_HIGHLIGHT],
   ])('%s reads at 4.5:1 at least', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
