@@ -146,6 +146,8 @@ async function openDirectPurchase(storeId = 2, cachedPayPal?: Record<string, Pay
       overrideBackPress: true,
     }),
   );
+  // The screen sets its title once the navigator answers that it is visible.
+  await waitFor(() => expect(screen.getByText('Secure Checkout')).toBeInTheDocument());
   return { harness, variant, store };
 }
 
