@@ -9,7 +9,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import type { PreviewServer } from 'vite';
 import { createDevServer } from '../devserver/DevServer';
-import { findChromium } from '../e2e/harness';
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/harness';
 import { buildApp, closeBench, median, serve } from './startup';
 
 export const name = 'lighthouse';
@@ -17,17 +17,8 @@ export const name = 'lighthouse';
 const RUNS = 3;
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 
-// The flags of the browser tests (e2e/harness.ts), headless; the browser is this machine's own.
-const chromeFlags = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-sandbox',
-];
+// The browser tests' flags, headless; as root Chromium starts only without its sandbox.
+const chromeFlags = ['--headless', ...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
 interface Reading {
   scores: Record<(typeof categories)[number], number>;

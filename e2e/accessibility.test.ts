@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { fillCheckoutAddress, startApp, visible, type AppHarness } from './harness';
+import path from 'node:path';
+import {
+  artifactsDir,
+  enterSandboxCard,
+  fillCheckoutAddress,
+  startApp,
+  visible,
+  type AppHarness,
+} from './harness';
 
 // Every screen a shopper reaches by clicks, scanned as it is drawn: no critical or serious WCAG 2.1
 // A/AA violation on any of them.
@@ -44,7 +52,7 @@ async function scan(page: Page, screen: string): Promise<void> {
       nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`.trim()),
     });
   }
-  await app.screenshot(`a11y-${screen}`);
+  await page.screenshot({ path: path.join(artifactsDir, `a11y-${screen}.png`) });
 }
 
 test('the screens of a purchase, the account and the discovery have no critical or serious violation', async () => {
@@ -84,15 +92,7 @@ test('the screens of a purchase, the account and the discovery have no critical 
   await checkout.getByTestId('payment_method_chooser').waitFor();
 
   await checkout.getByText('Credit Card').first().click();
-  const sheet = page.getByTestId('card_sheet');
-  await sheet.waitFor();
-  await scan(page, 'card-sheet');
-  await sheet.getByTestId('card_sheet_number').fill('4242 4242 4242 4242');
-  await sheet.getByTestId('card_sheet_expiry').fill('12/34');
-  await sheet.getByTestId('card_sheet_cvc').fill('123');
-  await sheet.getByText('Add card').click();
-  await sheet.waitFor({ state: 'detached' });
-  await checkout.getByTestId('checkout_index_2').waitFor();
+  await enterSandboxCard(page, checkout, () => scan(page, 'card-sheet'));
   await checkout.getByTestId('checkout_pay_now').click();
 
   const complete = visible(page, 'content-kestro.OrderCompleteScreen');
@@ -136,4 +136,38 @@ test('the screens of a purchase, the account and the discovery have no critical 
 
   expect(findings).toEqual([]);
   expect(app.errors).toEqual([]);
+});
+
+test('in German the icon buttons carry German names and the screens stay free of violations', async () => {
+  const context = await app.browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.appUrl);
+  await page.evaluate(() => {
+    localStorage.setItem('hasTutorialCompletedOnce', 'true');
+    localStorage.setItem('kestro.standInPermissions', JSON.stringify({ photo: 'authorized' }));
+  });
+  await page.reload();
+  const feed = visible(page, 'content-kestro.FeedScreen');
+  await feed.getByTestId('product_cell').first().waitFor();
+  await feed.getByRole('button', { name: 'So funktioniert Kestro' }).waitFor();
+  findings.length = 0;
+  await scan(page, 'de-feed');
+
+  await feed.getByRole('button', { name: 'Suche' }).click();
+  const search = visible(page, 'content-kestro.SearchScreen');
+  await search.getByTestId('search_field').pressSequentially('Veloce', { delay: 20 });
+  await search.getByRole('button', { name: 'Suche löschen' }).waitFor();
+  await scan(page, 'de-search');
+  await search.getByTestId('search_back').click();
+  await search.waitFor({ state: 'detached' });
+
+  await feed.getByTestId('product_cell').first().click();
+  const product = visible(page, 'content-kestro.ProductScreen');
+  await product.getByTestId('product_name').waitFor();
+  const bar = product.getByTestId('buy_bar');
+  await bar.getByRole('button', { name: 'Gefällt mir' }).waitFor();
+  await bar.getByRole('button', { name: 'In den Warenkorb' }).first().waitFor();
+  await scan(page, 'de-product');
+  expect(findings).toEqual([]);
+  await context.close();
 });

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEV_APP_ID } from '../devserver/settings';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { artifactsDir, startApp, visible, type AppHarness } from './harness';
+import { artifactsDir, pullToRefresh, startApp, visible, type AppHarness } from './harness';
 
 // Faults of the session, the storage and a few silent failures, each injected from outside the app
 // (request routing, storage stubs before the page loads):
@@ -255,12 +255,7 @@ test.each(['Retry', 'a pull to refresh'])(
     } else {
       await feed.evaluate((list) => (list.scrollTop = 0));
       await page.waitForTimeout(200);
-      const box = (await feed.boundingBox())!;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + 80);
-      await page.mouse.down();
-      for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 80 + step * 20);
-      await page.mouse.up();
+      await pullToRefresh(page, feed);
     }
     // The strip asks again without being scrolled to.
     await expect.poll(() => bagSearches().length).toBeGreaterThanOrEqual(1);

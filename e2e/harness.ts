@@ -22,20 +22,19 @@ export function findChromium(): string {
   throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
 }
 
-/** Headless Chromium with the flags this machine's closed network needs. */
+/** The flags this machine's closed network needs: no background connections that would be refused. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Headless Chromium with `CHROMIUM_FLAGS`. */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
 }
 
 /** Stores what a returning user has: the first-run tutorial seen and photo access skipped. */
@@ -143,4 +142,34 @@ export async function fillCheckoutAddress(
   await step.locator('select').selectOption({ label: 'Germany' });
   await beforeContinue?.();
   await step.getByText('Continue').click();
+}
+
+/**
+ * Types the sandbox card into the open card sheet and adds it; `whenOpen` runs once the sheet shows.
+ * Waits for the checkout's overview that follows.
+ */
+export async function enterSandboxCard(
+  page: Page,
+  checkout: Locator,
+  whenOpen?: () => Promise<void>,
+): Promise<void> {
+  const sheet = page.getByTestId('card_sheet');
+  await sheet.waitFor();
+  await whenOpen?.();
+  await sheet.getByTestId('card_sheet_number').fill('4242 4242 4242 4242');
+  await sheet.getByTestId('card_sheet_expiry').fill('12/34');
+  await sheet.getByTestId('card_sheet_cvc').fill('123');
+  await sheet.getByText('Add card').click();
+  await sheet.waitFor({ state: 'detached' });
+  await checkout.getByTestId('checkout_index_2').waitFor();
+}
+
+/** Pulls a list down from near its top by the mouse, far enough for its refresh control to fire. */
+export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 80);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 80 + step * 20);
+  await page.mouse.up();
 }

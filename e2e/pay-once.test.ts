@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_APP_ID } from '../devserver/settings';
-import { pastTutorial, startApp, visible, fillCheckoutAddress, type AppHarness } from './harness';
+import {
+  pastTutorial,
+  startApp,
+  visible,
+  enterSandboxCard,
+  fillCheckoutAddress,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -61,14 +68,7 @@ test('two products of one store, "Pay now" double-clicked with the sandbox card:
   await checkout.getByTestId('payment_method_chooser').waitFor();
   await checkout.getByText('Credit Card').first().click();
   // The sandbox card goes in on the card sheet, as a shopper types it.
-  const sheet = page.getByTestId('card_sheet');
-  await sheet.waitFor();
-  await sheet.getByTestId('card_sheet_number').fill('4242 4242 4242 4242');
-  await sheet.getByTestId('card_sheet_expiry').fill('12/34');
-  await sheet.getByTestId('card_sheet_cvc').fill('123');
-  await sheet.getByText('Add card').click();
-  await sheet.waitFor({ state: 'detached' });
-  await checkout.getByTestId('checkout_index_2').waitFor();
+  await enterSandboxCard(page, checkout);
   await checkout.getByText('•• 4242').waitFor();
   const total = (await checkout.getByTestId('costs_total').textContent())!;
   expect(total).toMatch(/\d/);

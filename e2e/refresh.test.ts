@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { DEV_APP_ID } from '../devserver/settings';
-import { pastTutorial, startApp, visible, type AppHarness } from './harness';
+import { pastTutorial, pullToRefresh, startApp, visible, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -38,12 +38,7 @@ test('dragging the feed down with the mouse loads it again and redraws it', asyn
   const before = feedRequests().length;
   app.backend.script({ method: 'POST', path: '/feed', body: JSON.parse(fresh), delayMs: 1500 });
 
-  const box = (await feed.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 80);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 80 + step * 20);
-  await page.mouse.up();
+  await pullToRefresh(page, feed);
 
   // The indicator shows while the slowed answer is on its way, over the posts already shown.
   const indicator = visible(page, 'refresh_indicator');
