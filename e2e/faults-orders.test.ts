@@ -336,3 +336,46 @@ test('a second tab brought back after the first tab bought the cart places no se
   expect(await held()).toMatchObject({ orders: after.orders, cartPieces: 0 });
   await second.close();
 });
+
+test('a checkout left open in a second tab pays nothing once the first tab bought its lines', async () => {
+  const { page, context } = app;
+  await page.goto(`${app.appUrl}/`);
+  await emptyCart(page);
+  const product = await openProduct(page, 104);
+  await product.getByTestId('buy_bar').getByTestId('iconAddToCart').click();
+  await visible(page, 'content-kestro.InAppNotification').waitFor();
+  const before = await held();
+
+  // The second tab opens the cart's checkout and gets as far as "Pay now".
+  const second = await context.newPage();
+  await second.goto(`${app.appUrl}/`);
+  await second.getByTestId('tab-3').click();
+  await visible(second, 'content-kestro.CartScreen').getByTestId('cart_buy_now').click();
+  const staleCheckout = await throughAddress(second);
+  await withCard(second, staleCheckout);
+  await staleCheckout.getByTestId('checkout_pay_now').waitFor();
+
+  // The first tab buys the same lines.
+  await page.bringToFront();
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('tab-3').click();
+  await visible(page, 'content-kestro.CartScreen').getByTestId('cart_buy_now').click();
+  const checkout = await throughAddress(page);
+  await withCard(page, checkout);
+  await checkout.getByTestId('checkout_pay_now').click();
+  await leaveCompletePage(page);
+  expect(await held()).toMatchObject({ orders: before.orders + 1, cartPieces: 0 });
+
+  await second.bringToFront();
+  await staleCheckout.getByTestId('checkout_pay_now').click();
+  const dialog = alertDialog(second);
+  await dialog.getByText('These items are no longer in your cart. Your cart has been updated.').waitFor();
+  await second.screenshot({ path: `${import.meta.dirname}/artifacts/faults-second-tab-checkout.png` });
+  expect(await held()).toMatchObject({ orders: before.orders + 1, cartPieces: 0 });
+
+  await dialog.getByText('OK', { exact: true }).click();
+  await visible(second, 'content-kestro.CheckoutScreen').waitFor({ state: 'detached' });
+  await visible(second, 'content-kestro.CartScreen').getByText('Your shopping cart is empty.').waitFor();
+  expect(await held()).toMatchObject({ orders: before.orders + 1, cartPieces: 0 });
+  await second.close();
+});

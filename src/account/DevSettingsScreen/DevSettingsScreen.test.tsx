@@ -25,9 +25,11 @@ afterEach(() => {
   setFlavourForTests(undefined);
 });
 
-function showScreen() {
+async function showScreen() {
   const app = mountNavigation(ID, DevSettingsScreen, createStore());
   app.push();
+  // The title is set once the navigator answers that the screen is visible.
+  expect(await screen.findByRole('heading', { name: 'App Settings' })).toBeInTheDocument();
   return app.store!;
 }
 
@@ -37,7 +39,7 @@ const storedSettings = async () => JSON.parse((await AsyncStorage.getItem('app_s
 describe('DevSettingsScreen', () => {
   it('on iOS shows the three switches off by default; "Match all photos" stores the opposite', async () => {
     setFlavourForTests('ios');
-    const store = showScreen();
+    const store = await showScreen();
     expect(screen.getAllByRole('switch').map((s) => (s as HTMLInputElement).checked)).toEqual([
       false,
       false,
@@ -55,7 +57,7 @@ describe('DevSettingsScreen', () => {
     setFlavourForTests('ios');
     Object.defineProperty(detection, 'setLogBackgroundActivity', { value: undefined, configurable: true });
     try {
-      const store = showScreen();
+      const store = await showScreen();
       toggle('Log background activity');
       expect(store.getState().settings.logBackgroundActivity).toBe(true);
       expect(screen.getByRole('switch', { name: 'Log background activity' })).toBeChecked();
@@ -65,9 +67,9 @@ describe('DevSettingsScreen', () => {
     }
   });
 
-  it('on Android shows no switches', () => {
+  it('on Android shows no switches', async () => {
     setFlavourForTests('android');
-    showScreen();
+    await showScreen();
     expect(screen.getByTestId(`content-${ID}`)).toBeInTheDocument();
     expect(screen.queryAllByRole('switch')).toEqual([]);
   });

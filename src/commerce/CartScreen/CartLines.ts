@@ -5,6 +5,9 @@ import { ProductOrderItem } from '../../client/model/ProductOrderItem';
 import type { ProductVariant } from '../../client/model/ProductVariant';
 import type { ShippingOrderItem } from '../../client/model/ShippingOrderItem';
 import { ProductUtils } from '../../core/utils/ProductUtils';
+import { productLines } from '../checkout/checkoutLines';
+
+export { cartSections, checkoutStillHeld, productLines } from '../checkout/checkoutLines';
 
 /** The most pieces the quantity picker offers for one line. */
 export const MAX_PICKER_QUANTITY = 10;
@@ -12,23 +15,9 @@ export const MAX_PICKER_QUANTITY = 10;
 /** The picker's first entry, which changes nothing. */
 export const SELECT_QUANTITY = -1;
 
-/** A checkout's product lines, in its order. */
-export function productLines(checkout: Checkout | null | undefined): ProductOrderItem[] {
-  return (checkout?.orderItems ?? []).filter(
-    (item): item is ProductOrderItem => item instanceof ProductOrderItem || item?.type === 'ProductOrderItem',
-  );
-}
-
 /** The checkout's first shipping line. */
 export function shippingItem(checkout: Checkout | null | undefined): ShippingOrderItem | undefined {
   return ApiUtils.getShippingOrderItemsFromCheckout(checkout)[0];
-}
-
-/** The cart's checkouts that have product lines: one section each. */
-export function cartSections(cart: Cart | null | undefined): Checkout[] {
-  return (cart?.checkouts ?? []).filter(
-    (checkout): checkout is Checkout => !!checkout && productLines(checkout).length > 0,
-  );
 }
 
 /** The tab badge: the number of product lines (not pieces) of the whole cart, none for zero. */
@@ -83,23 +72,4 @@ export function lineWithQuantity(line: ProductOrderItem, quantity: number): Prod
     copy.productVariantId = line.productVariant.id;
   }
   return copy;
-}
-
-const variantOf = (line: ProductOrderItem) => line.productVariantId ?? line.productVariant?.id;
-
-/** The checkout's product lines as "variant×quantity", sorted. */
-function basket(checkout: Checkout): string {
-  return productLines(checkout)
-    .map((line) => `${String(variantOf(line))}×${String(line.quantity ?? 1)}`)
-    .sort()
-    .join(',');
-}
-
-/**
- * The checkout of the cart that holds the same lines as `shown` (a section drawn from an older read),
- * or nothing when the backend's cart no longer holds them as shown.
- */
-export function checkoutStillHeld(cart: Cart | null | undefined, shown: Checkout): Checkout | undefined {
-  const wanted = basket(shown);
-  return cartSections(cart).find((checkout) => basket(checkout) === wanted);
 }

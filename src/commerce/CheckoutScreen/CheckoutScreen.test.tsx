@@ -13,6 +13,7 @@ import { Actions as CheckoutActions } from '../../core/store/checkout/CheckoutSl
 import { AddressUtils } from '../../core/utils/AddressUtils';
 import { Navigation } from '../../platform/navigation';
 import { withCommerceBackend } from '../../test-support/commerceBackend';
+import { DEV_APP_ID } from '../../../devserver/settings';
 import { BraintreeTransactionHandler } from '../../client/model/BraintreeTransactionHandler';
 import { PAYPAL_EXPIRY_TIME_MILLIS, PayPalPaymentMethod } from '../payment/PayPalPaymentMethod';
 import { mountScreens } from '../../test-support/screenHarness';
@@ -146,6 +147,8 @@ async function openDirectPurchase(storeId = 2, cachedPayPal?: Record<string, Pay
       overrideBackPress: true,
     }),
   );
+  // The screen sets its title once the navigator answers that it is visible.
+  await waitFor(() => expect(screen.getByText('Secure Checkout')).toBeInTheDocument());
   return { harness, variant, store };
 }
 
@@ -443,6 +446,59 @@ describe('CheckoutScreen against the development backend', () => {
       EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
     }
   });
+
+  it.each([['OK in the alert'], ['Cancel']])(
+    'a cart checkout whose lines were bought elsewhere pays nothing, updates the cart and leaves by %s without putting them back',
+    async (way) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await backend.post('/user/addressbook', ADDRESS);
+      nativeStandIns.StripeModule.answer('getStoredCards', [
+        { stripeID: 'card_ok', brand: 'Visa', last4: '4242' },
+      ]);
+      const variant = await backend.variantOfStore(1);
+      const cart = await backend.addToCart(variant.id);
+      const checkout = Checkout.constructFromObject(cart.checkouts[0], new Checkout());
+      const harness = mountScreens({ 'kestro.CheckoutScreen': CheckoutScreen }, ['kestro.FeedScreen']);
+      harness.kit.run(() => Navigation.startSingleScreenApp({ screen: 'kestro.FeedScreen' }));
+      harness.kit.run(() =>
+        harness.kit.nav('kestro.FeedScreen').showModal({
+          screen: 'kestro.CheckoutScreen',
+          passProps: { shoppingCartItems: checkout.orderItems, checkout, checkoutStore: null },
+        }),
+      );
+      const alerts: Array<{
+        error?: { buttons?: Array<{ title: string; onPress?: () => void }>; message: string };
+      }> = [];
+      const listener = (event: (typeof alerts)[number]) => alerts.push(event);
+      EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+      try {
+        await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
+        // Another tab empties the cart meanwhile, as its purchase does.
+        await fetch(`${backend.server.url}/v1.6/user/cart`, {
+          method: 'DELETE',
+          headers: { 'app-id': DEV_APP_ID, 'kestro-token': backend.token() },
+        });
+        fireEvent.click(screen.getByTestId('checkout_pay_now'));
+        await waitFor(() => expect(alerts).toHaveLength(1));
+        const { message, buttons } = alerts[0]!.error!;
+        expect([message, buttons!.map((b) => b.title)]).toEqual([
+          'These items are no longer in your cart. Your cart has been updated.',
+          ['OK'],
+        ]);
+        expect(backend.server.requests().some((r) => r.path.endsWith('/transaction'))).toBe(false);
+        await waitFor(() => expect(harness.store.getState().cart.cart?.checkouts).toEqual([]));
+
+        if (way === 'Cancel') fireEvent.click(screen.getByTestId('checkout_cancel'));
+        else act(() => buttons![0]!.onPress!());
+        await waitFor(() => expect(screen.queryByTestId('content-kestro.CheckoutScreen')).toBeNull());
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        expect((await backend.get('/user/cart')).checkouts).toEqual([]);
+        expect((await backend.get('/user/orders')).list).toEqual([]);
+      } finally {
+        EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+      }
+    },
+  );
 
   it('a cart checkout without id is created from its product lines only, not its shipping line', async () => {
     const variant = await backend.variantOfStore(1);

@@ -56,6 +56,7 @@ interface DispatchProps {
   addShippingAddress(address: AddressLike, callback?: (error: unknown) => void): void;
   setCachedPayPalPaymentMethods(methods?: Record<string, CachedPaymentMethod>): void;
   addProductOrderItem(item: ShoppingCartItem | CheckoutItem): void;
+  refreshCart(): void;
   setAvailableShippingAddresses(addresses: Address[] | undefined): void;
 }
 
@@ -183,6 +184,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
       event.fire();
     };
     const cartCheckout = this.props.checkout;
+    manager.setCartCheckout(cartCheckout);
     if (cartCheckout?.id !== undefined && cartCheckout.id !== null) {
       manager.initWithCheckout(cartCheckout, addresses, done);
     } else {
@@ -244,6 +246,10 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   private _onError = (error: CheckoutManagerError | null | undefined, retry?: RetryAction | null): void => {
     if (!error) return;
     Log.warn('Checkout error: ' + describeError(error));
+    if (error.cartChanged) {
+      this._cartChanged(error);
+      return;
+    }
     const { alert, paymentInvalid } = checkoutAlert(error, retry);
     if (paymentInvalid) {
       this._cachePayPalPaymentMethod(undefined);
@@ -251,6 +257,23 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
     }
     new ShowErrorEvent(alert).fire();
   };
+
+  /** The cart's lines were bought elsewhere: nothing was paid, and OK goes back to the fresh cart. */
+  private _cartChanged(error: CheckoutManagerError): void {
+    this.props.refreshCart();
+    new ShowErrorEvent({
+      title: CheckoutStrings.errorTitleDefault,
+      message: error.message ?? CheckoutStrings.errorItemsNoLongerInCart,
+      buttons: [
+        {
+          title: StandardStrings.ok,
+          onPress: () => {
+            if (this.mounted) this.props.navigator.dismissModal();
+          },
+        },
+      ],
+    }).fire();
+  }
 
   private _onShippingAddressSelected = (address: AddressLike): void => {
     const manager = this.checkoutManager;
@@ -326,10 +349,12 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   };
 
   private _leave(): void {
-    // Items that may have been paid never go back into the cart.
-    const putBack = this.checkoutManager.isOrderOutcomeUnknown()
-      ? []
-      : itemsToPutBack(this.checkoutManager.getCheckout(), this.props.cart);
+    // Items that may have been paid never go back into the cart, nor do a cart checkout's lines,
+    // which another tab may have bought meanwhile.
+    const putBack =
+      this.props.checkout || this.checkoutManager.isOrderOutcomeUnknown()
+        ? []
+        : itemsToPutBack(this.checkoutManager.getCheckout(), this.props.cart);
     for (const item of putBack) {
       this.props.addProductOrderItem(item);
     }
@@ -443,6 +468,7 @@ export const CheckoutScreen = Object.assign(
       setCachedPayPalPaymentMethods: (methods = {}) =>
         dispatch(CheckoutActions.setCachedPayPalPaymentMethods(methods)),
       addProductOrderItem: (item) => dispatch(CartActions.addProductOrderItem(item as ShoppingCartItem)),
+      refreshCart: () => dispatch(CartActions.refreshCart()),
       setAvailableShippingAddresses: (addresses) =>
         dispatch(CheckoutActions.setAvailableShippingAddresses(addresses)),
     }),

@@ -100,13 +100,15 @@ describe('the address book screen', () => {
     expect(field('email').value).toBe('sam@example.org');
     expect(field('state').value).toBe('Greater London');
     expect(content().getByText('Country')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'New Address' })).toBeInTheDocument();
   });
 
-  it('while the book is not loaded offers only "Add new address", which opens an empty form', () => {
+  it('while the book is not loaded offers only "Add new address", which opens an empty form', async () => {
     open();
     expect(content().queryByText('Recent addresses:')).toBeNull();
     fireEvent.click(content().getByText('Add new address'));
     expect(field('email').value).toBe('');
+    expect(await screen.findByRole('heading', { name: 'New Address' })).toBeInTheDocument();
   });
 
   it('a pressed entry goes back at once; an entry edited without a change too, with its id and no request', async () => {

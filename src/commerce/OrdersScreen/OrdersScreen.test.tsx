@@ -129,6 +129,7 @@ describe('OrdersScreen', () => {
         overrideBackPress: true,
       }),
     );
+    expect(await screen.findByRole('heading', { name: 'Order Complete' })).toBeInTheDocument();
     expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument();
     expect(screen.queryByText(/will now process your order/)).toBeNull();
     fireEvent.click(screen.getByTestId('order_complete_done'));

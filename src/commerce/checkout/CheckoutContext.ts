@@ -15,6 +15,8 @@ import type { CheckoutManagerError, RetryAction } from './CheckoutTypes';
 export interface CheckoutContext {
   readonly lifetime: RequestGuard;
   readonly checkout: Checkout | undefined;
+  /** The cart's checkout this one buys, as it was opened; nothing for a direct purchase. */
+  readonly cartCheckout: Checkout | undefined;
   readonly paymentMethod: PaymentMethod | undefined;
   readonly paymentHandlers: readonly PaymentHandler[];
   readonly storedPaymentMethods: readonly StripePaymentMethod[] | undefined;

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRequests } from '../../client/ApiRequests';
 import { BraintreeTransactionHandler } from '../../client/model/BraintreeTransactionHandler';
+import type { Cart } from '../../client/model/Cart';
 import type { Checkout } from '../../client/model/Checkout';
 import type { Order } from '../../client/model/Order';
 import { ProductVariant } from '../../client/model/ProductVariant';
@@ -623,6 +624,76 @@ describe('placing the order', () => {
       await vi.waitFor(() => expect(reports.orders).toHaveLength(1));
       expect(calls().filter((c) => c.startsWith('POST /order'))).toHaveLength(2);
       expect(await placedOrders()).toBe(1);
+    });
+  });
+
+  describe('a checkout bought from the cart', () => {
+    const cartCall = <T>(operation: (api: ReturnType<typeof ApiRequests.getApi>, cb: never) => unknown) =>
+      new Promise<T>((resolve, reject) =>
+        ApiRequests.call<T>(
+          (cb) => operation(ApiRequests.getApi(), cb as never),
+          (error, data) => (error ? reject(new Error(String(error.message))) : resolve(data as T)),
+        ),
+      );
+    const orderCount = () =>
+      new Promise<number>((resolve) =>
+        ApiRequests.getOrders(null, (result) => resolve((result?.list ?? []).length)),
+      );
+
+    /** The cart holds the variant; a manager is on the overview of the cart's checkout, with a card. */
+    async function openFromCart() {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      StripeModule.answer('getStoredCards', [{ stripeID: 'card_ok', brand: 'Visa', last4: '4242' }]);
+      const item = new ShoppingCartItem(variant, 1);
+      item.productVariantId = variant.id!;
+      await cartCall((api, cb) => api.addShoppingCartItem(item, cb));
+      const cart = await cartCall<Cart>((api, cb) => api.getShoppingCart(cb));
+      const made = await prepared();
+      made.manager.setCartCheckout(cart.checkouts![0]);
+      made.manager.setOrderCompleteListener((order) => {
+        made.reports.orders.push(order);
+        return true;
+      });
+      return made;
+    }
+    const pay = (manager: CheckoutManager) =>
+      new Promise<[Order | undefined, unknown]>((resolve) => manager.executeOrder((o, e) => resolve([o, e])));
+
+    it('pays nothing once another tab bought its lines, and says so without Retry', async () => {
+      const { manager, reports } = await openFromCart();
+      // The other tab: its own checkout of the same lines, paid, which empties the cart.
+      const other = await prepared();
+      await pay(other.manager);
+      expect(await orderCount()).toBe(1);
+      backend.server.reset();
+
+      const [order, error] = await pay(manager);
+      expect(order).toBeUndefined();
+      expect(error).toMatchObject({ cartChanged: true, message: CheckoutStrings.errorItemsNoLongerInCart });
+      expect(reports.errors).toEqual([[error, undefined]]);
+      expect(reports.orderProgress.at(-1)).toBe(false);
+      expect(calls()).toEqual(['GET /user/cart']);
+      expect(await orderCount()).toBe(1);
+    });
+
+    it('pays once while the cart still holds its lines', async () => {
+      const { manager, reports } = await openFromCart();
+      const [order] = await pay(manager);
+      expect(reports.orders).toEqual([order]);
+      expect(calls().filter((c) => c.startsWith('POST /order'))).toHaveLength(1);
+      expect(await orderCount()).toBe(1);
+    });
+
+    it('an unreadable cart sends no order; Retry reads it again and pays', async () => {
+      const { manager, reports } = await openFromCart();
+      backend.server.script({ method: 'GET', path: '/user/cart', status: 503, body: { code: 503 } });
+      await pay(manager);
+      const [, retry] = reports.errors[0]!;
+      expect(typeof retry).toBe('function');
+      expect(calls().some((c) => c.startsWith('POST /order'))).toBe(false);
+      retry!();
+      await vi.waitFor(() => expect(reports.orders).toHaveLength(1));
+      expect(await orderCount()).toBe(1);
     });
   });
 

@@ -43,6 +43,8 @@ export class CheckoutManager {
   inProgress = false;
   orderInProgress = false;
   checkout: Checkout | undefined;
+  /** The cart's checkout that is bought, as the cart showed it; nothing for a direct purchase. */
+  cartCheckout: Checkout | undefined;
   paymentMethod: PaymentMethod | undefined;
   storedPaymentMethods: StripePaymentMethod[] | undefined;
   readonly supportedPaymentHandlers: PaymentHandler[] = [
@@ -112,6 +114,11 @@ export class CheckoutManager {
   setCheckout(checkout: Checkout | null | undefined): void {
     this.checkout = checkout ?? undefined;
     this.listeners.checkoutListener?.(this.checkout);
+  }
+
+  /** Marks the checkout as bought from the cart: it is paid only while the cart still holds these lines. */
+  setCartCheckout(checkout: Checkout | null | undefined): void {
+    this.cartCheckout = checkout ?? undefined;
   }
 
   setInProgress(inProgress: boolean): void {
@@ -271,6 +278,9 @@ export class CheckoutManager {
       lifetime: this.lifetime,
       get checkout() {
         return manager().checkout;
+      },
+      get cartCheckout() {
+        return manager().cartCheckout;
       },
       get paymentMethod() {
         return manager().paymentMethod;

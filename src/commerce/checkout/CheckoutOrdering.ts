@@ -1,5 +1,6 @@
 import type { ApiError } from '../../client/ApiError';
 import { ApiRequests } from '../../client/ApiRequests';
+import type { Cart } from '../../client/model/Cart';
 import type { Checkout } from '../../client/model/Checkout';
 import type { Order } from '../../client/model/Order';
 import { toNumber } from '../../client/ValueConversion';
@@ -10,6 +11,7 @@ import type { PaymentMethod } from '../payment/PaymentMethod';
 import type { CheckoutContext } from './CheckoutContext';
 import type { CheckoutShipping } from './CheckoutShipping';
 import { noResultError } from './checkoutReplies';
+import { checkoutStillHeld } from './checkoutLines';
 import { findPlacedOrder, mayHavePlaced, readKnownOrders, type KnownOrders } from './PlacedOrderCheck';
 import type { CheckoutManagerError, OrderCallback } from './CheckoutTypes';
 import { Log } from '../../platform/Log';
@@ -21,6 +23,12 @@ export const MIN_TIME_MILLIS_LEFT_BEFORE_EXPIRATION = 1_800_000;
 const paymentMethodUnusableError = (): CheckoutManagerError => ({
   message: CheckoutStrings.paymentInvalid,
   shouldDisplayMessage: true,
+});
+
+const cartChangedError = (): ApiError => ({
+  message: CheckoutStrings.errorItemsNoLongerInCart,
+  shouldDisplayMessage: true,
+  cartChanged: true,
 });
 
 const outcomeUnknownError = (): CheckoutManagerError => ({
@@ -100,30 +108,57 @@ export class CheckoutOrdering {
     }
 
     context.setOrderInProgress(true);
-    // The orders listed before the payment tell a new order apart when its reply gets lost.
-    readKnownOrders(
-      context.lifetime.guard((known, readError) => {
-        if (!known) {
-          // Nothing was sent: Retry places the order as it stands.
-          const failure = readError ?? noResultError();
-          context.setOrderInProgress(false);
-          context.reportError(failure, () => {
-            if (!context.orderInProgress && !context.lifetime.isStopped) this.execute(callback);
-          });
-          callback?.(undefined, failure);
-          return;
-        }
-        ApiRequests.executeOrder(
-          checkout.id as number,
-          transactionHandler,
-          context.lifetime.guard((order: Order | null | undefined, error: ApiError | null | undefined) => {
-            if (order && !error) return this.completed(order, callback);
-            const failure = error ?? noResultError();
-            if (!mayHavePlaced(failure)) return this.failed(failure, callback);
-            this.unsettled = { checkout, known, failure };
-            this.settle(callback);
-          }),
-        );
+    const unsent = (failure: ApiError) => {
+      // Nothing was sent: Retry places the order as it stands.
+      context.setOrderInProgress(false);
+      context.reportError(failure, () => {
+        if (!context.orderInProgress && !context.lifetime.isStopped) this.execute(callback);
+      });
+      callback?.(undefined, failure);
+    };
+    this.whileCartHolds(unsent, callback, () =>
+      // The orders listed before the payment tell a new order apart when its reply gets lost.
+      readKnownOrders(
+        context.lifetime.guard((known, readError) => {
+          if (!known) return unsent(readError ?? noResultError());
+          ApiRequests.executeOrder(
+            checkout.id as number,
+            transactionHandler,
+            context.lifetime.guard((order: Order | null | undefined, error: ApiError | null | undefined) => {
+              if (order && !error) return this.completed(order, callback);
+              const failure = error ?? noResultError();
+              if (!mayHavePlaced(failure)) return this.failed(failure, callback);
+              this.unsettled = { checkout, known, failure };
+              this.settle(callback);
+            }),
+          );
+        }),
+      ),
+    );
+  }
+
+  /**
+   * A checkout bought from the cart is paid only while the backend's cart still holds its lines: a
+   * second tab may have bought them since it was opened. Otherwise nothing is paid and the screen
+   * hears `cartChanged`.
+   */
+  private whileCartHolds(
+    unsent: (failure: ApiError) => void,
+    callback: OrderCallback | undefined,
+    pay: () => void,
+  ): void {
+    const context = this.context;
+    const bought = context.cartCheckout;
+    if (!bought) return pay();
+    ApiRequests.call<Cart>(
+      (answer) => ApiRequests.getApi().getShoppingCart(answer),
+      context.lifetime.guard((error: ApiError | null, cart: Cart | null | undefined) => {
+        if (error || !cart) return unsent(error ?? noResultError());
+        if (checkoutStillHeld(cart, bought)) return pay();
+        context.setOrderInProgress(false);
+        const gone = cartChangedError();
+        context.reportError(gone);
+        callback?.(undefined, gone);
       }),
     );
   }

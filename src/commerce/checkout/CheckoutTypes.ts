@@ -12,6 +12,8 @@ export interface CheckoutManagerError {
   title?: string;
   code?: number;
   meta?: ApiError['meta'];
+  /** The cart no longer holds the lines of a checkout bought from it: nothing was paid. */
+  cartChanged?: boolean;
   [member: string]: unknown;
 }
 

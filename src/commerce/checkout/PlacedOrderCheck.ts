@@ -3,7 +3,7 @@ import { ApiRequests } from '../../client/ApiRequests';
 import type { Checkout } from '../../client/model/Checkout';
 import type { Order } from '../../client/model/Order';
 import type { OrderListResult } from '../../client/model/OrderListResult';
-import { ProductOrderItem } from '../../client/model/ProductOrderItem';
+import { basketOf } from './checkoutLines';
 
 /** The ids of the orders the backend lists first, read before an order is sent. */
 export type KnownOrders = ReadonlySet<number | string>;
@@ -15,23 +15,6 @@ export type KnownOrders = ReadonlySet<number | string>;
 export function mayHavePlaced(error: ApiError): boolean {
   const code = typeof error.code === 'number' ? error.code : -1;
   return code < 400 || code >= 500;
-}
-
-const variantOf = (line: {
-  productVariantId?: number | null;
-  productVariant?: { id?: number | null } | null;
-}) => line.productVariantId ?? line.productVariant?.id;
-
-/** The product lines as "variant×quantity", sorted: what an order of the checkout holds. */
-function basket(items: Checkout['orderItems'] | Order['items']): string {
-  return (items ?? [])
-    .filter(
-      (item): item is ProductOrderItem =>
-        item instanceof ProductOrderItem || item?.type === 'ProductOrderItem',
-    )
-    .map((line) => `${String(variantOf(line))}×${String(line.quantity ?? 1)}`)
-    .sort()
-    .join(',');
 }
 
 function readOrders(callback: (orders: Order[] | undefined, error: ApiError | undefined) => void): void {
@@ -63,11 +46,11 @@ export function findPlacedOrder(
   known: KnownOrders,
   callback: (order: Order | undefined, error: ApiError | undefined) => void,
 ): void {
-  const wanted = basket(checkout.orderItems);
+  const wanted = basketOf(checkout.orderItems);
   readOrders((orders, error) => {
     if (!orders) return callback(undefined, error);
     callback(
-      orders.find((order) => order.id != null && !known.has(order.id) && basket(order.items) === wanted),
+      orders.find((order) => order.id != null && !known.has(order.id) && basketOf(order.items) === wanted),
       undefined,
     );
   });

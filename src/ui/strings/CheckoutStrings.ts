@@ -27,6 +27,7 @@ export const CheckoutStrings = LocalizedStringTable.create(
     errorAddressNotSaved:
       "Your address couldn't be saved to your address book. You can go on with this checkout all the same.",
     errorPaymentMethodSetup: "This payment method couldn't be set up. Please try again.",
+    errorItemsNoLongerInCart: 'These items are no longer in your cart. Your cart has been updated.',
     shoppingCartIsEmpty: 'Your shopping cart is empty.',
     successProductAddedToCartTitle: 'Shopping Cart',
     successProductAddedToCartMessage: '{0} has been added to your cart.',
@@ -92,6 +93,8 @@ export const CheckoutStrings = LocalizedStringTable.create(
       'Deine Adresse konnte nicht im Adressbuch gespeichert werden. Du kannst mit diesem Check-Out trotzdem fortfahren.',
     errorPaymentMethodSetup:
       'Diese Zahlungsmethode konnte nicht eingerichtet werden. Bitte versuche es noch einmal.',
+    errorItemsNoLongerInCart:
+      'Diese Artikel sind nicht mehr in deinem Warenkorb. Dein Warenkorb wurde aktualisiert.',
     shoppingCartIsEmpty: 'Dein Warenkorb ist leer.',
     successProductAddedToCartTitle: 'Warenkorb',
     successProductAddedToCartMessage: '{0} wurde deinem Warenkorb hinzugefügt.',
