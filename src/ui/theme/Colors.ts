@@ -50,6 +50,8 @@ const roles = {
   TAB_BUTTON_SELECTED: '#46c8fa',
   // RED as text on white reads at 3:1 only; a message in words needs 4.5:1 (this is 5.6:1).
   ERROR_TEXT: '#c62828',
+  // Behind a white icon on the brand gradient: white reads 1.6:1 on its green end and 4.9:1 on this disc.
+  ICON_BACKING: 'rgba(0,0,0,0.45)',
 } as const;
 
 /** The palette by colour name. */
