@@ -213,6 +213,39 @@ describe('a wide window', () => {
     await shopper.context.close();
   });
 
+  test("a modal (the address suggestions) is drawn inside the app's column, not across the window", async () => {
+    const shopper = await newShopper({ touch: false, width: 1280, height: 800 });
+    const { page } = shopper;
+    await page.evaluate(() => window.__kestroDev!.openAddressBook(['DE']));
+    const book = visible(page, 'content-kestro.EditAddressScreen');
+    await book.getByText('Add new address').click();
+    const fields: Record<string, string> = {
+      name: 'Mara Lind',
+      streetAddress: 'Invalidenstraße 3',
+      postalCode: '10115',
+      // The backend suggests "Berlin" for it, so the shopper is asked which to keep.
+      city: 'berlin',
+      state: 'Berlin',
+      email: 'mara@example.org',
+      phoneNumber: '+49301234567',
+    };
+    for (const [key, value] of Object.entries(fields))
+      await book.getByTestId(`address_form_${key}`).fill(value);
+    await book.getByTestId('address_form_country').selectOption({ label: 'Germany' });
+    await book.getByTestId('address_form_action').click();
+
+    const selector = page.getByTestId('address_selector');
+    await selector.waitFor();
+    await page.getByTestId('address_suggestion_0').waitFor();
+    expect(await selector.boundingBox()).toMatchObject({ x: 400, width: 480 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/wide-address-selector.png' });
+    await page.getByTestId('address_selector_edit').click();
+    await selector.waitFor({ state: 'detached' });
+    expect(shopper.errors).toEqual([]);
+    await shopper.context.close();
+  });
+
   test('a first start draws the tutorial whole inside the column', async () => {
     const context = await app.browser.newContext({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();

@@ -8,6 +8,7 @@
  * (the row "Edit address again", and the platform's back request while it shows).
  */
 import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ModalColumn } from '../../platform/ModalColumn';
 import { AddressUtils, type AddressLike } from '../../core/utils/AddressUtils';
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/TextStyles';
@@ -49,57 +50,59 @@ export function ModalAddressSelector<A extends AddressLike = AddressLike>({
   const suggestions = addresses ?? [];
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => onEditAddressPress?.()}>
-      <ScrollView
-        testID="address_selector"
-        style={styles.backdrop}
-        contentContainerStyle={{ paddingTop: contentOffset }}
-      >
-        {suggestions.length === 0 ? (
-          <View style={styles.notFound}>
-            <Text style={[TextStyles.header, styles.headerColour]}>
-              {AddressSelectorStrings.addressNotFound}
-            </Text>
-          </View>
-        ) : (
-          <>
-            <Text style={[TextStyles.header, styles.header]}>
-              {suggestions.length === 1
-                ? AddressSelectorStrings.chooseAddress
-                : AddressSelectorStrings.chooseAddresses}
-            </Text>
-            {suggestions.map((suggestion, index) => (
-              <SelectableAddress
-                key={index}
-                testID={`address_suggestion_${index}`}
-                style={styles.card}
-                address={suggestion}
-                hiddenAddressKeys={HIDDEN_KEYS}
-                highlightKeys={AddressUtils.getAddressKeysThatDiffers(currentAddress, suggestion)}
-                onAddressPress={onAddressPress}
-              />
-            ))}
-          </>
-        )}
-        <Text style={[TextStyles.header, styles.header, styles.ownHeader]}>
-          {AddressSelectorStrings.useMyAddress}
-        </Text>
-        <SelectableAddress
-          testID="address_entered"
-          style={styles.card}
-          address={currentAddress}
-          hiddenAddressKeys={HIDDEN_KEYS}
-          highlightKeys={unionOfDifferences(currentAddress, suggestions)}
-          onAddressPress={onAddressPress}
-        />
-        <TouchableOpacity
-          testID="address_selector_edit"
-          accessibilityRole="button"
-          style={styles.editRow}
-          onPress={() => onEditAddressPress?.()}
+      <ModalColumn>
+        <ScrollView
+          testID="address_selector"
+          style={styles.backdrop}
+          contentContainerStyle={{ paddingTop: contentOffset }}
         >
-          <Text style={styles.editText}>{AddressSelectorStrings.editAddress}</Text>
-        </TouchableOpacity>
-      </ScrollView>
+          {suggestions.length === 0 ? (
+            <View style={styles.notFound}>
+              <Text style={[TextStyles.header, styles.headerColour]}>
+                {AddressSelectorStrings.addressNotFound}
+              </Text>
+            </View>
+          ) : (
+            <>
+              <Text style={[TextStyles.header, styles.header]}>
+                {suggestions.length === 1
+                  ? AddressSelectorStrings.chooseAddress
+                  : AddressSelectorStrings.chooseAddresses}
+              </Text>
+              {suggestions.map((suggestion, index) => (
+                <SelectableAddress
+                  key={index}
+                  testID={`address_suggestion_${index}`}
+                  style={styles.card}
+                  address={suggestion}
+                  hiddenAddressKeys={HIDDEN_KEYS}
+                  highlightKeys={AddressUtils.getAddressKeysThatDiffers(currentAddress, suggestion)}
+                  onAddressPress={onAddressPress}
+                />
+              ))}
+            </>
+          )}
+          <Text style={[TextStyles.header, styles.header, styles.ownHeader]}>
+            {AddressSelectorStrings.useMyAddress}
+          </Text>
+          <SelectableAddress
+            testID="address_entered"
+            style={styles.card}
+            address={currentAddress}
+            hiddenAddressKeys={HIDDEN_KEYS}
+            highlightKeys={unionOfDifferences(currentAddress, suggestions)}
+            onAddressPress={onAddressPress}
+          />
+          <TouchableOpacity
+            testID="address_selector_edit"
+            accessibilityRole="button"
+            style={styles.editRow}
+            onPress={() => onEditAddressPress?.()}
+          >
+            <Text style={styles.editText}>{AddressSelectorStrings.editAddress}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </ModalColumn>
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, View, type GestureResponderEvent } from 'react-native';
+import { ModalColumn } from '../../platform/ModalColumn';
 import { WheelPanel } from './WheelPanel';
 import { createStyles } from '../../platform/createStyles';
 
@@ -38,23 +39,25 @@ export function ModalPickerIOS<T>(props: ModalPickerIOSProps<T>) {
       visible={visible === true}
       onRequestClose={() => onClosePress?.()}
     >
-      <View testID="modal_picker_area" style={styles.fill} onStartShouldSetResponderCapture={watchTouch}>
-        <WheelPanel
-          testID="modal_picker_panel"
-          items={items}
-          selectedIndex={selected}
-          getNameForItem={getNameForItem}
-          onClosePress={onClosePress}
-          onLayout={(event) => {
-            panelTop.current = event.nativeEvent.layout.y;
-          }}
-          onPick={(index) => {
-            if (index < 0 || index >= items.length) return;
-            setSelected(index);
-            onItemPicked?.(items[index] as T, index);
-          }}
-        />
-      </View>
+      <ModalColumn>
+        <View testID="modal_picker_area" style={styles.fill} onStartShouldSetResponderCapture={watchTouch}>
+          <WheelPanel
+            testID="modal_picker_panel"
+            items={items}
+            selectedIndex={selected}
+            getNameForItem={getNameForItem}
+            onClosePress={onClosePress}
+            onLayout={(event) => {
+              panelTop.current = event.nativeEvent.layout.y;
+            }}
+            onPick={(index) => {
+              if (index < 0 || index >= items.length) return;
+              setSelected(index);
+              onItemPicked?.(items[index] as T, index);
+            }}
+          />
+        </View>
+      </ModalColumn>
     </Modal>
   );
 }
