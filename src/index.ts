@@ -29,7 +29,8 @@ import { Colors } from './ui/theme/Colors';
 
 registerPaymentHandlerLoaders();
 showPageLanguage(LocalizedStringTable.languageFor(getDeviceLanguage()));
-installFocusRing(Colors.PRIMARY);
+// The text fields' ring reads 3:1 at least on white and on both ends of the brand gradient.
+installFocusRing(Colors.PRIMARY_DARK);
 PhoneColumn.install(Colors.BACKGROUND_SPACER);
 
 const demo =

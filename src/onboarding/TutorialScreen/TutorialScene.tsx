@@ -190,7 +190,9 @@ export function TutorialScene(props: TutorialSceneProps) {
           style={[styles.skip, iPhoneX && styles.skipIPhoneX]}
           onPress={props.onSkip}
         >
-          <Image source={OnboardingPictures.iconCancel} style={styles.skipIcon} />
+          <View style={styles.skipDisc}>
+            <Image source={OnboardingPictures.iconCancel} style={styles.skipIcon} />
+          </View>
         </TouchableOpacity>
       )}
 
@@ -276,6 +278,7 @@ const styles = createStyles({
   logo: { width: 259, height: 111 },
   skip: { position: 'absolute', top: 0, right: 0, width: 40, height: 40, alignItems: 'flex-end' },
   skipIPhoneX: { top: 20, right: 20 },
-  skipIcon: { margin: 8, width: 24, height: 24, tintColor: Colors.WHITE, opacity: 0.8 },
+  skipDisc: { margin: 4, padding: 4, borderRadius: 16, backgroundColor: Colors.ICON_BACKING },
+  skipIcon: { width: 24, height: 24, tintColor: Colors.WHITE },
   curtain: { backgroundColor: Colors.GREY_WARM },
 });

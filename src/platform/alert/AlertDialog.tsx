@@ -137,7 +137,8 @@ const styles = createStyles({
   buttonsStacked: { flexDirection: 'column', alignItems: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 2 },
   buttonActive: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
+  // Both read 4.5:1 on the grey a pressed or focused button shows (#ebebeb), not only on white.
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1557b0' },
   cancelText: { fontWeight: '400' },
-  destructiveText: { color: '#d32f2f' },
+  destructiveText: { color: '#b71c1c' },
 });

@@ -99,7 +99,9 @@ const DrawnOnce = memo(
         style={[styles.close, placement]}
         onPress={close}
       >
-        <Image source={OnboardingPictures.iconCancel} style={styles.closeIcon} />
+        <View style={styles.closeDisc}>
+          <Image source={OnboardingPictures.iconCancel} style={styles.closeIcon} />
+        </View>
       </TouchableOpacity>
     );
 
@@ -213,5 +215,6 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   topRight: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
-  closeIcon: { width: 24, height: 24, tintColor: Colors.WHITE, opacity: 0.8 },
+  closeDisc: { padding: 6, borderRadius: 18, backgroundColor: Colors.ICON_BACKING },
+  closeIcon: { width: 24, height: 24, tintColor: Colors.WHITE },
 });

@@ -4,7 +4,8 @@ const base = {
   // The brand blue's hue dark enough for text and for fills under white text: 6.1:1 on white.
   PRIMARY_DARK: '#046990',
   PRIMARY_INACTIVE: '#999999',
-  PRIMARY_HIGHLIGHT: '#15b8f9',
+  // A pressed primary button: darker than PRIMARY_DARK, so its white label reads 8.2:1 (#15b8f9 read 2.3:1).
+  PRIMARY_HIGHLIGHT: '#035574',
   TRANSPARENT: 'transparent',
   WHITE: 'white',
   GREEN: '#3ce6b4',
@@ -49,6 +50,8 @@ const roles = {
   TAB_BUTTON_SELECTED: '#46c8fa',
   // RED as text on white reads at 3:1 only; a message in words needs 4.5:1 (this is 5.6:1).
   ERROR_TEXT: '#c62828',
+  // Behind a white icon on the brand gradient: white reads 1.6:1 on its green end and 4.9:1 on this disc.
+  ICON_BACKING: 'rgba(0,0,0,0.45)',
 } as const;
 
 /** The palette by colour name. */

@@ -100,10 +100,34 @@ describe('Colors', () => {
     ['TEXT_LIGHT text on the light layer', Colors.TEXT_LIGHT, '#f5f5f5'],
     ['TEXT_LIGHT text on the list highlight', Colors.TEXT_LIGHT, Colors.LIST_HIGHLIGHT],
     ['TEXT on GREEN', Colors.TEXT, Colors.GREEN],
+    ['white text on a pressed primary button', '#ffffff', Colors.PRIMARY_HIGHLIGHT],
   ])('%s reads at 4.5:1 at least', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
+
+  // Focus rings and icons need 3:1 against what they sit on.
+  const backing = over(Colors.ICON_BACKING);
+  it.each([
+    ['the text-field ring on white', Colors.PRIMARY_DARK, '#ffffff'],
+    ["the text-field ring on the gradient's green end", Colors.PRIMARY_DARK, Colors.GREEN],
+    ["the text-field ring on the gradient's blue end", Colors.PRIMARY_DARK, Colors.BLUE],
+    ['a white icon on its disc over the green end', '#ffffff', backing(Colors.GREEN)],
+    ['a white icon on its disc over the blue end', '#ffffff', backing(Colors.BLUE)],
+  ])('%s stands out at 3:1 at least', (_, mark, background) => {
+    expect(contrast(mark, background)).toBeGreaterThanOrEqual(3);
+  });
 });
+
+/** The "#rrggbb" an "rgba(r,g,b,a)" layer gives over an opaque background. */
+function over(rgba: string) {
+  const [r, g, b, a] = rgba.match(/[\d.]+/g)!.map(Number);
+  return (background: string) =>
+    '#' +
+    [r!, g!, b!]
+      .map((c, i) => Math.round(c * a! + parseInt(background.slice(1 + 2 * i, 3 + 2 * i), 16) * (1 - a!)))
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('');
+}
 
 /** The WCAG contrast ratio of two "#rrggbb" colours. */
 function contrast(a: string, b: string): number {
