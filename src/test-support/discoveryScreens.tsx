@@ -32,7 +32,8 @@ export function startScreenInTabs(
   component: ComponentType<any>,
   options: { store?: AppStore; initialState?: Partial<StoreState>; passProps?: Record<string, unknown> } = {},
 ) {
-  Navigation.reset();
+  // A screen already drawn by this test goes away with the reset.
+  act(() => Navigation.reset());
   // As the boot step does: links, alerts and the support chat wait for the Feed tab's root.
   AppRootServices.instance.start();
   const kit = createNavigationKit(STAND_INS);

@@ -39,6 +39,12 @@ const requestsTo = (path: string) => server.requests().filter((r) => r.path === 
 const tutorialDone = { tutorial: { initialized: true, show: false, config: {}, hasCompletedOnce: true } };
 
 const renderScreen = (state: Partial<StoreState> = tutorialDone) => renderConnected(StoresScreen, {}, state);
+/** `renderScreen`, then the answer to whether Instagram can be opened is let in. */
+const renderAnswered = async (state?: Partial<StoreState>) => {
+  const drawn = renderScreen(state);
+  await act(async () => {});
+  return drawn;
+};
 
 /** The screen instance behind the store binding. */
 function renderView(state: Partial<StoreState> = tutorialDone) {
@@ -382,9 +388,9 @@ describe('tutorial, splash and the tab bar', () => {
     tutorial: { initialized: true, show: false, config: {}, hasCompletedOnce },
   });
 
-  it('on iOS with the tutorial never completed and a permission unhandled the splash takes the screen', () => {
+  it('on iOS with the tutorial never completed and a permission unhandled the splash takes the screen', async () => {
     setFlavourForTests('ios');
-    const { navigator } = renderScreen(ios(false));
+    const { navigator } = await renderAnswered(ios(false));
     expect(screen.getByTestId('stores_splash')).toBeInTheDocument();
     expect(screen.queryByTestId('stores_list')).toBeNull();
     fireEvent.click(screen.getByTestId('how_to_close'));
@@ -398,11 +404,11 @@ describe('tutorial, splash and the tab bar', () => {
     { flavour: 'ios' as const, completed: true, unhandled: false, splash: false, hidden: false },
   ])(
     '$flavour, completed $completed, unhandled $unhandled: tabs hidden $hidden',
-    ({ flavour, completed, unhandled, splash, hidden }) => {
+    async ({ flavour, completed, unhandled, splash, hidden }) => {
       setFlavourForTests(flavour);
       const base = createStore().getState().permission;
       const permission = { ...base, unhandledPermissions: unhandled ? base.permissions : [] };
-      const { navigator } = renderScreen({ ...ios(completed), permission });
+      const { navigator } = await renderAnswered({ ...ios(completed), permission });
       expect(!!screen.queryByTestId('stores_splash')).toBe(splash);
       const handler = navigator.setOnNavigatorEvent.mock.calls[0]![0] as (e: object) => void;
       act(() => handler({ type: 'ScreenChangedEvent', id: 'willAppear' }));

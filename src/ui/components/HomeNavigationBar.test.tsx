@@ -36,7 +36,7 @@ function setUp(
 afterEach(() => {
   vi.useRealTimers();
   setFlavourForTests(undefined);
-  resetAlertsForTests();
+  act(() => resetAlertsForTests());
 });
 
 describe('HomeNavigationBar logo', () => {
