@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BraintreeModuleStandIn } from '../BraintreeModuleStandIn';
 import { StripeModuleStandIn } from '../StripeModuleStandIn';
@@ -127,8 +127,9 @@ describe('the card sheet of the card stand-in', () => {
     const answer = new StripeModuleStandIn().requestNewCard(null);
     await screen.findByTestId('card_sheet');
     leave();
+    // The browser sends Back a moment later: wait for the sheet to go, as the shopper sees it.
+    await waitFor(() => expect(screen.queryByTestId('card_sheet')).toBeNull());
     await expect(answer).resolves.toBeNull();
-    expect(screen.queryByTestId('card_sheet')).toBeNull();
   });
 
   it('answers from the script without a sheet when a test scripted it', async () => {
