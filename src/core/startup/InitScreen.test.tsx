@@ -463,6 +463,9 @@ describe('facts asked for by the boot step', () => {
     const { asks } = drawGate();
     expect(asks.initializeTutorial).toHaveBeenCalledOnce();
     expect(auth.initialize).toHaveBeenCalledTimes(2);
+    expect(Links.getInitialUrl).toHaveBeenCalledTimes(2);
+    // Its own question for the link that opened the app answers a moment later.
+    await act(async () => {});
   });
 });
 
