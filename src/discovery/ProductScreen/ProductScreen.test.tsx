@@ -268,7 +268,8 @@ describe('products that cannot be bought now', () => {
     fireEvent.click(inlineBar().getByText('Join Raffle'));
     const prompt = modals.mock.calls.find((call) => call[0].screen === 'kestro.UserInputPromptScreen')![0];
     expect(prompt.passProps).toMatchObject({ prompts: ['name', 'email'], onlyMissing: true });
-    act(() => (prompt.passProps!.onDone as () => void)());
+    // The screen sets its title again after each change, one answer later: let it land inside act.
+    await act(async () => (prompt.passProps!.onDone as () => void)());
     expect(inlineBar().getByText('✅ Joined')).toBeInTheDocument();
   });
 
