@@ -125,7 +125,8 @@ describe('SearchScreen', () => {
     type('ne');
     const rows = () => screen.queryAllByTestId('search_suggestion').map((row) => row.textContent);
     await waitFor(() => expect(rows()).toEqual(['New']));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The list goes on drawing its rows while the old answer is due: that wait is a step too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(rows()).toEqual(['New']);
   });
 
