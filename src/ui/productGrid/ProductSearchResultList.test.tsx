@@ -16,6 +16,8 @@ const products = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => productOf({ id: from + i, name: `P${from + i}` }));
 const resultOf = (count: number, next?: string) =>
   Object.assign(new ProductSearchResult(), { products: products(count), next });
+// The list keeps drawing its cells in idle time while a test waits, so a wait runs inside act.
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const tiles = () => screen.queryAllByTestId('product_cell').length;
 const placeholders = () => screen.queryAllByTestId('product_cell_placeholder').length;
 
@@ -65,7 +67,7 @@ describe('ProductSearchResultList as a feed strip', () => {
     render(strip({ initialResult: resultOf(6, 'cursor') }));
     expect(tiles()).toBe(6);
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(searches()).toHaveLength(0);
   });
 
@@ -78,7 +80,7 @@ describe('ProductSearchResultList as a feed strip', () => {
     expect(searches()[0]?.query).toMatchObject({ query: '', next });
     expect(JSON.parse(searches()[0]!.rawBody)).toMatchObject({ amount: 3 });
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(searches()).toHaveLength(1);
   });
 
@@ -117,7 +119,7 @@ describe('ProductSearchResultList as a feed strip', () => {
     const { rerender } = render(strip({ query: 'x', filter: filterOf(2), reloadKey: 1 }));
     await screen.findByTestId('product_strip_failed');
     rerender(strip({ query: 'x', filter: filterOf(2), reloadKey: 1 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(searches()).toHaveLength(1);
     rerender(strip({ query: 'x', filter: filterOf(2), reloadKey: 2 }));
     await waitFor(() => expect(tiles()).toBe(2));
@@ -160,7 +162,7 @@ describe('ProductSearchResultList as the search grid', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searches()[1]?.query).toMatchObject({ query: 'second' });
     expect(await screen.findByText('Fresh')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await pause(400);
     expect(screen.queryByText('Late')).toBeNull();
   });
 
@@ -183,7 +185,7 @@ describe('ProductSearchResultList as the search grid', () => {
   it('new properties with the same query, an equal filter and the same products search nothing', async () => {
     const { rerender } = render(grid({ query: 'a', filter: filterOf(2), initialResult: resultOf(2) }));
     rerender(grid({ query: 'a', filter: filterOf(2), initialResult: resultOf(2), style: { margin: 1 } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(searches()).toHaveLength(0);
   });
 
