@@ -298,7 +298,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
             buttons={[
               {
                 text: CheckoutStrings.changeQuantity,
-                backgroundColor: Colors.PRIMARY_INACTIVE,
+                backgroundColor: Colors.SWIPE_BUTTON,
                 testID: 'cart_change_quantity',
                 onPress: () => this.setState({ showPicker: true, selectedItem: line }),
                 // On Android the button holds the drop-down itself: a press opens the choice there.
@@ -312,7 +312,7 @@ export class CartScreenView extends NavigationComponent<CartScreenProps, State> 
               },
               {
                 text: StandardStrings.delete,
-                backgroundColor: Colors.RED,
+                backgroundColor: Colors.SWIPE_BUTTON_DESTRUCTIVE,
                 testID: 'cart_delete',
                 onPress: () => this.props.removeOrderItem(line),
               },

@@ -108,7 +108,7 @@ export class PaymentMethodChooser extends Component<PaymentMethodChooserProps, P
                   buttons={[
                     {
                       text: StandardStrings.delete,
-                      backgroundColor: Colors.RED,
+                      backgroundColor: Colors.SWIPE_BUTTON_DESTRUCTIVE,
                       testID: `${key}_delete`,
                       onPress: () => this.props.onPressDeletePaymentMethod?.(method),
                     },

@@ -4,6 +4,7 @@ import { isIOS } from '../Flavour';
 import type { AlertCloseReason, AlertRequest } from './AlertTypes';
 import { createStyles } from '../createStyles';
 import { cycleFocus } from '../ui/FocusTrap';
+import { domNode } from '../ui/domNode';
 
 interface Props {
   request: AlertRequest;
@@ -23,7 +24,7 @@ export function AlertDialog({ request, onClose }: Props) {
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     // In the browser the view's ref is its DOM node.
-    const node = dialog.current as unknown as HTMLElement | null;
+    const node = domNode(dialog.current);
     buttonsOf(dialog.current)[0]?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {

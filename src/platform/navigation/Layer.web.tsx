@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 import type { LayerProps } from './LayerProps';
 import { focusOutOfReach } from '../ui/LostFocus';
+import { domNode } from '../ui/domNode';
 
 /**
  * One layer of the navigation in the browser. A covered layer is also `inert`, so that Tab never
@@ -15,7 +16,7 @@ export function Layer({ covered, modal, testID, style, children }: LayerProps) {
   const opened = useRef(false);
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref.current);
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== node) last.current = event.target;
     };
@@ -24,7 +25,7 @@ export function Layer({ covered, modal, testID, style, children }: LayerProps) {
   }, []);
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref.current);
     const first = !opened.current;
     if (covered || !node) return;
     opened.current = true;
@@ -35,7 +36,8 @@ export function Layer({ covered, modal, testID, style, children }: LayerProps) {
     (back && !focusOutOfReach(back) ? back : node).focus({ preventScroll: true });
   }, [covered, modal]);
 
-  const web = { inert: covered, tabIndex: -1 } as unknown as ViewProps;
+  // react-native-web hands `inert` to the element; React Native's types have no such prop.
+  const web = { inert: covered };
   return (
     <Animated.View
       ref={ref}
@@ -44,6 +46,7 @@ export function Layer({ covered, modal, testID, style, children }: LayerProps) {
       aria-modal={modal || undefined}
       aria-hidden={covered}
       style={[style, noRing]}
+      tabIndex={-1}
       {...web}
     >
       {children}
@@ -52,4 +55,4 @@ export function Layer({ covered, modal, testID, style, children }: LayerProps) {
 }
 
 // The layer takes the focus only to start the Tab order in it; it is no Tab stop of its own.
-const noRing = { outlineStyle: 'none' } as unknown as ViewStyle;
+const noRing: ViewStyle = { outlineWidth: 0 };

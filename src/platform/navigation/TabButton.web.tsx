@@ -1,4 +1,4 @@
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { tabSemantics, type TabButtonProps } from './TabButtonProps';
 
 interface KeyEvent {
@@ -12,6 +12,7 @@ interface KeyEvent {
  * needs only a click (a tap is one) and, from the keyboard, Enter or Space.
  */
 export function TabButton({ onPress, style, children, ...tab }: TabButtonProps) {
+  // react-native-web hands these DOM handlers to the element; React Native's types have no such props.
   const handlers = {
     onClick: () => onPress(),
     onKeyDown: (event: KeyEvent) => {
@@ -19,7 +20,7 @@ export function TabButton({ onPress, style, children, ...tab }: TabButtonProps) 
       event.preventDefault();
       onPress();
     },
-  } as unknown as ViewProps;
+  };
   return (
     <View {...tabSemantics(tab)} focusable style={[pressable, style]} {...handlers}>
       {children}

@@ -116,7 +116,7 @@ export function SelectableAddress<A extends AddressLike = AddressLike>(props: Se
   if (onAddressEditPress) {
     buttons.push({
       text: StandardStrings.edit,
-      backgroundColor: Colors.PRIMARY_INACTIVE,
+      backgroundColor: Colors.SWIPE_BUTTON,
       onPress: onAddressEditPress,
       testID: testID ? `${testID}_edit` : undefined,
     });
@@ -124,7 +124,7 @@ export function SelectableAddress<A extends AddressLike = AddressLike>(props: Se
   if (onAddressDeletePress) {
     buttons.push({
       text: StandardStrings.delete,
-      backgroundColor: Colors.RED,
+      backgroundColor: Colors.SWIPE_BUTTON_DESTRUCTIVE,
       onPress: onAddressDeletePress,
       testID: testID ? `${testID}_delete` : undefined,
     });

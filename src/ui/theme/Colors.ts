@@ -50,6 +50,9 @@ const roles = {
   TAB_BUTTON_SELECTED: '#46c8fa',
   // RED as text on white reads at 3:1 only; a message in words needs 4.5:1 (this is 5.6:1).
   ERROR_TEXT: '#c62828',
+  // Swipe buttons carry white text: on PRIMARY_INACTIVE it read 2.8:1 and on RED 3.0:1; these read 5.3:1 and 5.6:1.
+  SWIPE_BUTTON: '#6b6b6b',
+  SWIPE_BUTTON_DESTRUCTIVE: '#c62828',
   // Behind a white icon on the brand gradient: white reads 1.6:1 on its green end and 4.9:1 on this disc.
   ICON_BACKING: 'rgba(0,0,0,0.45)',
 } as const;

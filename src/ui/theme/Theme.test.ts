@@ -101,6 +101,8 @@ describe('Colors', () => {
     ['TEXT_LIGHT text on the list highlight', Colors.TEXT_LIGHT, Colors.LIST_HIGHLIGHT],
     ['TEXT on GREEN', Colors.TEXT, Colors.GREEN],
     ['white text on a pressed primary button', '#ffffff', Colors.PRIMARY_HIGHLIGHT],
+    ['white text on a swipe button', '#ffffff', Colors.SWIPE_BUTTON],
+    ['white text on a destructive swipe button', '#ffffff', Colors.SWIPE_BUTTON_DESTRUCTIVE],
   ])('%s reads at 4.5:1 at least', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

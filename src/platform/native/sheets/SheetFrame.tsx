@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createStyles } from '../../createStyles';
 import { cycleFocus } from '../../ui/FocusTrap';
+import { domNode } from '../../ui/domNode';
 import { BackKey } from '../../navigation/BackKey';
 
 interface Props {
@@ -21,7 +22,7 @@ export function SheetFrame({ title, testID, onCancel, children }: Props) {
   cancel.current = onCancel;
   useEffect(() => {
     // In the browser the view's ref is its DOM node.
-    const node = panel.current as unknown as HTMLElement | null;
+    const node = domNode(panel.current);
     const previous = document.activeElement as HTMLElement | null;
     node?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     const onKey = (event: KeyboardEvent) => {
