@@ -240,7 +240,7 @@ describe('CheckoutScreen against the development backend', () => {
       );
       fireEvent.click(screen.getByTestId('checkout_cancel'));
       await waitFor(() => expect(screen.queryByTestId('content-kestro.CheckoutScreen')).toBeNull());
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect((await backend.get('/user/cart')).checkouts).toEqual([]);
       expect((await backend.get('/user/orders')).list).toHaveLength(1);
     } finally {
@@ -491,7 +491,7 @@ describe('CheckoutScreen against the development backend', () => {
         if (way === 'Cancel') fireEvent.click(screen.getByTestId('checkout_cancel'));
         else act(() => buttons![0]!.onPress!());
         await waitFor(() => expect(screen.queryByTestId('content-kestro.CheckoutScreen')).toBeNull());
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
         expect((await backend.get('/user/cart')).checkouts).toEqual([]);
         expect((await backend.get('/user/orders')).list).toEqual([]);
       } finally {

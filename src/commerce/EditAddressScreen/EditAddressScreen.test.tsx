@@ -209,7 +209,7 @@ describe('the address book screen', () => {
       fireEvent.click(content().getByTestId('address_form_action'));
       await back();
       await waitFor(() => expect(suggestionRequests()).toHaveLength(1));
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
       expect(selected).toEqual([]);
       expect(content().getByText('Recent addresses:')).toBeInTheDocument();
       expect(screen.queryByText(/Found following/)).toBeNull();

@@ -164,7 +164,7 @@ describe('FeedScreen', () => {
     const frames = holdFrames();
     startScreenInTabs('kestro.FeedScreen', FeedScreen);
     expect(screen.getByTestId('feed_loading')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(getFeed).not.toHaveBeenCalled();
     frames.draw();
     await waitFor(() => expect(shownTitles()).toEqual([titled('One')]));

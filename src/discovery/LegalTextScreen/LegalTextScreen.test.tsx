@@ -38,7 +38,7 @@ describe('the legal text screen', () => {
     'asks nothing and stays empty for %j',
     async (fromStore) => {
       open(fromStore);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(server.requests().filter((r) => r.path.includes('/legal'))).toHaveLength(0);
       expect(screen.getByTestId('legal_text')).toHaveTextContent('');
     },

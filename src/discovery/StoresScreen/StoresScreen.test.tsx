@@ -250,7 +250,7 @@ describe('reloads', () => {
     act(() => new AppEvent(AppEventNames.PRODUCT_URL_OPENED).fire());
     act(() => AppUser.instance.notifyDataChanged('token'));
     await screen.findByTestId('zorp_history_empty');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(screen.getByTestId('zorp_history_empty')).toBeInTheDocument();
   });
 
@@ -343,7 +343,7 @@ describe('presses', () => {
     const row = await screen.findByText('Eight');
     can.mockClear();
     fireEvent.click(row);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(can).not.toHaveBeenCalled();
     expect(navigator.push).not.toHaveBeenCalled();
   });
