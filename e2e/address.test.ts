@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { pastTutorial, startApp, visible, type AppHarness } from './harness';
+import {
+  pastTutorial,
+  SAMPLE_BOOK_ADDRESS,
+  saveAddressBookEntry,
+  startApp,
+  visible,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -20,19 +27,7 @@ test('an address entered in the address book is checked: a wrong postal code is 
   await book.waitFor();
   await book.getByText('Add new address').click();
 
-  const fields: Record<string, string> = {
-    name: 'Mara Lind',
-    streetAddress: 'Invalidenstraße 3',
-    postalCode: '123',
-    city: 'Berlin',
-    state: 'Berlin',
-    email: 'mara@example.org',
-    phoneNumber: '+49301234567',
-  };
-  for (const [key, value] of Object.entries(fields))
-    await book.getByTestId(`address_form_${key}`).fill(value);
-  await book.getByTestId('address_form_country').selectOption({ label: 'Germany' });
-  await book.getByTestId('address_form_action').click();
+  await saveAddressBookEntry(book, { postalCode: '123' });
 
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
@@ -55,11 +50,10 @@ test('an address entered in the address book is checked: a wrong postal code is 
     .poll(() => page.evaluate(() => window.__kestroDev!.acceptedAddresses()))
     .toEqual([
       {
-        address: expect.objectContaining({ ...fields, postalCode: '10115', countryCode: 'DE' }),
+        address: expect.objectContaining({ ...SAMPLE_BOOK_ADDRESS, countryCode: 'DE' }),
         book: [
           expect.objectContaining({
-            ...fields,
-            postalCode: '10115',
+            ...SAMPLE_BOOK_ADDRESS,
             countryCode: 'DE',
             id: expect.any(Number),
           }),

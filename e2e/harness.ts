@@ -173,3 +173,25 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 80 + step * 20);
   await page.mouse.up();
 }
+
+/** The address the browser tests keep in an address book, as the form's fields. */
+export const SAMPLE_BOOK_ADDRESS: Readonly<Record<string, string>> = {
+  name: 'Mara Lind',
+  streetAddress: 'Invalidenstraße 3',
+  postalCode: '10115',
+  city: 'Berlin',
+  state: 'Berlin',
+  email: 'mara@example.org',
+  phoneNumber: '+49301234567',
+};
+
+/** Types `SAMPLE_BOOK_ADDRESS`, with `fields` in its place, into the address book's form, in Germany, and saves. */
+export async function saveAddressBookEntry(
+  book: Locator,
+  fields: Record<string, string> = {},
+): Promise<void> {
+  for (const [key, value] of Object.entries({ ...SAMPLE_BOOK_ADDRESS, ...fields }))
+    await book.getByTestId(`address_form_${key}`).fill(value);
+  await book.getByTestId('address_form_country').selectOption({ label: 'Germany' });
+  await book.getByTestId('address_form_action').click();
+}

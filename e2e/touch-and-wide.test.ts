@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { pastTutorial, startApp, visible, type AppHarness } from './harness';
+import { pastTutorial, saveAddressBookEntry, startApp, visible, type AppHarness } from './harness';
 
 // A phone held in the hand (touch only) and a desktop window, each a shopper of their own.
 let app: AppHarness;
@@ -219,20 +219,8 @@ describe('a wide window', () => {
     await page.evaluate(() => window.__kestroDev!.openAddressBook(['DE']));
     const book = visible(page, 'content-kestro.EditAddressScreen');
     await book.getByText('Add new address').click();
-    const fields: Record<string, string> = {
-      name: 'Mara Lind',
-      streetAddress: 'Invalidenstraße 3',
-      postalCode: '10115',
-      // The backend suggests "Berlin" for it, so the shopper is asked which to keep.
-      city: 'berlin',
-      state: 'Berlin',
-      email: 'mara@example.org',
-      phoneNumber: '+49301234567',
-    };
-    for (const [key, value] of Object.entries(fields))
-      await book.getByTestId(`address_form_${key}`).fill(value);
-    await book.getByTestId('address_form_country').selectOption({ label: 'Germany' });
-    await book.getByTestId('address_form_action').click();
+    // The backend suggests "Berlin" for it, so the shopper is asked which to keep.
+    await saveAddressBookEntry(book, { city: 'berlin' });
 
     const selector = page.getByTestId('address_selector');
     await selector.waitFor();
