@@ -17,6 +17,7 @@ import { DEV_APP_ID } from '../../../devserver/settings';
 import { BraintreeTransactionHandler } from '../../client/model/BraintreeTransactionHandler';
 import { PAYPAL_EXPIRY_TIME_MILLIS, PayPalPaymentMethod } from '../payment/PayPalPaymentMethod';
 import { mountScreens } from '../../test-support/screenHarness';
+import { heardEvents } from '../../test-support/heardEvents';
 import { OrderCompleteScreen } from '../OrderCompleteScreen/OrderCompleteScreen';
 import { checkoutAlert } from './CheckoutAlert';
 import { CheckoutProgressBar } from './CheckoutProgressBar';
@@ -215,37 +216,31 @@ describe('CheckoutScreen against the development backend', () => {
     nativeStandIns.StripeModule.answer('getStoredCards', [
       { stripeID: 'card_ok', brand: 'Visa', last4: '4242' },
     ]);
-    const alerts: Array<{ error?: { message: string } }> = [];
-    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
-    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-    try {
-      await openDirectPurchase();
-      await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
-      const services = backend.server.requests().find((r) => r.path.endsWith('/payment/services'))!;
-      const checkoutId = services.path.split('/')[2];
-      const transaction = `/order/checkout/${checkoutId}/transaction`;
-      backend.server.script({
-        method: 'POST',
-        path: transaction,
-        passThrough: true,
-        dropReply: true,
-        delayMs: 50,
-      });
-      fireEvent.click(screen.getByTestId('checkout_pay_now'));
-      await waitFor(() => expect(backend.server.requests().some((r) => r.path === transaction)).toBe(true));
-      backend.server.script({ method: 'GET', path: '/user/orders', drop: true });
-      await waitFor(() => expect(alerts).toHaveLength(1));
-      expect(alerts[0]!.error!.message).toBe(
-        "We couldn't find out whether your order was placed. Please check your connection and tap Retry.",
-      );
-      fireEvent.click(screen.getByTestId('checkout_cancel'));
-      await waitFor(() => expect(screen.queryByTestId('content-kestro.CheckoutScreen')).toBeNull());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-      expect((await backend.get('/user/cart')).checkouts).toEqual([]);
-      expect((await backend.get('/user/orders')).list).toHaveLength(1);
-    } finally {
-      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-    }
+    const alerts = heardEvents(AppEventNames.SHOW_APP_ERROR);
+    await openDirectPurchase();
+    await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
+    const services = backend.server.requests().find((r) => r.path.endsWith('/payment/services'))!;
+    const checkoutId = services.path.split('/')[2];
+    const transaction = `/order/checkout/${checkoutId}/transaction`;
+    backend.server.script({
+      method: 'POST',
+      path: transaction,
+      passThrough: true,
+      dropReply: true,
+      delayMs: 50,
+    });
+    fireEvent.click(screen.getByTestId('checkout_pay_now'));
+    await waitFor(() => expect(backend.server.requests().some((r) => r.path === transaction)).toBe(true));
+    backend.server.script({ method: 'GET', path: '/user/orders', drop: true });
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]!.error!.message).toBe(
+      "We couldn't find out whether your order was placed. Please check your connection and tap Retry.",
+    );
+    fireEvent.click(screen.getByTestId('checkout_cancel'));
+    await waitFor(() => expect(screen.queryByTestId('content-kestro.CheckoutScreen')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect((await backend.get('/user/cart')).checkouts).toEqual([]);
+    expect((await backend.get('/user/orders')).list).toHaveLength(1);
   });
 
   it('without an address book the address step shows; an entered address is sent, kept on the phone and leads to payment', async () => {
@@ -262,26 +257,18 @@ describe('CheckoutScreen against the development backend', () => {
   it('a failed save to the address book is told with Retry, and the checkout goes on with the typed address', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     backend.server.script({ method: 'POST', path: '/user/addressbook', drop: true });
-    const alerts: Array<{
-      error?: { buttons?: Array<{ title: string; onPress?: () => void }>; message: string };
-    }> = [];
-    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
-    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-    try {
-      await openDirectPurchase();
-      await typeAddress();
-      await waitFor(() => expect(alerts).toHaveLength(1));
-      expect(alerts[0]!.error!.message).toBe(
-        "Your address couldn't be saved to your address book. You can go on with this checkout all the same.",
-      );
-      await waitFor(() => expect(screen.getByTestId('checkout_index_1')).toBeInTheDocument());
-      expect(await backend.get('/user/addressbook')).toHaveLength(0);
-      act(() => alerts[0]!.error!.buttons!.find((b) => b.title === 'Retry')!.onPress!());
-      await waitFor(async () => expect(await backend.get('/user/addressbook')).toHaveLength(1));
-      expect(alerts).toHaveLength(1);
-    } finally {
-      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-    }
+    const alerts = heardEvents(AppEventNames.SHOW_APP_ERROR);
+    await openDirectPurchase();
+    await typeAddress();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]!.error!.message).toBe(
+      "Your address couldn't be saved to your address book. You can go on with this checkout all the same.",
+    );
+    await waitFor(() => expect(screen.getByTestId('checkout_index_1')).toBeInTheDocument());
+    expect(await backend.get('/user/addressbook')).toHaveLength(0);
+    act(() => alerts[0]!.error!.buttons!.find((b) => b.title === 'Retry')!.onPress!());
+    await waitFor(async () => expect(await backend.get('/user/addressbook')).toHaveLength(1));
+    expect(alerts).toHaveLength(1);
   });
 
   it('Cancel on a created direct purchase puts its item into the cart; back during preparation is consumed', async () => {
@@ -305,23 +292,15 @@ describe('CheckoutScreen against the development backend', () => {
       body: { message: 'down' },
       times: 1,
     });
-    const alerts: Array<{
-      error?: { buttons?: Array<{ title: string; onPress?: () => void }>; message: string };
-    }> = [];
-    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
-    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-    try {
-      await openDirectPurchase();
-      await waitFor(() => expect(alerts).toHaveLength(1));
-      expect(alerts[0]!.error!.message).toBe(
-        'There was a problem creating your checkout. Please try again or come back later.',
-      );
-      expect(screen.getByTestId('checkout_index_-1')).toBeInTheDocument();
-      act(() => alerts[0]!.error!.buttons!.find((b) => b.title === 'Retry')!.onPress!());
-      await waitFor(() => expect(screen.getByTestId('checkout_index_0')).toBeInTheDocument());
-    } finally {
-      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-    }
+    const alerts = heardEvents(AppEventNames.SHOW_APP_ERROR);
+    await openDirectPurchase();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]!.error!.message).toBe(
+      'There was a problem creating your checkout. Please try again or come back later.',
+    );
+    expect(screen.getByTestId('checkout_index_-1')).toBeInTheDocument();
+    act(() => alerts[0]!.error!.buttons!.find((b) => b.title === 'Retry')!.onPress!());
+    await waitFor(() => expect(screen.getByTestId('checkout_index_0')).toBeInTheDocument());
   });
 
   it('a payment refused as invalid alerts with OK only and goes back to the payment step', async () => {
@@ -329,22 +308,16 @@ describe('CheckoutScreen against the development backend', () => {
     nativeStandIns.StripeModule.answer('getStoredCards', [
       { stripeID: 'card_declined', brand: 'Visa', last4: '0002' },
     ]);
-    const alerts: Array<{ error?: { buttons?: Array<{ title: string }>; message: string } }> = [];
-    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
-    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-    try {
-      await openDirectPurchase();
-      await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
-      fireEvent.click(screen.getByTestId('checkout_pay_now'));
-      await waitFor(() => expect(alerts).toHaveLength(1));
-      expect(alerts[0]!.error!.message).toBe(
-        'The payment was declined.\n\nPlease choose another payment method.',
-      );
-      expect(alerts[0]!.error!.buttons!.map((b) => b.title)).toEqual(['OK']);
-      await waitFor(() => expect(screen.getByTestId('checkout_index_1')).toBeInTheDocument());
-    } finally {
-      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-    }
+    const alerts = heardEvents(AppEventNames.SHOW_APP_ERROR);
+    await openDirectPurchase();
+    await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId('checkout_pay_now'));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]!.error!.message).toBe(
+      'The payment was declined.\n\nPlease choose another payment method.',
+    );
+    expect(alerts[0]!.error!.buttons!.map((b) => b.title)).toEqual(['OK']);
+    await waitFor(() => expect(screen.getByTestId('checkout_index_1')).toBeInTheDocument());
   });
 
   /** A cached PayPal method of store 3, approved for what one piece costs delivered to ADDRESS (or more). */
@@ -414,37 +387,29 @@ describe('CheckoutScreen against the development backend', () => {
     });
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const alerts: Array<{
-      error?: { buttons?: Array<{ title: string; onPress?: () => void }>; message: string };
-    }> = [];
-    const listener = (event: (typeof alerts)[number]) => alerts.push(event);
-    EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-    try {
-      await openDirectPurchase(3, { 3: method });
-      await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
-      backend.server.reset();
-      fireEvent.click(screen.getByTestId('checkout_pay_now'));
-      await waitFor(() => expect(alerts).toHaveLength(1));
-      const logged = warned.mock.calls.map((call) => String(call[0])).join('\n');
-      expect(logged).not.toContain('nonce_secret');
-      if (fault === 'record') {
-        expect(alerts[0]!.error!.message).toBe('Please confirm your payment method.');
-        expect(alerts[0]!.error!.buttons!.map((b) => b.title)).toEqual(['OK', 'Retry']);
-        nativeStandIns.BraintreeModule.answer('checkoutWithPayPalExpress', { nonce: 'nonce_new' });
-        act(() => alerts[0]!.error!.buttons!.find((b) => b.title === 'Retry')!.onPress!());
-        await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument());
-      } else {
-        expect(alerts[0]!.error!.message).toBe(
-          'There was a problem communicating with the server. Please try again or come back later.',
-        );
-        expect(logged).toContain('"name":"Error","message":"PayPal is down"');
-        expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument();
-      }
-      const paid = backend.server.requests().filter((r) => r.path.endsWith('/transaction'));
-      expect(paid).toHaveLength(fault === 'record' ? 1 : 0);
-    } finally {
-      EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
+    const alerts = heardEvents(AppEventNames.SHOW_APP_ERROR);
+    await openDirectPurchase(3, { 3: method });
+    await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
+    backend.server.reset();
+    fireEvent.click(screen.getByTestId('checkout_pay_now'));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    const logged = warned.mock.calls.map((call) => String(call[0])).join('\n');
+    expect(logged).not.toContain('nonce_secret');
+    if (fault === 'record') {
+      expect(alerts[0]!.error!.message).toBe('Please confirm your payment method.');
+      expect(alerts[0]!.error!.buttons!.map((b) => b.title)).toEqual(['OK', 'Retry']);
+      nativeStandIns.BraintreeModule.answer('checkoutWithPayPalExpress', { nonce: 'nonce_new' });
+      act(() => alerts[0]!.error!.buttons!.find((b) => b.title === 'Retry')!.onPress!());
+      await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeInTheDocument());
+    } else {
+      expect(alerts[0]!.error!.message).toBe(
+        'There was a problem communicating with the server. Please try again or come back later.',
+      );
+      expect(logged).toContain('"name":"Error","message":"PayPal is down"');
+      expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument();
     }
+    const paid = backend.server.requests().filter((r) => r.path.endsWith('/transaction'));
+    expect(paid).toHaveLength(fault === 'record' ? 1 : 0);
   });
 
   it.each([['OK in the alert'], ['Cancel']])(
@@ -466,37 +431,29 @@ describe('CheckoutScreen against the development backend', () => {
           passProps: { shoppingCartItems: checkout.orderItems, checkout, checkoutStore: null },
         }),
       );
-      const alerts: Array<{
-        error?: { buttons?: Array<{ title: string; onPress?: () => void }>; message: string };
-      }> = [];
-      const listener = (event: (typeof alerts)[number]) => alerts.push(event);
-      EventManager.addEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-      try {
-        await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
-        // Another tab empties the cart meanwhile, as its purchase does.
-        await fetch(`${backend.server.url}/v1.6/user/cart`, {
-          method: 'DELETE',
-          headers: { 'app-id': DEV_APP_ID, 'kestro-token': backend.token() },
-        });
-        fireEvent.click(screen.getByTestId('checkout_pay_now'));
-        await waitFor(() => expect(alerts).toHaveLength(1));
-        const { message, buttons } = alerts[0]!.error!;
-        expect([message, buttons!.map((b) => b.title)]).toEqual([
-          'These items are no longer in your cart. Your cart has been updated.',
-          ['OK'],
-        ]);
-        expect(backend.server.requests().some((r) => r.path.endsWith('/transaction'))).toBe(false);
-        await waitFor(() => expect(harness.store.getState().cart.cart?.checkouts).toEqual([]));
+      const alerts = heardEvents(AppEventNames.SHOW_APP_ERROR);
+      await waitFor(() => expect(screen.getByTestId('checkout_index_2')).toBeInTheDocument());
+      // Another tab empties the cart meanwhile, as its purchase does.
+      await fetch(`${backend.server.url}/v1.6/user/cart`, {
+        method: 'DELETE',
+        headers: { 'app-id': DEV_APP_ID, 'kestro-token': backend.token() },
+      });
+      fireEvent.click(screen.getByTestId('checkout_pay_now'));
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      const { message, buttons } = alerts[0]!.error!;
+      expect([message, buttons!.map((b) => b.title)]).toEqual([
+        'These items are no longer in your cart. Your cart has been updated.',
+        ['OK'],
+      ]);
+      expect(backend.server.requests().some((r) => r.path.endsWith('/transaction'))).toBe(false);
+      await waitFor(() => expect(harness.store.getState().cart.cart?.checkouts).toEqual([]));
 
-        if (way === 'Cancel') fireEvent.click(screen.getByTestId('checkout_cancel'));
-        else act(() => buttons![0]!.onPress!());
-        await waitFor(() => expect(screen.queryByTestId('content-kestro.CheckoutScreen')).toBeNull());
-        await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-        expect((await backend.get('/user/cart')).checkouts).toEqual([]);
-        expect((await backend.get('/user/orders')).list).toEqual([]);
-      } finally {
-        EventManager.removeEventListener(AppEventNames.SHOW_APP_ERROR, listener);
-      }
+      if (way === 'Cancel') fireEvent.click(screen.getByTestId('checkout_cancel'));
+      else act(() => buttons![0]!.onPress!());
+      await waitFor(() => expect(screen.queryByTestId('content-kestro.CheckoutScreen')).toBeNull());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect((await backend.get('/user/cart')).checkouts).toEqual([]);
+      expect((await backend.get('/user/orders')).list).toEqual([]);
     },
   );
 
