@@ -13,24 +13,7 @@ export interface AppEventCartEntry {
 }
 
 /** The fields an event may carry; which ones its sender sets depends on its name (`AppEventPayloads`). */
-export interface AppEventFields {
-  productId?: number | string;
-  url?: string;
-  product?: Product;
-  shoppingCartItems?: AppEventCartEntry[];
-  order?: Order;
-  variant?: ProductVariant;
-  store?: Store;
-  facebookId?: string;
-  track?: string;
-  userProps?: Record<string, string>;
-  code?: string | number;
-  status?: 'start' | 'end';
-  /** Whether the login failed; for `ShowErrorEvent` the record the alert shows. */
-  error?: boolean | ErrorAlert;
-  type?: string;
-  apiPath?: string;
-}
+export type AppEventFields = Omit<AppEvent, 'name'>;
 
 type Fields<K extends keyof AppEventFields> = Pick<AppEventFields, K>;
 type CartFields = Fields<'shoppingCartItems'>;
@@ -75,7 +58,7 @@ export interface AppEventPayloads {
 export type AppEventOf<N extends AppEventName> = AppEvent<N> & AppEventPayloads[N];
 
 /** Something that happened, told to every listener of its name on the app-wide event bus. */
-export class AppEvent<N extends AppEventName = AppEventName> implements AppEventFields {
+export class AppEvent<N extends AppEventName = AppEventName> {
   readonly name: N;
   productId?: number | string;
   url?: string;
@@ -89,6 +72,7 @@ export class AppEvent<N extends AppEventName = AppEventName> implements AppEvent
   userProps?: Record<string, string>;
   code?: string | number;
   status?: 'start' | 'end';
+  /** Whether the login failed; for `ShowErrorEvent` the record the alert shows. */
   error?: boolean | ErrorAlert;
   type?: string;
   apiPath?: string;
