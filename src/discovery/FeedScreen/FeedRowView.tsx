@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { ApiError } from '../../client/ApiError';
 import type { Product } from '../../client/model/Product';
@@ -41,7 +42,7 @@ export interface FeedRowViewProps extends FeedRowActions {
 }
 
 /** One row of the feed: a marker row, or a post drawn by the list's later code. */
-export function FeedRowView({ row, index, globalFilter, error, ...actions }: FeedRowViewProps) {
+function Row({ row, index, globalFilter, error, ...actions }: FeedRowViewProps) {
   switch (row) {
     case FeedHowToBoxEntry:
       return (
@@ -73,6 +74,9 @@ export function FeedRowView({ row, index, globalFilter, error, ...actions }: Fee
   }
   return <FeedPostRow post={row} index={index} globalFilter={globalFilter} {...actions} />;
 }
+
+// The list draws every cell again whenever it draws: a row whose props stay the same is kept as it was.
+export const FeedRowView = memo(Row);
 
 const styles = createStyles({
   howToBox: { paddingBottom: Layout.feedItemSpacing },

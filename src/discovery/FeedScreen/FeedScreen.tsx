@@ -65,6 +65,12 @@ export const FEED_REFRESH_INTERVAL_MS = 360_000;
 /** The next page is asked for when the end of the list comes within this many window heights. */
 const END_REACHED_THRESHOLD = 6;
 const ROWS_PER_BATCH = 10;
+/**
+ * Rows stay drawn within six window heights above and below the viewport (the list's default is ten
+ * each way). Not fewer: the list's end event comes only once its last row is drawn, so the drawn
+ * window below must reach as far as the next page is asked for ahead.
+ */
+const WINDOW_SIZE = 2 * END_REACHED_THRESHOLD + 1;
 /** The fields of the state the screen draws (the filter reaches the rows through the sizes they show). */
 const DRAWN_FIELDS = ['posts', 'isLoaded', 'reloading', 'error', 'home', 'filter'] as const;
 const STORES_TAB = 2;
@@ -413,6 +419,7 @@ export class FeedScreenView extends MainNavigationComponent<FeedScreenProps, Fee
         ItemSeparatorComponent={ItemGap}
         initialNumToRender={ROWS_PER_BATCH}
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SIZE}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={this._onEndReached}
         scrollIndicatorInsets={
