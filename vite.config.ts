@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -28,12 +29,27 @@ const lazyAnimatedLists: Plugin = {
   },
 };
 
+// The page's launch screen draws the logo from the page itself: it shows before any other file
+// has come, as a phone's launch screen does.
+const launchLogo = 'src/app/res/logos/logoKestroWhiteTransparent.png';
+const inlineLaunchLogo: Plugin = {
+  name: 'kestro-inline-launch-logo',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) =>
+      html.replace(
+        `/${launchLogo}`,
+        `data:image/png;base64,${readFileSync(path.resolve(import.meta.dirname, launchLogo)).toString('base64')}`,
+      ),
+  },
+};
+
 export const proxyPaths = ['/v1.6', '/media', '/__dev'];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'KESTRO_');
   return {
-    plugins: [react(), lazyAnimatedLists],
+    plugins: [react(), lazyAnimatedLists, inlineLaunchLogo],
     envPrefix: 'KESTRO_',
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
