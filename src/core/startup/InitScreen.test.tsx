@@ -1,4 +1,5 @@
 import '../../ui/strings/StringTables';
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { setFlavourForTests } from '../../platform/Flavour';
@@ -281,7 +282,7 @@ describe('the tutorial and the platforms', () => {
 
   it("holds the splash while the tutorial's code is still on its way, then draws the tutorial", async () => {
     let arrived: () => void = () => {};
-    let Tutorial: (() => JSX.Element) | undefined;
+    let Tutorial: ComponentType | undefined;
     const load = vi.fn(
       () =>
         new Promise<void>((resolve) => {
