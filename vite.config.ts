@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The development backend's address for `npm start`; the app itself calls its own origin
@@ -28,12 +29,62 @@ const lazyAnimatedLists: Plugin = {
   },
 };
 
+// The page's launch screen draws the logo from the page itself: it shows before any other file
+// has come, as a phone's launch screen does.
+const launchLogo = 'src/app/res/logos/logoKestroWhiteTransparent.png';
+const inlineLaunchLogo: Plugin = {
+  name: 'kestro-inline-launch-logo',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) =>
+      html.replace(
+        `/${launchLogo}`,
+        `data:image/png;base64,${readFileSync(path.resolve(import.meta.dirname, launchLogo)).toString('base64')}`,
+      ),
+  },
+};
+
+// V8 compiles every function of a file that opens with this comment on its streaming thread while
+// the file arrives. The start's files run most of their functions before the shell's first frame,
+// and compiling each on the main thread as it was first called held that frame up.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+const startCompileHints: Plugin = {
+  name: 'kestro-start-compile-hints',
+  apply: 'build',
+  generateBundle: {
+    // After Vite has put its preload table at the top of the files.
+    order: 'post',
+    handler(_options, bundle) {
+      const start = new Set<string>();
+      const visit = (file: string) => {
+        const chunk = bundle[file];
+        if (start.has(file) || chunk?.type !== 'chunk') return;
+        start.add(file);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+      for (const file of start) {
+        const chunk = bundle[file] as Rollup.OutputChunk;
+        chunk.code = compileHint + chunk.code;
+        // The map's lines move down by the one line.
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        const map = bundle[`${file}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      }
+    },
+  },
+};
+
 export const proxyPaths = ['/v1.6', '/media', '/__dev'];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'KESTRO_');
   return {
-    plugins: [react(), lazyAnimatedLists],
+    plugins: [react(), lazyAnimatedLists, inlineLaunchLogo, startCompileHints],
     envPrefix: 'KESTRO_',
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),

@@ -72,11 +72,15 @@ export async function run(): Promise<Record<string, number>> {
     });
     const app = await serve(appDir, backend.url);
     servers.push(app.server);
-    chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags, logLevel: 'error' });
     const readings: Reading[] = [];
     let report = '';
     for (let i = 0; i < RUNS; i += 1) {
+      // A browser of its own for each run: Lighthouse keeps the origin's local storage between
+      // runs, and a second run would audit a returning visitor.
+      chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags, logLevel: 'error' });
       const { reading, report: json } = await audit(`${app.url}/`, chrome.port);
+      await chrome.kill();
+      chrome = undefined;
       readings.push(reading);
       report = json;
       console.log(

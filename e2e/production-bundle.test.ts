@@ -76,3 +76,30 @@ describe('the start chunks', () => {
     expect(start.filter((file) => holding.includes(file))).toEqual([]);
   });
 });
+
+describe('the compile hint', () => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+
+  test.each([['dist'], ['dist-e2e']])('opens every start file of %s and no later one', (dir) => {
+    const assets = path.join(root, dir, 'assets');
+    const html = readFileSync(path.join(root, dir, 'index.html'), 'utf8');
+    const start = new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!));
+    const files = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    const hinted = files.filter((name) => readFileSync(path.join(assets, name), 'utf8').startsWith(HINT));
+    expect(hinted.sort()).toEqual([...start].sort());
+  });
+
+  test('moves the source maps down by its line', () => {
+    const assets = path.join(root, 'dist-e2e', 'assets');
+    for (const name of readdirSync(assets).filter((file) => /^(index|core)-.+\.js$/.test(file))) {
+      const code = readFileSync(path.join(assets, name), 'utf8').split('\n');
+      const map = JSON.parse(readFileSync(path.join(assets, `${name}.map`), 'utf8')) as { mappings: string };
+      // Only the added lines (the hint, Vite's preload table) map to no source.
+      const unmapped = map.mappings.split(';').findIndex((segments) => segments !== '');
+      const added = code.findIndex(
+        (line) => !/^(\/\/# allFunctionsCalledOnLoad|const __vite__mapDeps=)/.test(line),
+      );
+      expect([name, unmapped]).toEqual([name, added]);
+    }
+  });
+});

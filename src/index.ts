@@ -19,6 +19,7 @@ import {
 } from './app/AppScreens';
 import { AppStartupViews } from './app/AppStartupViews';
 import { AppBootstrap } from './core/startup/AppBootstrap';
+import { LaunchScreen } from './core/startup/LaunchScreen';
 import { getDeviceLanguage } from './platform/DeviceLanguage';
 import { LocalizedStringTable } from './platform/LocalizedStringTable';
 import { Navigation } from './platform/navigation';
@@ -48,7 +49,10 @@ if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   if (import.meta.env.KESTRO_DEV_HOOKS === 'true' && demo) {
     // The test build's demo screens for the navigation layer; the production build drops this branch.
-    void import('./app/dev/NavigationDemo').then((m) => m.startNavigationDemo(rootTag));
+    void import('./app/dev/NavigationDemo').then((m) => {
+      m.startNavigationDemo(rootTag);
+      LaunchScreen.hide();
+    });
   } else {
     AppRegistry.runApplication('KestroApp', { rootTag });
   }

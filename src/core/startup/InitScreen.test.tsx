@@ -1,4 +1,5 @@
 import '../../ui/strings/StringTables';
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { setFlavourForTests } from '../../platform/Flavour';
@@ -169,6 +170,15 @@ describe('the gate', () => {
     expect(gate.start.mock.calls[0]![0].animationType).toBe('fade');
   });
 
+  it("takes the page's launch screen away at its first draw, which is empty", () => {
+    const launch = document.body.appendChild(document.createElement('div'));
+    launch.id = 'kestro-launch';
+    vi.useFakeTimers();
+    startGate();
+    expect(document.getElementById('kestro-launch')).toBeNull();
+    expect(screen.queryByTestId('init-splash')).toBeNull();
+  });
+
   it('shows the splash once the first frame has passed', async () => {
     vi.useFakeTimers();
     startGate();
@@ -268,6 +278,37 @@ describe('the tutorial and the platforms', () => {
     unhandled.skipped = true;
     gate.update({ unhandledPermissions: [] });
     expect(gate.start).toHaveBeenCalledOnce();
+  });
+
+  it("holds the splash while the tutorial's code is still on its way, then draws the tutorial", async () => {
+    let arrived: () => void = () => {};
+    let Tutorial: ComponentType | undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          arrived = () => {
+            Tutorial = () => <Text>tutorial</Text>;
+            resolve();
+          };
+        }),
+    );
+    const generators = Object.fromEntries(
+      SCREEN_IDS.map((id) => [id, () => (id === 'kestro.TutorialScreen' ? Tutorial : undefined)]),
+    ) as unknown as ScreenGenerators;
+    ScreenRegistry.registerScreens(null, ({ children }) => children, generators, {
+      'kestro.TutorialScreen': load,
+    });
+    const gate = startGate({ showTutorial: true });
+    gate.facts.tutorial();
+    gate.facts.permissions();
+    gate.facts.authenticated();
+    await gate.facts.url();
+    expect(load).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('init-splash')).toBeInTheDocument();
+    await act(async () => arrived());
+    expect(screen.getByText('tutorial')).toBeInTheDocument();
+    expect(screen.queryByTestId('init-splash')).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
   });
 
   it('on iOS never draws the tutorial, due or not', async () => {

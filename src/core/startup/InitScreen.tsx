@@ -265,7 +265,8 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     if (this._isInitialized()) {
       if (!this._showTutorial()) return null;
       const Tutorial: ComponentType | undefined = ScreenRegistry.component(Screens.TutorialScreen);
-      return Tutorial ? <Tutorial /> : null;
+      if (Tutorial) return <Tutorial />;
+      // Its code is still on the way (a slow network): the splash holds the screen meanwhile.
     }
     return this.state.initSplashScreenEnabled ? <StartupViews.current.InitSplashScreen /> : null;
   }
