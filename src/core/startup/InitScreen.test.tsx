@@ -298,7 +298,9 @@ describe('the tutorial and the platforms', () => {
     ScreenRegistry.registerScreens(null, ({ children }) => children, generators, {
       'kestro.TutorialScreen': load,
     });
+    vi.useFakeTimers();
     const gate = startGate({ showTutorial: true });
+    act(() => vi.advanceTimersByTime(0));
     gate.facts.tutorial();
     gate.facts.permissions();
     gate.facts.authenticated();
