@@ -100,3 +100,29 @@ test('with the backend down the authentication-failed screen shows, and "Try aga
     await context.close();
   }
 });
+
+test.each([
+  ['en-US', 'Something went wrong 😢', 'Try again'],
+  ['de-DE', 'Da ist was schief gegangen 😢', 'Nochmal probieren'],
+])(
+  'a start file that cannot be fetched (%s) says so over the launch screen, and trying again starts the app',
+  async (locale, title, button) => {
+    const context = await app.browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      await page.route('**/assets/libraries-*.js', (route) => route.abort('internetdisconnected'));
+      await page.goto(app.appUrl + '/');
+      const failure = page.getByRole('alert');
+      await expect.poll(() => failure.getByRole('heading').textContent()).toBe(title);
+      const retry = failure.getByRole('button', { name: button });
+      await expect.poll(() => retry.evaluate((element) => element === document.activeElement)).toBe(true);
+      await page.unroute('**/assets/libraries-*.js');
+      await page.keyboard.press('Enter');
+      await visible(page, 'content-kestro.TutorialScreen').waitFor();
+      expect(await page.locator('#kestro-load-failed').count()).toBe(1);
+      await expect(page.locator('#kestro-load-failed').isVisible()).resolves.toBe(false);
+    } finally {
+      await context.close();
+    }
+  },
+);
