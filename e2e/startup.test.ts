@@ -102,11 +102,11 @@ test('with the backend down the authentication-failed screen shows, and "Try aga
 });
 
 test.each([
-  ['en-US', 'Something went wrong 😢', 'Try again'],
-  ['de-DE', 'Da ist was schief gegangen 😢', 'Nochmal probieren'],
+  ['en-US', 'en', 'Something went wrong 😢', 'Try again'],
+  ['de-DE', 'de', 'Da ist was schief gegangen 😢', 'Nochmal probieren'],
 ])(
   'a start file that cannot be fetched (%s) says so over the launch screen, and trying again starts the app',
-  async (locale, title, button) => {
+  async (locale, language, title, button) => {
     const context = await app.browser.newContext({ locale, viewport: { width: 390, height: 844 } });
     try {
       const page = await context.newPage();
@@ -114,6 +114,7 @@ test.each([
       await page.goto(app.appUrl + '/');
       const failure = page.getByRole('alert');
       await expect.poll(() => failure.getByRole('heading').textContent()).toBe(title);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
       const retry = failure.getByRole('button', { name: button });
       await expect.poll(() => retry.evaluate((element) => element === document.activeElement)).toBe(true);
       await page.unroute('**/assets/libraries-*.js');
@@ -126,3 +127,20 @@ test.each([
     }
   },
 );
+
+test('a start file whose preload fails but whose import fetches it starts the app without the failure', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    let fetches = 0;
+    await page.route('**/assets/libraries-*.js', (route) =>
+      fetches++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(app.appUrl + '/');
+    await visible(page, 'content-kestro.TutorialScreen').waitFor();
+    expect(fetches).toBe(2);
+    await expect(page.locator('#kestro-load-failed').isVisible()).resolves.toBe(false);
+  } finally {
+    await context.close();
+  }
+});
