@@ -144,3 +144,19 @@ test('a start file whose preload fails but whose import fetches it starts the ap
     await context.close();
   }
 });
+
+test('a first start whose tutorial code cannot be fetched shows the failure screen, and Try again plays the tutorial', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.route('**/assets/OnboardingScreens-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(app.appUrl + '/');
+    await visible(page, 'authentication-failed').waitFor();
+    await page.unroute('**/assets/OnboardingScreens-*.js');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await visible(page, 'content-kestro.TutorialScreen').waitFor();
+    await expect(visible(page, 'authentication-failed').count()).resolves.toBe(0);
+  } finally {
+    await context.close();
+  }
+});

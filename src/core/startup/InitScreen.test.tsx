@@ -313,6 +313,41 @@ describe('the tutorial and the platforms', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('shows the failure screen while the tutorial\'s code cannot be fetched; "Try again" fetches it at once', async () => {
+    vi.useFakeTimers();
+    let Tutorial: ComponentType | undefined;
+    const load = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => {
+        Tutorial = () => <Text>tutorial</Text>;
+      });
+    const generators = Object.fromEntries(
+      SCREEN_IDS.map((id) => [id, () => (id === 'kestro.TutorialScreen' ? Tutorial : undefined)]),
+    ) as unknown as ScreenGenerators;
+    ScreenRegistry.registerScreens(null, ({ children }) => children, generators, {
+      'kestro.TutorialScreen': load,
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const gate = startGate({ showTutorial: true });
+    gate.facts.tutorial();
+    gate.facts.permissions();
+    gate.facts.authenticated();
+    await gate.facts.url();
+    expect(screen.getByText('Something went wrong 😢')).toBeInTheDocument();
+    // The next try comes by itself a second later, and fails as well.
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Try again')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('tutorial')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong 😢')).toBeNull();
+    expect(gate.start).not.toHaveBeenCalled();
+  });
+
   it('on iOS never draws the tutorial, due or not', async () => {
     setFlavourForTests('ios');
     const unhandled = photo('undetermined');

@@ -58,6 +58,8 @@ interface State {
   initialUrl?: string | null;
   /** Some fact did not arrive in time and counts as known. */
   factsTimedOut: boolean;
+  /** The due tutorial's code could not be fetched; it is asked for again meanwhile. */
+  tutorialLoadFailed: boolean;
 }
 
 /**
@@ -73,6 +75,7 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     authenticationFailed: false,
     initSplashScreenEnabled: false,
     factsTimedOut: false,
+    tutorialLoadFailed: false,
   };
 
   willShowAppContent = false;
@@ -86,6 +89,8 @@ export class InitScreenView extends Component<InitScreenProps, State> {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private retrying = false;
   private tutorialLoading = false;
+  /** The last fetch of the tutorial's code failed and the next waits for its timer. */
+  private tutorialWaiting = false;
 
   constructor(props: InitScreenProps) {
     super(props);
@@ -205,24 +210,44 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     AppNavigation.startTabBasedApp(this.drewContent ? options : { ...options, animationType: 'none' });
   }
 
-  /** Fetches the tutorial's code when it is due and not there yet, and draws it once it has come. */
+  /**
+   * Fetches the tutorial's code when it is due and not there yet, and draws it once it has come.
+   * While it cannot be fetched the failure screen says so; the code is asked for again every second
+   * and at once on "Try again".
+   */
   private _loadTutorial(): void {
     if (this.tutorialLoading || ScreenRegistry.component(Screens.TutorialScreen)) return;
     this.tutorialLoading = true;
     ScreenRegistry.load(Screens.TutorialScreen).then(
       () => {
         this.tutorialLoading = false;
-        if (!this.umount) this.forceUpdate();
+        this.authenticationFailedScreen.current?.showProgress(false);
+        if (!this.umount) this.setState({ tutorialLoadFailed: false });
       },
       (error: unknown) => {
         Log.error('The tutorial could not be loaded', error);
+        this.authenticationFailedScreen.current?.showProgress(false);
+        if (!this.umount) this.setState({ tutorialLoadFailed: true });
+        this.tutorialWaiting = true;
         this._later(TUTORIAL_RETRY_MS, () => {
+          if (!this.tutorialWaiting) return;
+          this.tutorialWaiting = false;
           this.tutorialLoading = false;
           this._afterDraw();
         });
       },
     );
   }
+
+  private readonly _retryTutorial = (): void => {
+    if (ScreenRegistry.component(Screens.TutorialScreen)) return;
+    this.authenticationFailedScreen.current?.showProgress(true);
+    // A try under way answers this press too; between tries the next one starts now.
+    if (!this.tutorialWaiting) return;
+    this.tutorialWaiting = false;
+    this.tutorialLoading = false;
+    this._loadTutorial();
+  };
 
   private _afterDraw(): void {
     const { initSplashScreenEnabled, authenticationFailed } = this.state;
@@ -252,19 +277,26 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     );
   }
 
+  private _tutorialComponent(): ComponentType | undefined {
+    return ScreenRegistry.component(Screens.TutorialScreen);
+  }
+
   override render() {
-    if (this.state.authenticationFailed) {
+    const { authenticationFailed, tutorialLoadFailed } = this.state;
+    const tutorialMissing =
+      tutorialLoadFailed && this._isInitialized() && this._showTutorial() && !this._tutorialComponent();
+    if (authenticationFailed || tutorialMissing) {
       return (
         <StartupViews.current.AuthenticationFailedScreen
           ref={this.authenticationFailedScreen}
           supportEnabled
-          onRetryPress={this._retry}
+          onRetryPress={authenticationFailed ? this._retry : this._retryTutorial}
         />
       );
     }
     if (this._isInitialized()) {
       if (!this._showTutorial()) return null;
-      const Tutorial: ComponentType | undefined = ScreenRegistry.component(Screens.TutorialScreen);
+      const Tutorial = this._tutorialComponent();
       if (Tutorial) return <Tutorial />;
       // Its code is still on the way (a slow network): the splash holds the screen meanwhile.
     }
