@@ -221,7 +221,6 @@ export class InitScreenView extends Component<InitScreenProps, State> {
     ScreenRegistry.load(Screens.TutorialScreen).then(
       () => {
         this.tutorialLoading = false;
-        this.authenticationFailedScreen.current?.showProgress(false);
         if (!this.umount) this.setState({ tutorialLoadFailed: false });
       },
       (error: unknown) => {
