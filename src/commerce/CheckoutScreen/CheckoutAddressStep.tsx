@@ -18,6 +18,8 @@ export interface CheckoutAddressStepProps {
   countryCodes?: readonly string[] | null;
   inProgress?: boolean;
   onAddressSelected?: (address: AddressLike) => void;
+  /** What the shopper has typed so far, at every change. */
+  onAddressChange?: (address: AddressLike) => void;
   style?: StyleProp<ViewStyle>;
   contentOffset?: number;
 }
@@ -151,6 +153,7 @@ export class CheckoutAddressStep extends Component<CheckoutAddressStepProps, Sta
             actionText={StandardStrings.continue}
             progress={validationInProgress || this.props.inProgress === true}
             onActionPress={this._validateAddress}
+            onChange={this.props.onAddressChange}
           />
         )}
       </KeyboardAwareScrollView>

@@ -5,6 +5,7 @@ import { Checkout } from '../../client/model/Checkout';
 import { ProductVariant } from '../../client/model/ProductVariant';
 import { Store } from '../../client/model/Store';
 import { EventManager } from '../../core/events/EventManager';
+import { CheckoutManager } from '../checkout/CheckoutManager';
 import { AppEventNames } from '../../core/events/AppEventNames';
 import { nativeStandIns, resetNativeStandIns } from '../../core/native/NativeModulesIndex';
 import { ShoppingCartItem } from '../../core/store/cart/ShoppingCartItem';
@@ -252,6 +253,20 @@ describe('CheckoutScreen against the development backend', () => {
     );
     expect(JSON.parse(stored!).city).toBe('Berlin');
     await waitFor(async () => expect(await backend.get('/user/addressbook')).toHaveLength(1));
+  });
+
+  it('what the shopper typed into the address step stays when the checkout passes through its loading view', async () => {
+    const listening = vi.spyOn(CheckoutManager.prototype, 'setProgressListener');
+    await openDirectPurchase();
+    await waitFor(() => expect(screen.getByTestId('checkout_index_0')).toBeInTheDocument());
+    fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'Alex Sample' } });
+    fireEvent.change(screen.getByPlaceholderText('City'), { target: { value: 'Berlin' } });
+    const progress = listening.mock.calls.at(-1)![0]!;
+    act(() => progress(true));
+    expect(screen.getByTestId('checkout_index_-1')).toBeInTheDocument();
+    act(() => progress(false));
+    expect(screen.getByPlaceholderText('Name')).toHaveValue('Alex Sample');
+    expect(screen.getByPlaceholderText('City')).toHaveValue('Berlin');
   });
 
   it('a failed save to the address book is told with Retry, and the checkout goes on with the typed address', async () => {

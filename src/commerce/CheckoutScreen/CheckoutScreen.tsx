@@ -100,6 +100,14 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   private readonly requests = new RequestGuard();
   private readonly step = createRef<View>();
   private shownStep: number | undefined;
+  /**
+   * What the shopper has typed into the address step and not yet sent: the step is drawn anew each
+   * time the checkout passes through its loading view, and must not come back empty.
+   */
+  private typedAddress: AddressLike | undefined;
+  private readonly _onAddressTyped = (address: AddressLike): void => {
+    this.typedAddress = address;
+  };
 
   constructor(props: CheckoutScreenProps) {
     super(props);
@@ -276,6 +284,7 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
   }
 
   private _onShippingAddressSelected = (address: AddressLike): void => {
+    this.typedAddress = undefined;
     const manager = this.checkoutManager;
     if (manager.hasShippingAddress(address)) return;
     springNext();
@@ -416,10 +425,11 @@ export class CheckoutScreenView extends NavigationComponent<CheckoutScreenProps,
         return (
           <CheckoutAddressStep
             contentOffset={offset}
-            address={addressForStep(checkout)}
+            address={this.typedAddress ?? addressForStep(checkout)}
             countryCodes={(checkout?.deliveryCountryCodes ?? []).filter((c): c is string => !!c)}
             inProgress={manager.isInProgress()}
             onAddressSelected={this._onShippingAddressSelected}
+            onAddressChange={this._onAddressTyped}
           />
         );
     }

@@ -43,6 +43,8 @@ export interface AddressFormProps {
   actionText?: string;
   progress?: boolean;
   onActionPress?: (address: Address) => void;
+  /** Every change the shopper makes, as the address the form now holds. */
+  onChange?: (address: Address) => void;
   focusFirstEmptyInputField?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -192,11 +194,14 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
   }
 
   private _setValue(key: AddressKey, value: string): void {
-    this.setState((state) => ({
-      values: { ...state.values, [key]: value },
-      marked: state.marked === key ? null : state.marked,
-      missing: state.missing === key ? null : state.missing,
-    }));
+    this.setState(
+      (state) => ({
+        values: { ...state.values, [key]: value },
+        marked: state.marked === key ? null : state.marked,
+        missing: state.missing === key ? null : state.missing,
+      }),
+      () => this.props.onChange?.(this.getAddress()),
+    );
   }
 
   private _onActionPress = (): void => {
