@@ -2,7 +2,7 @@
 // and again after scrolling the Feed through ten pages and opening and closing 20 product pages.
 // Closed screens must not stay alive: the heap after should be close to the one at the shell.
 import type { Page } from 'playwright-core';
-import { openFeed, scrollFeed, withBench } from './feedPages';
+import { openFeed, scrollFeed, scrollState, withBench } from './feedPages';
 
 export const name = 'memory';
 
@@ -35,6 +35,10 @@ export async function run(): Promise<Record<string, number>> {
     try {
       // The later chunks come right after the first frame; the shell is measured once they have.
       await page.waitForTimeout(1000);
+      // Playwright sets up its helper script in the page's own world at its first evaluation there
+      // (about 0.5 MB, its source among it); the scroll below does that. The shell is read with the
+      // helper in place, so that the growth is the app's alone.
+      await scrollState(page, 'feed_list');
       const shell = await heapAfterCollection(page);
       await scrollFeed(page, pages);
       for (let i = 0; i < PRODUCT_PAGES; i += 1) await openAndCloseProduct(page, i);
