@@ -83,7 +83,8 @@ const startCompileHints: Plugin = {
 // go at low priority so that nothing takes them for render-blocking: an audit that simulates a slow
 // network otherwise holds the first paint until they have all arrived. At that moment they are the
 // page's only requests, so the order in which they come does not change.
-const startFileTag = /<(?:script|link)\b(?=[^>]*\b(?:type="module"|rel="modulepreload"))(?![^>]*\bfetchpriority=)/g;
+const startFileTag =
+  /<(?:script|link)\b(?=[^>]*\b(?:type="module"|rel="modulepreload"))(?![^>]*\bfetchpriority=)/g;
 const lowStartPriority: Plugin = {
   name: 'kestro-start-low-priority',
   apply: 'build',
