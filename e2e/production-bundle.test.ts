@@ -77,6 +77,15 @@ describe('the start chunks', () => {
   });
 });
 
+describe('the start files', () => {
+  test.each([['dist'], ['dist-e2e']])('are fetched at low priority in %s', (dir) => {
+    const html = readFileSync(path.join(root, dir, 'index.html'), 'utf8');
+    const tags = html.match(/<(?:script|link)\b[^>]*\/assets\/[^>]*\.js"[^>]*>/g) ?? [];
+    expect(tags.length).toBeGreaterThan(1);
+    expect(tags.filter((tag) => !tag.includes('fetchpriority="low"'))).toEqual([]);
+  });
+});
+
 describe('the compile hint', () => {
   const HINT = '//# allFunctionsCalledOnLoad\n';
 
