@@ -16,6 +16,16 @@ const userRequests = () =>
     .filter((r) => r.path === '/user')
     .map((r) => `${r.method} ${String(r.headers['kestro-token'] ?? '-')}`);
 
+/** Runs `body` on a page of a browser context of its own (a first visit), at a phone's size. */
+async function onFreshPage(body: (page: Page) => Promise<void>, locale?: string): Promise<void> {
+  const context = await app.browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+  try {
+    await body(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
 const tabLabels = (page: Page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
@@ -83,9 +93,7 @@ test('an error arriving while an error alert is shown is dropped; the next one a
 });
 
 test('with the backend down the authentication-failed screen shows, and "Try again" recovers once it is back', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
+  await onFreshPage(async (page) => {
     app.backend.script({ method: 'POST', path: '/user', drop: true, times: 1 });
     await page.goto(app.appUrl);
     await page.getByText('Something went wrong 😢').waitFor();
@@ -96,9 +104,7 @@ test('with the backend down the authentication-failed screen shows, and "Try aga
     await visible(page, 'content-kestro.TutorialScreen').waitFor();
     await page.getByRole('switch', { name: 'Photos' }).click();
     await visible(page, 'content-kestro.FeedScreen').waitFor({ timeout: 40000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test.each([
@@ -107,9 +113,7 @@ test.each([
 ])(
   'a start file that cannot be fetched (%s) says so over the launch screen, and trying again starts the app',
   async (locale, language, title, button) => {
-    const context = await app.browser.newContext({ locale, viewport: { width: 390, height: 844 } });
-    try {
-      const page = await context.newPage();
+    await onFreshPage(async (page) => {
       await page.route('**/assets/libraries-*.js', (route) => route.abort('internetdisconnected'));
       await page.goto(app.appUrl + '/');
       const failure = page.getByRole('alert');
@@ -122,16 +126,12 @@ test.each([
       await visible(page, 'content-kestro.TutorialScreen').waitFor();
       expect(await page.locator('#kestro-load-failed').count()).toBe(1);
       await expect(page.locator('#kestro-load-failed').isVisible()).resolves.toBe(false);
-    } finally {
-      await context.close();
-    }
+    }, locale);
   },
 );
 
 test('a start file whose preload fails but whose import fetches it starts the app without the failure', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
+  await onFreshPage(async (page) => {
     let fetches = 0;
     await page.route('**/assets/libraries-*.js', (route) =>
       fetches++ === 0 ? route.abort('internetdisconnected') : route.continue(),
@@ -140,15 +140,11 @@ test('a start file whose preload fails but whose import fetches it starts the ap
     await visible(page, 'content-kestro.TutorialScreen').waitFor();
     expect(fetches).toBe(2);
     await expect(page.locator('#kestro-load-failed').isVisible()).resolves.toBe(false);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a first start whose tutorial code cannot be fetched shows the failure screen, and Try again plays the tutorial', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
+  await onFreshPage(async (page) => {
     await page.route('**/assets/OnboardingScreens-*.js', (route) => route.abort('internetdisconnected'));
     await page.goto(app.appUrl + '/');
     await visible(page, 'authentication-failed').waitFor();
@@ -156,7 +152,5 @@ test('a first start whose tutorial code cannot be fetched shows the failure scre
     await page.getByRole('button', { name: 'Try again' }).click();
     await visible(page, 'content-kestro.TutorialScreen').waitFor();
     await expect(visible(page, 'authentication-failed').count()).resolves.toBe(0);
-  } finally {
-    await context.close();
-  }
+  });
 });
